@@ -1,0 +1,19 @@
+import { nativeConnect } from './HostBridge';
+
+export type AnalyticsParam = Record<string, string | number>;
+
+/** Records an analytics event in the host. */
+export function saveBigDatas(eventId: string): void {
+  nativeConnect('saveBigData', { eventId });
+}
+
+/** Records an analytics event with its parameters in the host. */
+export function saveBigDatasWithParm(
+  eventId: string,
+  param: AnalyticsParam,
+): void {
+  nativeConnect('saveBigData', { eventId, param });
+}
+
+const Analytics = { saveBigDatas, saveBigDatasWithParm };
+export default Analytics;

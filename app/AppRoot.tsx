@@ -1,0 +1,82 @@
+import React, { Component } from 'react';
+import { Linking, StyleSheet, type EmitterSubscription } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { defaultOptions } from './HeaderOptions';
+import { linking } from './linking';
+import { navigationRef } from './navigation';
+import { STACK_ROUTES } from './routeTable';
+import type { RootStackParamList } from './routes';
+import {
+  BUILT_IN_TAB_ENTRIES,
+  TabEntriesContext,
+  type TabEntries,
+} from './tabEntries';
+import TabsFocusWrapper from './TabsFocusWrapper';
+import { getUpdateService } from './UpdateService';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Built once: a change of the tab entries must not rebuild the navigators.
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={defaultOptions}>
+      <Stack.Screen
+        name="Main"
+        component={TabsFocusWrapper}
+        options={{ headerShown: false }}
+      />
+      {STACK_ROUTES.map(route => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+type State = { tabEntries: TabEntries };
+
+/** The root component the host mounts as ZubRN. */
+export default class AppRoot extends Component<object, State> {
+  override state: State = { tabEntries: BUILT_IN_TAB_ENTRIES };
+  private linkSubscription: EmitterSubscription | null = null;
+
+  override componentDidMount() {
+    getUpdateService()
+      .checkForUpdate()
+      .catch(() => undefined);
+    // Links are routed by the navigation container; nothing else listens.
+    this.linkSubscription = Linking.addEventListener('url', () => undefined);
+  }
+
+  override componentWillUnmount() {
+    this.linkSubscription?.remove();
+  }
+
+  /** Replaces all four tab entries at once. */
+  setTabEntries(tabEntries: TabEntries) {
+    this.setState({ tabEntries });
+  }
+
+  override render() {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <TabEntriesContext.Provider value={this.state.tabEntries}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootStack />
+            </NavigationContainer>
+          </TabEntriesContext.Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

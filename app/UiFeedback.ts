@@ -1,0 +1,59 @@
+import { nativeConnect } from './HostBridge';
+
+/** Shows the host's loading overlay. */
+export function showLoadDialog(): void {
+  nativeConnect('loadingDialog', { state: 1 });
+}
+
+/** Hides the host's loading overlay. */
+export function dismissLoadDialog(): void {
+  nativeConnect('loadingDialog', { state: 0 });
+}
+
+/**
+ * Shows a host toast. Only a non-empty text is sent, so callers may pass a server
+ * message (or anything else) without testing it first.
+ */
+export function showToast(text: unknown): void {
+  if (typeof text === 'string' && text.length > 0) {
+    nativeConnect('showToast', { content: text });
+  }
+}
+
+/** Opens the host's customer-service chat: shopping and orders (true) or after-sales (false). */
+export function goXiaoneng(isShopping: boolean): void {
+  nativeConnect('navigateAction', {
+    clickAction: '3',
+    clickURL: isShopping ? 'xnSQView' : 'xnView',
+    params: {},
+  });
+}
+
+/** As `goXiaoneng`, about one product. */
+export function goEchatByGoodsId(isShopping: boolean, goodsId: string): void {
+  nativeConnect('navigateAction', {
+    clickAction: '3',
+    clickURL: isShopping ? 'xnSQView' : 'xnView',
+    params: { goodsId },
+  });
+}
+
+/** Runs a blocking call under the loading overlay, hiding it on every path. */
+export async function withLoadDialog<T>(task: () => Promise<T>): Promise<T> {
+  showLoadDialog();
+  try {
+    return await task();
+  } finally {
+    dismissLoadDialog();
+  }
+}
+
+const UiFeedback = {
+  showLoadDialog,
+  dismissLoadDialog,
+  showToast,
+  goXiaoneng,
+  goEchatByGoodsId,
+  withLoadDialog,
+};
+export default UiFeedback;

@@ -1,0 +1,115 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params a screen whose own module has not refined them yet may receive. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  Robot: undefined;
+  /** `userIndexId` comes from the store deep link. */
+  Store: { userIndexId?: string } | undefined;
+  Discovery: undefined;
+  Mine: undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+export type ImageViewerParams = {
+  /** First page shown, from 0. */
+  index?: number;
+  /** Picture addresses, one page each. */
+  filesInfo: string[];
+  /** Text of the bottom strip. */
+  comment?: string;
+  /** True hides the bottom strip. */
+  hiddenEvaluationContent?: boolean;
+};
+
+export type GoodParams = {
+  goodsId: string;
+  isPartsType?: boolean;
+  partsTypeId?: string;
+  goodsSeriesId?: string;
+  /** Where the deep link came from. */
+  form?: string;
+};
+
+/** The route to return to after paying: a route name or the key of a stacked screen. */
+export type PayPopTo = RouteName | string;
+
+export type PayResultParams = {
+  orderNo: string;
+  payPopTo?: PayPopTo;
+  /** Marks a trial deposit payment. */
+  isActivities?: boolean;
+};
+
+/** The route the after-sales screens return to, and whether it should reload. */
+export type FromRoute = { name: RouteName; isNeedRefresh?: boolean };
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+  MemberCard: LooseParams;
+  MineTicketScreen: LooseParams;
+  ApplyServiceScreen: LooseParams;
+  ApplyService: LooseParams;
+  ApplyServiceRecord: LooseParams;
+  OnLineService: LooseParams;
+  MyActivities: LooseParams;
+  TrialOrderConfirm: LooseParams;
+  OrderList: LooseParams;
+  UploadTrialReport: LooseParams;
+  ImageViewer: ImageViewerParams;
+  TrialReportPreviewer: LooseParams;
+  TrialReportDemoWebView: LooseParams;
+  AfterSaleDetail: LooseParams;
+  AllInfo: LooseParams;
+  ImageTextArticle: LooseParams;
+  PureVideo: LooseParams;
+  CategoryLabel: LooseParams;
+  TrialDetail: { trialId: string };
+  ApplyForTrial: LooseParams;
+  ApplySuccess: LooseParams;
+  TrialReportList: LooseParams;
+  TrialReportDetail: LooseParams;
+  ShoppingCart: LooseParams;
+  SearchProduct: LooseParams;
+  Good: GoodParams;
+  OrderConfirm: LooseParams;
+  PaySuccess: PayResultParams;
+  PayFailure: PayResultParams;
+  InvoiceInfo: LooseParams;
+  CheckInvoiceInfo: LooseParams;
+  GoodEvaluation: LooseParams;
+  EvaluationDetail: LooseParams;
+  PublishEvaluation: LooseParams;
+  Fittings: LooseParams;
+  ProductCategoryDetail: LooseParams;
+  OrderDetail: LooseParams;
+  DeliveryList: LooseParams;
+  DeliveryDetail: LooseParams;
+  PresellListPage: { activityId: string };
+  TrialOrderDetail: LooseParams;
+  VideoPlayer: LooseParams;
+};
+
+export type StackRouteName = keyof RootStackParamList;
+export type RouteName = StackRouteName | TabRouteName;
+
+export type AllParamList = RootStackParamList & TabParamList;
+
+export const TAB_ROUTES: readonly TabRouteName[] = [
+  'Robot',
+  'Store',
+  'Discovery',
+  'Mine',
+];
+
+export function isTabRoute(name: string): name is TabRouteName {
+  return (TAB_ROUTES as readonly string[]).includes(name);
+}
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

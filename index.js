@@ -1,0 +1,9 @@
+// AppEntry: the script the host loads.
+import { AppRegistry, LogBox } from 'react-native';
+import AppRoot from './app/AppRoot';
+
+// Logged errors are not reported as exceptions to the host.
+console.reportErrorsAsExceptions = false;
+LogBox.ignoreLogs(['Require cycle:']);
+
+AppRegistry.registerComponent('ZubRN', () => AppRoot);

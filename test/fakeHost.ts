@@ -1,0 +1,193 @@
+import { NativeModules, Platform } from 'react-native';
+
+type Callback = (...args: any[]) => void;
+type Params = Record<string, any> | null;
+
+export type HostCall = {
+  action: string;
+  params: Params;
+  /** True when the script passed a callback (sent through rnConnectionWithCallBack). */
+  hasCallback: boolean;
+};
+
+export type PendingCall = HostCall & {
+  /** Answers the call with the given callback arguments. */
+  answer: (...args: any[]) => void;
+};
+
+/**
+ * How the host treats one action: answer at once with these arguments, after a delay,
+ * or never (the call stays pending until the test answers it).
+ */
+type Behaviour =
+  | { kind: 'answer'; args: (params: Params) => any[] }
+  | { kind: 'delay'; ms: number; args: (params: Params) => any[] }
+  | { kind: 'never' };
+
+class FakeHost {
+  calls: HostCall[] = [];
+  pending: PendingCall[] = [];
+  robotCommands: string[] = [];
+  /** Base address of the fake server, used to sign addresses. */
+  serverBase = 'http://127.0.0.1:9';
+  permissions = { android: true, camera: true, photos: true };
+  permissionCalls: { method: string; args: unknown[] }[] = [];
+  private behaviours = new Map<string, Behaviour>();
+
+  reset() {
+    this.calls = [];
+    this.pending = [];
+    this.robotCommands = [];
+    this.permissions = { android: true, camera: true, photos: true };
+    this.permissionCalls = [];
+    this.behaviours.clear();
+    this.setPlatform('ios');
+  }
+
+  setPlatform(os: 'ios' | 'android') {
+    (Platform as { OS: string }).OS = os;
+  }
+
+  /** Answer `action` at once with these callback arguments (or a function of the params). */
+  answer(action: string, args: any[] | ((params: Params) => any[])) {
+    this.behaviours.set(action, {
+      kind: 'answer',
+      args: typeof args === 'function' ? args : () => args,
+    });
+  }
+
+  /** Answer `action` after `ms` (real or fake timers). */
+  delay(action: string, ms: number, args: any[] | ((params: Params) => any[])) {
+    this.behaviours.set(action, {
+      kind: 'delay',
+      ms,
+      args: typeof args === 'function' ? args : () => args,
+    });
+  }
+
+  /** Never answer `action`: its callbacks stay in `pending`. */
+  never(action: string) {
+    this.behaviours.set(action, { kind: 'never' });
+  }
+
+  /** The calls of one action, in order. */
+  callsOf(action: string): HostCall[] {
+    return this.calls.filter(c => c.action === action);
+  }
+
+  /** Answers the oldest pending call of `action`. */
+  answerPending(action: string, ...args: any[]) {
+    const index = this.pending.findIndex(p => p.action === action);
+    if (index < 0) {
+      throw new Error(`no pending ${action}`);
+    }
+    const [call] = this.pending.splice(index, 1);
+    call!.answer(...args);
+  }
+
+  toasts(): string[] {
+    return this.callsOf('showToast').map(c => c.params?.content);
+  }
+
+  /** Loading dialog states in order (1 shown, 0 hidden). */
+  loadingStates(): number[] {
+    return this.callsOf('loadingDialog').map(c => c.params?.state);
+  }
+
+  /** Analytics event ids in order. */
+  events(): string[] {
+    return this.callsOf('saveBigData').map(c => c.params?.eventId);
+  }
+
+  private defaultArgs(action: string, params: Params): any[] | null {
+    if (action === 'signingUrl') {
+      return [`${this.serverBase}/${params?.url}`];
+    }
+    if (action === 'addAuthSignWithPath') {
+      return [
+        `${this.serverBase}/${params?.path}`,
+        { ...(params?.param ?? {}), sign: 'fake-sign' },
+      ];
+    }
+    return null;
+  }
+
+  private receive(action: string, params: Params, callback?: Callback) {
+    const call: HostCall = { action, params, hasCallback: !!callback };
+    this.calls.push(call);
+    if (!callback) {
+      return;
+    }
+    const behaviour = this.behaviours.get(action);
+    const pend = () =>
+      this.pending.push({ ...call, answer: (...args) => callback(...args) });
+    if (!behaviour) {
+      const args = this.defaultArgs(action, params);
+      if (args) {
+        // The host answers on a later turn of the script thread.
+        setTimeout(() => callback(...args), 0);
+      } else {
+        pend();
+      }
+      return;
+    }
+    switch (behaviour.kind) {
+      case 'answer':
+        setTimeout(() => callback(...behaviour.args(params)), 0);
+        break;
+      case 'delay':
+        setTimeout(() => callback(...behaviour.args(params)), behaviour.ms);
+        break;
+      case 'never':
+        pend();
+        break;
+    }
+  }
+
+  readonly bridge = {
+    rnConnection: (action: string, params: Params) =>
+      this.receive(action, params),
+    rnConnectionWithCallBack: (
+      action: string,
+      params: Params,
+      callback: Callback,
+    ) => this.receive(action, params, callback),
+  };
+
+  private permission(method: string, granted: () => boolean) {
+    return (...args: unknown[]) => {
+      this.permissionCalls.push({ method, args });
+      return granted()
+        ? Promise.resolve(true)
+        : Promise.reject(new Error('denied'));
+    };
+  }
+
+  readonly nativeBridge = {
+    acquirePermissions: this.permission(
+      'acquirePermissions',
+      () => this.permissions.android,
+    ),
+  };
+
+  readonly permissionManager = {
+    checkCameraAccessPermission: this.permission(
+      'checkCameraAccessPermission',
+      () => this.permissions.camera,
+    ),
+    checkPhotosAccessPermisson: this.permission(
+      'checkPhotosAccessPermisson',
+      () => this.permissions.photos,
+    ),
+  };
+}
+
+/** The one fake host shared by every test. */
+export const fakeHost = new FakeHost();
+
+export function installFakeHost() {
+  NativeModules.Bridge = fakeHost.bridge;
+  NativeModules.NativeBridge = fakeHost.nativeBridge;
+  NativeModules.PermissionManager = fakeHost.permissionManager;
+  fakeHost.reset();
+}

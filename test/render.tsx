@@ -1,0 +1,79 @@
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render, screen } from '@testing-library/react-native';
+import AppRoot, { RootStack } from '../app/AppRoot';
+import { navigationRef } from '../app/navigation';
+import type { RootStackParamList, StackRouteName } from '../app/routes';
+import { fakeHost } from './fakeHost';
+
+/** Where the navigation stands now. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as any };
+}
+
+/** Names of the stacked routes, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
+}
+
+/** Lets pending promises, host answers (timeouts of 0) and renders run. */
+export async function flush(ms = 0) {
+  await act(async () => {
+    if (jest.isMockFunction(setTimeout)) {
+      await jest.advanceTimersByTimeAsync(ms);
+    } else {
+      await new Promise(resolve => setTimeout(resolve, ms));
+    }
+  });
+}
+
+function helpers() {
+  return {
+    screen,
+    host: fakeHost,
+    currentRoute,
+    stackNames,
+    navigation: navigationRef,
+  };
+}
+
+/** Mounts the whole app as the host does, optionally started by a deep link. */
+export async function renderApp(options: { link?: string } = {}) {
+  jest
+    .mocked(Linking.getInitialURL)
+    .mockResolvedValueOnce(options.link ?? (null as unknown as string));
+  const result = render(<AppRoot />);
+  await flush();
+  return { ...result, ...helpers() };
+}
+
+/**
+ * Mounts one screen as the top route of the app's real stack, with `Main` beneath it.
+ */
+export async function renderScreen<R extends Exclude<StackRouteName, 'Main'>>(
+  name: R,
+  params: RootStackParamList[R],
+) {
+  const result = render(
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            routes: [{ name: 'Main' }, { name, params: params as object }],
+          }}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await flush();
+  return { ...result, ...helpers() };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
