@@ -1,0 +1,24 @@
+import { get } from '../RequestClient';
+import type { ResponseEnvelope } from '../ResponseEnvelope';
+import type { BottomNavigateInfo } from './types/common';
+
+/** The four tab entries. */
+export function getBottomNavigateInfoList(): Promise<
+  ResponseEnvelope<BottomNavigateInfo[]>
+> {
+  return get('common/getBottomNavigateInfoList');
+}
+
+/** A private uploaded file. */
+export function getPrivateImage(
+  fileNo: string,
+  fileScene: string,
+): Promise<ResponseEnvelope> {
+  return get('file/getSinglePrivateFileUrl', [
+    ['fileNo', fileNo],
+    ['fileScene', fileScene],
+  ]);
+}
+
+const CommonApi = { getBottomNavigateInfoList, getPrivateImage };
+export default CommonApi;
