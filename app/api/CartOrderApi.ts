@@ -1,0 +1,141 @@
+import { get, type SignVersion } from '../RequestClient';
+import type { ResponseEnvelope } from '../ResponseEnvelope';
+import type {
+  CartAmount,
+  CartInfo,
+  OrderCalculation,
+  PlacedOrder,
+} from './types/order';
+
+type Id = string | number;
+type Answer<T = unknown> = Promise<ResponseEnvelope<T>>;
+
+// The `orderData` arguments are JSON texts made by the caller; they are passed on unchanged.
+
+export function getCartInfo(): Answer<CartInfo> {
+  return get('mall/cart/getCartInfo');
+}
+
+/** Sets the count of a cart line. */
+export function changeGoodsCount(goodsId: Id, goodsCount: number): Answer {
+  return get('mall/cart/changeGoodsCount', [
+    ['goodsId', goodsId],
+    ['goodsCount', goodsCount],
+  ]);
+}
+
+export function addGoods(goodsId: Id, goodsCount: number): Answer {
+  return get('mall/cart/addGoods', [
+    ['goodsId', goodsId],
+    ['goodsCount', goodsCount],
+  ]);
+}
+
+export function deleteGoods(goodsId: Id): Answer {
+  return get('mall/cart/deleteGoods', [['goodsId', goodsId]]);
+}
+
+/** The sum of the ticked cart lines. */
+export function calculateAmount(orderData: string): Answer<CartAmount> {
+  return get('mall/cart/calculateAmount', [['orderData', orderData]]);
+}
+
+/** Places an order for checkout. */
+export function placeOrder(orderData: string): Answer<PlacedOrder> {
+  return get('mall/order/placeOrder', [['orderData', orderData]]);
+}
+
+export function calculateOrderAmount(
+  orderData: string,
+): Answer<OrderCalculation> {
+  return get('mall/order/calculateOrderAmount', [['orderData', orderData]]);
+}
+
+/** One page of ten of the user's orders; the order list signs it "v2". */
+export function getOrderList(
+  pageIndex: number,
+  version: SignVersion = 'v1',
+): Answer {
+  return get(
+    'mall/order/getOrderList',
+    [
+      ['orderStatus', 'ALL'],
+      ['pageIndex', pageIndex],
+      ['pageSize', 10],
+    ],
+    version,
+  );
+}
+
+export function getDefaultInvoiceInfo(): Answer {
+  return get('mall/order/getDefaultInvoiceInfo');
+}
+
+export function checkInvoiceInfo(
+  invoiceTitle: string,
+  invoiceTaxCode: string,
+): Answer {
+  return get('mall/order/checkInvoiceInfo', [
+    ['invoiceTitle', invoiceTitle],
+    ['invoiceTaxCode', invoiceTaxCode],
+  ]);
+}
+
+export function getCancelReasonOptions(): Answer {
+  return get('mall/order/getCancelReasonOptions');
+}
+
+/** Cancels an order with a reason (free text and reason id). */
+export function cancelOrder(
+  cancelReason: string,
+  orderNo: string,
+  reasonId: Id,
+): Answer {
+  return get(
+    'mall/order/cancelOrder',
+    [
+      ['cancelReason', cancelReason],
+      ['orderNo', orderNo],
+      ['reasonId', reasonId],
+    ],
+    'v2',
+  );
+}
+
+export function getDeliveryDetail(orderNo: string): Answer {
+  return get('mall/order/getDeliveryDetail', [['orderNo', orderNo]]);
+}
+
+/** The user's first address. */
+export function getReceiveInfoList(): Answer {
+  return get('user/getReceiveInfoList', [
+    ['pageIndex', 1],
+    ['pageSize', 1],
+  ]);
+}
+
+/** Withdraws an after-sales request. */
+export function cancelApply(aftermarketId: Id): Answer {
+  return get('mall/aftermarket/cancelApply', [
+    ['aftermarketId', aftermarketId],
+  ]);
+}
+
+const CartOrderApi = {
+  getCartInfo,
+  changeGoodsCount,
+  addGoods,
+  deleteGoods,
+  calculateAmount,
+  placeOrder,
+  calculateOrderAmount,
+  getOrderList,
+  getDefaultInvoiceInfo,
+  checkInvoiceInfo,
+  getCancelReasonOptions,
+  cancelOrder,
+  getDeliveryDetail,
+  getReceiveInfoList,
+  cancelApply,
+};
+export default CartOrderApi;

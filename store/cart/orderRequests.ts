@@ -1,0 +1,250 @@
+// The JSON texts sent as `orderData` of the order calls. Each builder writes a fresh object with
+// the keys in the order the server expects and hands it to JSON.stringify, so a text typed by
+// the user (the remark) travels as typed and can never add a key. Keys left undefined are not
+// written; null is written as null.
+import type { PlaceFrom, PresellStage } from '../../app/OrderSource';
+import { OrderSource } from '../../app/OrderSource';
+import type {
+  GoodsId,
+  ReceiveId,
+  ReceiveInfo,
+  TicketChoice,
+} from './orderRecords';
+
+/** Yes and no as the server reads them. */
+export type YesNoFlag = 'Y' | 'N';
+
+export function yesNo(value: boolean): YesNoFlag {
+  return value ? 'Y' : 'N';
+}
+
+/** One goods entry of every order request. */
+export type OrderItemEntry = {
+  goodsId: GoodsId | null | undefined;
+  count: number;
+};
+
+/** A line as the cart and checkout hold it. */
+export type OrderLine = {
+  goodsId?: GoodsId | null;
+  goodsCount?: number | null;
+};
+
+/** The presale part of a deposit purchase. */
+export type PresellRequestInfo = {
+  /** The presale activity (`presellId` of the product's presale detail). */
+  id: GoodsId | null | undefined;
+  stage: PresellStage;
+  /** The mobile number for the balance notice; checkout sets it just before creating the order. */
+  noticeMobile?: string;
+};
+
+export type PlaceOrderRequest = {
+  orderItemList: OrderItemEntry[];
+  placeFrom: PlaceFrom;
+  calculateTicket: YesNoFlag;
+  useIntegralDeduction: YesNoFlag;
+  presellInfo?: PresellRequestInfo;
+};
+
+export type OrderAmountRequest = {
+  receiveId?: ReceiveId;
+  orderItemList: OrderItemEntry[];
+  presellInfo?: PresellRequestInfo;
+  calculateTicket: YesNoFlag;
+  ticketRecordId?: string | null;
+  useIntegralDeduction: YesNoFlag;
+};
+
+export type InvoiceTitleType = 'PERSON' | 'COMPANY';
+
+export type CreateOrderRequest = {
+  receiveId?: ReceiveId | null;
+  orderItemList: OrderItemEntry[];
+  isInvoice: YesNoFlag;
+  invoiceTitleType?: string;
+  invoiceTitle?: string;
+  invoiceTaxCode?: string;
+  postscript: string;
+  isFromCart: YesNoFlag;
+  ticketRecordId?: string | null;
+  userIntegralDeduction?: YesNoFlag;
+  presellInfo?: PresellRequestInfo;
+};
+
+export type OrderTicketQuery = {
+  orderItemList: OrderItemEntry[];
+  /** Written by the order detail for the balance order of a presale. */
+  orderNo?: string;
+};
+
+/** The invoice wanted for an order. */
+export type InvoiceChoice = {
+  /** "Y" electronic invoice, "N" none. */
+  isInvoice?: string | null;
+  invoiceTitleType?: string | null;
+  invoiceTitle?: string | null;
+  invoiceTaxCode?: string | null;
+};
+
+/** `orderItemList` from lines: `count` is the line's `goodsCount`. */
+export function orderItemList(lines: readonly OrderLine[]): OrderItemEntry[] {
+  return lines.map(line => ({
+    goodsId: line.goodsId,
+    count: Number(line.goodsCount ?? 0),
+  }));
+}
+
+/** The presale part of a buy-now request for the presale activity `id`. */
+export function depositPresellInfo(id: GoodsId): PresellRequestInfo {
+  return { id, stage: OrderSource.DEPOSIT };
+}
+
+// Rewritten key by key, so the caller's record (which checkout changes in place) keeps no say
+// over the order or the keys of the text.
+function presellEntry(info: PresellRequestInfo): PresellRequestInfo {
+  return { id: info.id, stage: info.stage, noticeMobile: info.noticeMobile };
+}
+
+/** A coupon record that has the key `ticketRecordId` at all, null included, sends it. */
+function ticketRecordIdOf(
+  ticket: TicketChoice | null | undefined,
+): string | null | undefined {
+  if (ticket && typeof ticket === 'object' && 'ticketRecordId' in ticket) {
+    return ticket.ticketRecordId ?? null;
+  }
+  return undefined;
+}
+
+export type PlaceOrderInput = {
+  /** The cart's ticked valid lines in list order, or the one goods of buy now with count 1. */
+  lines: readonly OrderLine[];
+  placeFrom: PlaceFrom;
+  /** Only for goods on presale (a deposit purchase). */
+  presellInfo?: PresellRequestInfo;
+};
+
+export function buildPlaceOrderRequest(
+  input: PlaceOrderInput,
+): PlaceOrderRequest {
+  return {
+    orderItemList: orderItemList(input.lines),
+    placeFrom: input.placeFrom,
+    calculateTicket: 'Y',
+    useIntegralDeduction: 'Y',
+    presellInfo: input.presellInfo && presellEntry(input.presellInfo),
+  };
+}
+
+export type OrderAmountInput = {
+  receiveInfo?: ReceiveInfo | null;
+  lines: readonly OrderLine[];
+  /** Checkout is in presale mode. */
+  isPresell: boolean;
+  /** Presale mode: the record checkout was opened with, when it was given one. */
+  presellInfo?: PresellRequestInfo | null;
+  /** Normal order: the user closed the coupon picker since the last reset. */
+  hasSelectOrderTicket: boolean;
+  /** Normal order: the current coupon (an empty record for none). */
+  orderTicket?: TicketChoice | null;
+  /** Normal order: the points deduction is switched on. */
+  useIntegralDeduction: boolean;
+};
+
+function receiveIdOf(
+  info: ReceiveInfo | null | undefined,
+): ReceiveId | undefined {
+  const id = info && typeof info === 'object' ? info.receiveId : undefined;
+  return id === null || id === undefined || id === '' ? undefined : id;
+}
+
+export function buildOrderAmountRequest(
+  input: OrderAmountInput,
+): OrderAmountRequest {
+  const receiveId = receiveIdOf(input.receiveInfo);
+  const items = orderItemList(input.lines);
+  if (input.isPresell) {
+    return {
+      receiveId,
+      orderItemList: items,
+      presellInfo: input.presellInfo
+        ? presellEntry(input.presellInfo)
+        : undefined,
+      calculateTicket: 'N',
+      useIntegralDeduction: 'N',
+    };
+  }
+  return {
+    receiveId,
+    orderItemList: items,
+    calculateTicket: yesNo(!input.hasSelectOrderTicket),
+    ticketRecordId: ticketRecordIdOf(input.orderTicket),
+    useIntegralDeduction: yesNo(input.useIntegralDeduction),
+  };
+}
+
+export type CreateOrderInput = {
+  receiveInfo?: ReceiveInfo | null;
+  lines: readonly OrderLine[];
+  invoice: InvoiceChoice;
+  /** The remark as typed; empty when none. */
+  postscript?: string | null;
+  placeFrom: PlaceFrom | string;
+  isPresell: boolean;
+  /** Presale mode: the checkout's record, with `noticeMobile` set. */
+  presellInfo?: PresellRequestInfo | null;
+  orderTicket?: TicketChoice | null;
+  useIntegralDeduction: boolean;
+};
+
+export function buildCreateOrderRequest(
+  input: CreateOrderInput,
+): CreateOrderRequest {
+  const { invoice } = input;
+  const isInvoice: YesNoFlag = invoice.isInvoice === 'Y' ? 'Y' : 'N';
+  const titleType =
+    isInvoice === 'Y' ? (invoice.invoiceTitleType ?? '') : undefined;
+  const isCompany = titleType === 'COMPANY';
+  const receiveInfo = input.receiveInfo;
+  return {
+    receiveId:
+      receiveInfo && typeof receiveInfo === 'object'
+        ? receiveInfo.receiveId
+        : undefined,
+    orderItemList: orderItemList(input.lines),
+    isInvoice,
+    invoiceTitleType: titleType,
+    invoiceTitle: isCompany ? (invoice.invoiceTitle ?? '') : undefined,
+    invoiceTaxCode: isCompany ? (invoice.invoiceTaxCode ?? '') : undefined,
+    postscript: input.postscript ?? '',
+    isFromCart: yesNo(input.placeFrom === OrderSource.CART),
+    ticketRecordId: input.isPresell
+      ? undefined
+      : ticketRecordIdOf(input.orderTicket),
+    userIntegralDeduction: input.isPresell
+      ? undefined
+      : yesNo(input.useIntegralDeduction),
+    presellInfo:
+      input.isPresell && input.presellInfo
+        ? presellEntry(input.presellInfo)
+        : undefined,
+  };
+}
+
+export function buildOrderTicketQuery(
+  lines: readonly OrderLine[],
+  orderNo?: string,
+): OrderTicketQuery {
+  return { orderItemList: orderItemList(lines), orderNo };
+}
+
+/** The JSON text of an order request, as sent in `orderData`. */
+export function orderDataText(
+  request:
+    | PlaceOrderRequest
+    | OrderAmountRequest
+    | CreateOrderRequest
+    | OrderTicketQuery,
+): string {
+  return JSON.stringify(request);
+}
