@@ -57,3 +57,31 @@ save(
     .line(44, 14, 22, 35, 6, '#253746')
     .line(22, 35, 44, 56, 6, '#253746'),
 );
+
+// Shared widgets: empty-state tray (3:2), list arrow, customer-service headset.
+save(
+  'store/empty_home.png',
+  new Canvas(300, 200)
+    .line(60, 150, 240, 150, 8, '#c9ccd1')
+    .line(60, 150, 90, 70, 8, '#c9ccd1')
+    .line(240, 150, 210, 70, 8, '#c9ccd1')
+    .line(90, 70, 210, 70, 8, '#c9ccd1')
+    .rect(60, 150, 240, 185, '#e3e5e8')
+    .line(120, 110, 180, 110, 6, '#c9ccd1'),
+);
+save(
+  'store/com_list_more.png',
+  new Canvas(48, 84)
+    .line(10, 10, 38, 42, 6, '#a7a9ac')
+    .line(38, 42, 10, 74, 6, '#a7a9ac'),
+);
+save(
+  'store/com_customer_service.png',
+  new Canvas(160, 152)
+    .ring(80, 80, 56, 10, '#253746')
+    .rect(0, 84, 160, 152, '#00000000') // keep only the upper arc of the band
+    .rect(18, 80, 42, 124, '#253746')
+    .rect(118, 80, 142, 124, '#253746')
+    .line(130, 124, 100, 142, 8, '#253746')
+    .circle(96, 142, 8, '#253746'),
+);

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import Dimens from '../app/Dimens';
+import { dx } from '../app/ScreenMetrics';
+
+export type CustomerServiceButtonProps = {
+  /** Called when the icon is pressed (owners open the host's customer-service chat). */
+  chatPressed?: () => void;
+};
+
+/** The customer-service icon of a screen header. */
+export default function CustomerServiceButton({
+  chatPressed,
+}: CustomerServiceButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="header.customerService"
+      onPress={() => chatPressed?.()}
+    >
+      <Image source={PICTURE} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+const PICTURE = require('../img/store/com_customer_service.png');
+
+const styles = StyleSheet.create({
+  icon: {
+    width: dx(80),
+    height: dx(76),
+    marginTop: Dimens.dx_10,
+    marginLeft: Dimens.dx_20,
+    marginRight: Dimens.dx_40,
+  },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { dx } from '../app/ScreenMetrics';
+import { EmptyColumn } from './EmptyView';
+
+export type ErrorRetryViewProps = {
+  /** Text under the picture; empty or absent gives "信息获取超时，请重试". */
+  text?: string;
+  /** Label of the button; empty or absent gives "重试". */
+  btnText?: string;
+  /** Called when the button is pressed (the owner's reload). */
+  onRetry?: () => void;
+};
+
+/** The retry view of a data screen whose load failed. */
+export default function ErrorRetryView({
+  text,
+  btnText,
+  onRetry,
+}: ErrorRetryViewProps) {
+  return (
+    <EmptyColumn text={text || '信息获取超时，请重试'}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onRetry?.()}
+        style={styles.button}
+      >
+        <Text style={styles.label}>{btnText || '重试'}</Text>
+      </TouchableOpacity>
+    </EmptyColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: dx(95),
+    width: dx(300),
+    height: dx(120),
+    borderWidth: dx(4),
+    borderColor: '#253746',
+    borderRadius: dx(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: dx(52),
+    color: '#253746',
+  },
+});

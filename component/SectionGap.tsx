@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dx } from '../app/ScreenMetrics';
+
+/** A full-width grey band between two sections. */
+export default function SectionGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  gap: {
+    alignSelf: 'stretch',
+    height: dx(30),
+    backgroundColor: 'rgb(245, 246, 249)',
+  },
+});
