@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { commonNavigationOptions } from './HeaderOptions';
+import ImageViewer from '../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { StackRouteName } from './routes';
 
@@ -61,7 +62,7 @@ export const STACK_ROUTES: StackRoute[] = [
     component: PlaceholderScreen,
     options: titled('试用报告'),
   },
-  { name: 'ImageViewer', component: PlaceholderScreen, options: hidden },
+  { name: 'ImageViewer', component: ImageViewer, options: hidden },
   {
     name: 'TrialReportPreviewer',
     component: PlaceholderScreen,

@@ -18,6 +18,9 @@ jest.mock('react-native-image-picker', () =>
 jest.mock('react-native-blob-util', () =>
   require('./mocks/react-native-blob-util'),
 );
+jest.mock('react-native-zoom-toolkit', () =>
+  require('./mocks/react-native-zoom-toolkit'),
+);
 
 // The host's native modules and views are replaced by the one fake host of test/.
 jest.mock('../app/native/RobotView', () => require('../test/fakeRobotView'));

@@ -85,3 +85,37 @@ save(
     .line(130, 124, 100, 142, 8, '#253746')
     .circle(96, 142, 8, '#253746'),
 );
+
+// Image viewer and photo grid. These live beside their components, outside img/.
+function saveAt(relative, canvas) {
+  const file = path.join(__dirname, '..', relative);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, canvas.toPNG());
+}
+
+// Light back chevron for the viewer's dark top bar (30 by 60 units).
+save(
+  'store/com_back.png',
+  new Canvas(30, 60)
+    .line(25, 8, 7, 30, 5, '#fff')
+    .line(7, 30, 25, 52, 5, '#fff'),
+);
+
+// Round delete mark over a photo tile's corner (60 by 60 units).
+saveAt(
+  'component/ZDeletablePhotoContainer/img/delete_button.png',
+  new Canvas(60, 60)
+    .circle(30, 30, 27, '#5c5d5f')
+    .line(20, 20, 40, 40, 5, '#fff')
+    .line(40, 20, 20, 40, 5, '#fff'),
+);
+
+// Add tile: a framed square with a plus (166 by 166 units).
+saveAt(
+  'store/GoodsDetail/EvaluationList/img/default_avatar.png',
+  new Canvas(166, 166)
+    .rect(0, 0, 166, 166, '#d3d3d3')
+    .rect(3, 3, 163, 163, '#f7f8fa')
+    .line(83, 53, 83, 113, 6, '#a7a9ac')
+    .line(53, 83, 113, 83, 6, '#a7a9ac'),
+);

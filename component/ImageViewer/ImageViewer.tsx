@@ -1,0 +1,320 @@
+import React, { Component } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import type { StackScreenProps } from '@react-navigation/stack';
+import Colors from '../../app/Colors';
+import { goBack } from '../../app/navigation';
+import type { ImageViewerParams, RootStackParamList } from '../../app/routes';
+import {
+  currentNavigationHeightIncludeStatusBar,
+  currentStatusBarHeight,
+  dx,
+  screenHeight,
+  screenWidth,
+} from '../../app/ScreenMetrics';
+import { acceptsEdgeDrag, releaseTarget } from './imagePaging';
+import ZoomPage from './ZoomPage';
+
+/** As a route it reads its route params; placed as a plain component, the same values as props. */
+export type ImageViewerProps = Partial<
+  StackScreenProps<RootStackParamList, 'ImageViewer'>
+> &
+  Partial<ImageViewerParams>;
+
+type FittedImage = { uri: string; width: number; height: number };
+
+type State = {
+  /** One entry per picture once every size query has settled; empty until then. */
+  images: FittedImage[];
+  currentIndex: number;
+};
+
+const VIEWER_GREY = 'rgb(167, 169, 172)';
+const VIEWER_DARK = 'rgb(92, 93, 95)';
+const PAGE_ANIMATION_MS = 200;
+const STRIP_HEIGHT = dx(192);
+const FIT_MARGIN = dx(60);
+const NAV_HEIGHT = currentNavigationHeightIncludeStatusBar();
+
+type Size = { width: number; height: number };
+
+function readImageSize(uri: string): Promise<Size | null> {
+  return Image.getSize(uri).then(
+    ({ width, height }) => (width > 0 && height > 0 ? { width, height } : null),
+    () => null,
+  );
+}
+
+/** Fits a size into the box with its aspect kept; smaller pictures are enlarged. */
+function fitInto(size: Size, boxWidth: number, boxHeight: number): Size {
+  const a = size.width / boxWidth;
+  const b = size.height / boxHeight;
+  return a > b
+    ? { width: boxWidth, height: size.height / a }
+    : { width: size.width / b, height: boxHeight };
+}
+
+function addressesOf(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is string => typeof v === 'string')
+    : [];
+}
+
+/** The full-screen photo gallery: one pinch-zoom page per address, swiped sideways. */
+export default class ImageViewer extends Component<ImageViewerProps, State> {
+  private readonly filesInfo: string[];
+  private readonly hiddenEvaluationContent: boolean;
+  private readonly comment: string;
+  /** Row offset of the page at rest: minus the screen width times `currentIndex`. */
+  private standardOffset: number;
+  /** Where the last drag past a picture's edge put the row. */
+  private dragPosition: number;
+  private readonly rowOffset: Animated.Value;
+  private isUnmounted = false;
+
+  constructor(props: ImageViewerProps) {
+    super(props);
+    const params: Partial<ImageViewerParams> = props.route?.params ?? props;
+    this.filesInfo = addressesOf(params.filesInfo);
+    this.hiddenEvaluationContent = params.hiddenEvaluationContent === true;
+    this.comment = typeof params.comment === 'string' ? params.comment : '';
+    const index = typeof params.index === 'number' ? params.index : 0;
+    this.standardOffset = -screenWidth * index;
+    // Starts at the standard offset, so a release without a drag stays on the page opened.
+    this.dragPosition = this.standardOffset;
+    this.rowOffset = new Animated.Value(this.standardOffset);
+    this.state = { images: [], currentIndex: index };
+  }
+
+  override componentDidMount() {
+    this.fetchImageSize();
+  }
+
+  override componentWillUnmount() {
+    this.isUnmounted = true;
+    this.rowOffset.stopAnimation();
+  }
+
+  private pageHeight(): number {
+    const nav = NAV_HEIGHT;
+    if (this.hiddenEvaluationContent) {
+      return screenHeight - nav;
+    }
+    if (Platform.OS === 'android') {
+      return screenHeight - STRIP_HEIGHT - 2 * nav + currentStatusBarHeight();
+    }
+    return screenHeight - STRIP_HEIGHT - nav;
+  }
+
+  async fetchImageSize() {
+    const boxWidth = screenWidth - 2 * FIT_MARGIN;
+    const boxHeight = this.pageHeight() - 2 * FIT_MARGIN;
+    const sizes = await Promise.all(this.filesInfo.map(readImageSize));
+    if (this.isUnmounted) {
+      return;
+    }
+    // A picture whose size cannot be read takes the whole box; the others still show.
+    const images = this.filesInfo.map((uri, i) => {
+      const size = sizes[i];
+      const fitted = size
+        ? fitInto(size, boxWidth, boxHeight)
+        : { width: boxWidth, height: boxHeight };
+      return { uri, ...fitted };
+    });
+    this.setState({ images });
+  }
+
+  _back = () => {
+    goBack();
+  };
+
+  _horizontalOuterRangeOffset = (offset: number) => {
+    if (!acceptsEdgeDrag(this.state.currentIndex, offset)) {
+      return;
+    }
+    this.dragPosition = this.standardOffset + offset;
+    this.rowOffset.setValue(this.dragPosition);
+  };
+
+  vxHandler = (velocity: number, page: number) => {
+    const pulled = this.dragPosition - this.standardOffset;
+    const target = releaseTarget(
+      page,
+      velocity,
+      pulled,
+      this.state.images.length,
+    );
+    this.moveToPage(target);
+  };
+
+  private moveToPage(page: number) {
+    const offset = -screenWidth * page;
+    Animated.timing(this.rowOffset, {
+      toValue: offset,
+      duration: PAGE_ANIMATION_MS,
+      useNativeDriver: true,
+    }).start();
+    this.standardOffset = offset;
+    // The next release compares against this page, not a drag of an earlier gesture.
+    this.dragPosition = offset;
+    this.setState({ currentIndex: page });
+  }
+
+  renderIndicator() {
+    if (this.state.images.length === 0) {
+      return null;
+    }
+    return (
+      <View style={styles.indicatorBox} pointerEvents="none">
+        <Text style={styles.indicatorText} testID="imageViewer.indicator">
+          {`${this.state.currentIndex + 1}/${this.filesInfo.length}`}
+        </Text>
+      </View>
+    );
+  }
+
+  renderBackButton() {
+    return (
+      <TouchableOpacity
+        style={styles.backButton}
+        onPress={this._back}
+        testID="imageViewer.back"
+      >
+        <Image
+          source={require('../../img/store/com_back.png')}
+          style={styles.backPicture}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  _renderNavBar() {
+    return (
+      <LinearGradient
+        colors={[VIEWER_DARK, VIEWER_GREY]}
+        style={styles.topBar}
+        testID="imageViewer.topBar"
+      />
+    );
+  }
+
+  renderComment() {
+    if (this.hiddenEvaluationContent) {
+      return null;
+    }
+    return (
+      <View style={styles.commentStrip} testID="imageViewer.commentStrip">
+        <LinearGradient
+          colors={[VIEWER_GREY, VIEWER_DARK]}
+          style={StyleSheet.absoluteFill}
+          testID="imageViewer.commentGradient"
+        />
+        <Text
+          style={styles.commentText}
+          numberOfLines={2}
+          testID="imageViewer.comment"
+        >
+          {this.comment}
+        </Text>
+      </View>
+    );
+  }
+
+  renderImageZoom(pageHeight: number) {
+    const { images } = this.state;
+    if (images.length === 0) {
+      return <View style={{ width: screenWidth, height: pageHeight }} />;
+    }
+    return images.map((image, page) => (
+      <ZoomPage
+        key={`${page}-${image.uri}`}
+        page={page}
+        uri={image.uri}
+        imageWidth={image.width}
+        imageHeight={image.height}
+        pageWidth={screenWidth}
+        pageHeight={pageHeight}
+        onEdgeDrag={this._horizontalOuterRangeOffset}
+        onRelease={this.vxHandler}
+      />
+    ));
+  }
+
+  override render() {
+    const pageHeight = this.pageHeight();
+    const pageCount = Math.max(1, this.state.images.length);
+    return (
+      <View style={styles.container}>
+        {this._renderNavBar()}
+        <Animated.View
+          style={[
+            styles.row,
+            {
+              width: screenWidth * pageCount,
+              height: pageHeight,
+              transform: [{ translateX: this.rowOffset }],
+            },
+          ]}
+          testID="imageViewer.row"
+        >
+          {this.renderImageZoom(pageHeight)}
+        </Animated.View>
+        {this.renderComment()}
+        {this.renderBackButton()}
+        {this.renderIndicator()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: VIEWER_GREY, overflow: 'hidden' },
+  topBar: { width: screenWidth, height: NAV_HEIGHT },
+  row: { flexDirection: 'row', backgroundColor: VIEWER_GREY },
+  backButton: {
+    position: 'absolute',
+    top: NAV_HEIGHT - dx(30) - dx(120),
+    left: dx(30),
+    width: dx(120),
+    height: dx(120),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backPicture: { width: dx(30), height: dx(60) },
+  indicatorBox: {
+    position: 'absolute',
+    top: dx(150),
+    left: dx(150),
+    width: screenWidth - 2 * dx(150),
+    height: dx(52),
+    justifyContent: 'center',
+  },
+  indicatorText: {
+    color: Colors.bgColor,
+    fontSize: dx(52),
+    textAlign: 'center',
+  },
+  commentStrip: {
+    width: screenWidth,
+    height: STRIP_HEIGHT,
+    backgroundColor: Colors.evaluationBgColor,
+  },
+  commentText: {
+    position: 'absolute',
+    left: dx(60),
+    right: dx(60),
+    bottom: dx(35),
+    color: Colors.bgColor,
+    fontSize: dx(36),
+    lineHeight: dx(50),
+    textAlign: 'center',
+  },
+});
