@@ -58,6 +58,32 @@ save(
     .line(22, 35, 44, 56, 6, '#253746'),
 );
 
+// Store floor placeholders: a light mark on the grey the floors show while a picture loads.
+const PH_MARK = '#c9ccd1';
+const PH_BG = '#eeeeee';
+
+function phMark(canvas, cx, cy, unit) {
+  return canvas
+    .ring(cx - unit * 2.2, cy, unit, unit * 0.35, PH_MARK)
+    .rect(cx - unit * 0.9, cy - unit, cx + unit * 0.9, cy + unit, PH_MARK)
+    .ring(cx + unit * 2.2, cy, unit, unit * 0.35, PH_MARK);
+}
+
+save('store/ph_zub.png', phMark(new Canvas(120, 40), 60, 20, 12));
+save('store/ph_parts.png', phMark(new Canvas(153, 30), 76.5, 15, 9));
+save(
+  'store/ph_top_banner.png',
+  phMark(new Canvas(207, 218).rect(0, 0, 207, 218, PH_BG), 103.5, 109, 12),
+);
+save(
+  'store/ph_goods_center.png',
+  phMark(new Canvas(207, 200).rect(0, 0, 207, 200, PH_BG), 103.5, 100, 12),
+);
+save(
+  'store/ph_goods_bottom.png',
+  phMark(new Canvas(207, 200).rect(0, 0, 207, 200, PH_BG), 103.5, 170, 12),
+);
+
 // Shared widgets: empty-state tray (3:2), list arrow, customer-service headset.
 save(
   'store/empty_home.png',

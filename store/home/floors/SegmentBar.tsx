@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { dx } from '../../../app/ScreenMetrics';
+
+const SEGMENT_WIDTH = dx(100);
+
+export type SegmentBarProps = {
+  /** Number of segments. */
+  count: number;
+  /** Index of the segment shown lit. */
+  active: number;
+};
+
+/** The top banner's pagination: a faint track with the lit segment of the slide on show. */
+export default function SegmentBar({ count, active }: SegmentBarProps) {
+  return (
+    <View
+      testID="topBanner.pagination"
+      style={[styles.track, { width: SEGMENT_WIDTH * count }]}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={
+            index === active
+              ? 'topBanner.pagination.active'
+              : 'topBanner.pagination.segment'
+          }
+          style={[styles.segment, index === active && styles.active]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    height: dx(10),
+    borderRadius: dx(5),
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  segment: {
+    width: SEGMENT_WIDTH,
+    height: dx(10),
+    borderRadius: dx(5),
+    backgroundColor: 'transparent',
+  },
+  active: {
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+});

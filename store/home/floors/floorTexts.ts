@@ -1,0 +1,15 @@
+/** Fixed texts and analytics values of the store floors. */
+export const FloorTexts = {
+  partsHeading: '配件专区',
+  moreParts: '更多配件>',
+  moreGoods: '更多产品>',
+  presellMark: '【预售】',
+  currency: '¥',
+} as const;
+
+export const AdsenseType = '普通广告';
+
+export const AdsensePosition = {
+  single: '商城首页单个banner',
+  carousel: '商城首页轮播banner',
+} as const;
