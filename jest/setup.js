@@ -25,3 +25,26 @@ jest.mock('react-native-zoom-toolkit', () =>
 // The host's native modules and views are replaced by the one fake host of test/.
 jest.mock('../app/native/RobotView', () => require('../test/fakeRobotView'));
 require('../test/fakeHost').installFakeHost();
+
+// React Native's FormData takes a file part as { uri, type, name } and its native networking
+// reads the file behind `uri`; under Node the part is read from the local file here.
+{
+  const appendField = FormData.prototype.append;
+  FormData.prototype.append = function append(name, value, ...fileName) {
+    if (
+      value !== null &&
+      typeof value === 'object' &&
+      typeof value.uri === 'string' &&
+      !(value instanceof Blob)
+    ) {
+      const { readFileSync } = require('node:fs');
+      const { fileURLToPath } = require('node:url');
+      const file = value.uri.startsWith('file:')
+        ? fileURLToPath(value.uri)
+        : value.uri;
+      const blob = new Blob([readFileSync(file)], { type: value.type });
+      return appendField.call(this, name, blob, value.name);
+    }
+    return appendField.call(this, name, value, ...fileName);
+  };
+}

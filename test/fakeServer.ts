@@ -24,7 +24,8 @@ type Answer =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'text'; status: number; body: string }
   | { kind: 'hang' }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'truncate' };
 
 type Responder = (req: LoggedRequest) => Answer | Envelope;
 
@@ -128,6 +129,11 @@ export class FakeServer {
     return this.on(path, { kind: 'drop' });
   }
 
+  /** Sends the status and part of a JSON body, then drops the connection (a transfer cut mid-body). */
+  truncate(path: string): this {
+    return this.on(path, { kind: 'truncate' });
+  }
+
   requestsTo(path: string): LoggedRequest[] {
     return this.log.filter(r => r.path === path);
   }
@@ -178,6 +184,14 @@ export class FakeServer {
         return;
       case 'drop':
         req.socket.destroy();
+        return;
+      case 'truncate':
+        res.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': '1000',
+        });
+        res.write('{"success":true,"code":"00');
+        setTimeout(() => req.socket.destroy(), 20);
         return;
       case 'json':
         res.writeHead(answer.status, { 'Content-Type': 'application/json' });
