@@ -145,3 +145,35 @@ saveAt(
     .line(83, 53, 83, 113, 6, '#a7a9ac')
     .line(53, 83, 113, 83, 6, '#a7a9ac'),
 );
+
+// Store page toolbar icons, drawn white: the page tints them as it scrolls.
+const W = '#ffffff';
+save(
+  'store/com_more_products_w.png',
+  new Canvas(120, 104)
+    .rect(6, 4, 54, 48, W)
+    .rect(66, 4, 114, 48, W)
+    .rect(6, 56, 54, 100, W)
+    .ring(90, 78, 20, 7, W),
+);
+save(
+  'store/com_global_cart_w.png',
+  new Canvas(136, 140)
+    .line(4, 14, 28, 14, 8, W)
+    .line(28, 14, 44, 96, 8, W)
+    .line(36, 36, 128, 36, 8, W)
+    .line(128, 36, 116, 80, 8, W)
+    .line(42, 84, 116, 84, 8, W)
+    .circle(54, 120, 11, W)
+    .circle(106, 120, 11, W),
+);
+save(
+  'store/com_global_news_w.png',
+  new Canvas(156, 140)
+    .ring(78, 62, 56, 8, W)
+    .line(40, 104, 26, 134, 8, W)
+    .line(26, 134, 64, 114, 8, W)
+    .circle(52, 62, 7, W)
+    .circle(78, 62, 7, W)
+    .circle(104, 62, 7, W),
+);
