@@ -22,11 +22,11 @@ export type GoodsFloorProps = {
 /** The "GOODS" floor: one goods poster, and the footer after the last one. */
 export default class GoodsFloor extends Component<GoodsFloorProps> {
   card: GoodsCard | null = null;
-  private isMounted = false;
+  private hasMounted = false;
   private removeListeners: (() => void)[] = [];
 
   override componentDidMount() {
-    this.isMounted = true;
+    this.hasMounted = true;
     const { navigation } = this.props;
     // The page's own focus reaches the card as well as the container's relay; twice is harmless.
     this.removeListeners = [
@@ -39,7 +39,7 @@ export default class GoodsFloor extends Component<GoodsFloorProps> {
   }
 
   override componentWillUnmount() {
-    this.isMounted = false;
+    this.hasMounted = false;
     this.removeListeners.forEach(remove => remove());
     this.removeListeners = [];
     if (this.card) {
@@ -48,7 +48,7 @@ export default class GoodsFloor extends Component<GoodsFloorProps> {
   }
 
   private _setCard = (card: GoodsCard) => {
-    const isLater = this.card === null && this.isMounted;
+    const isLater = this.card === null && this.hasMounted;
     this.card = card;
     // A card that appears after the floor mounted (its data came later) registers now.
     if (isLater) {

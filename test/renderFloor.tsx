@@ -1,0 +1,70 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { render, screen } from '@testing-library/react-native';
+import { RootStack } from '../app/AppRoot';
+import { navigationRef } from '../app/navigation';
+import type { FloorNavigation } from '../store/home/types';
+import { fakeHost } from './fakeHost';
+import { currentRoute, flush, stackNames } from './render';
+
+type NavigationEvent = 'focus' | 'blur';
+
+/**
+ * The store page's navigation object as a floor sees it: tests fire the page's focus and
+ * blur through `emit`.
+ */
+export function floorNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    addListener(type: string, listener: () => void) {
+      const set = listeners.get(type) ?? new Set();
+      set.add(listener);
+      listeners.set(type, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as FloorNavigation;
+  return {
+    navigation,
+    emit(type: NavigationEvent) {
+      listeners.get(type)?.forEach(listener => listener());
+    },
+    listenerCount(type: NavigationEvent) {
+      return listeners.get(type)?.size ?? 0;
+    },
+  };
+}
+
+function inApp(ui: ReactElement) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+          {ui}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * Mounts a store floor beside the app's real stack, so the routes it opens can be read
+ * with `currentRoute()` and `stackNames()`.
+ */
+export async function renderFloor(ui: ReactElement) {
+  const result = render(inApp(ui));
+  await flush();
+  return {
+    ...result,
+    screen,
+    host: fakeHost,
+    currentRoute,
+    stackNames,
+    rerender: (next: ReactElement) => result.rerender(inApp(next)),
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
