@@ -1,0 +1,238 @@
+import OrderApi from '../../app/api/OrderApi';
+import { fakeHost } from '../../test/fakeHost';
+import { ok, useFakeServer } from '../../test/fakeServer';
+import {
+  buildCreateOrderRequest,
+  buildOrderAmountRequest,
+  buildOrderTicketQuery,
+  buildPlaceOrderRequest,
+  depositPresellInfo,
+  orderDataText,
+  type CreateOrderInput,
+  type OrderAmountInput,
+} from './orderRequests';
+
+const lines = [
+  { goodsId: 11, goodsCount: 2, goodsName: 'A' },
+  { goodsId: 'g-12', goodsCount: 1, goodsName: 'B' },
+];
+const ITEMS = '[{"goodsId":11,"count":2},{"goodsId":"g-12","count":1}]';
+const address = { receiveId: 'R1', receiverName: '张三', address: '路 1 号' };
+
+function amountInput(
+  overrides: Partial<OrderAmountInput> = {},
+): OrderAmountInput {
+  return {
+    receiveInfo: address,
+    lines,
+    isPresell: false,
+    hasSelectOrderTicket: false,
+    orderTicket: {},
+    useIntegralDeduction: true,
+    ...overrides,
+  };
+}
+
+function createInput(
+  overrides: Partial<CreateOrderInput> = {},
+): CreateOrderInput {
+  return {
+    receiveInfo: address,
+    lines,
+    invoice: {
+      isInvoice: 'N',
+      invoiceTitleType: '',
+      invoiceTitle: '',
+      invoiceTaxCode: '',
+    },
+    postscript: '',
+    placeFrom: 'CART',
+    isPresell: false,
+    orderTicket: { ticketRecordId: 'T1', price: 5 },
+    useIntegralDeduction: false,
+    ...overrides,
+  };
+}
+
+describe('PlaceOrderRequest', () => {
+  it('writes the cart lines with "CART", "Y", "Y"', () => {
+    expect(
+      orderDataText(buildPlaceOrderRequest({ lines, placeFrom: 'CART' })),
+    ).toBe(
+      `{"orderItemList":${ITEMS},"placeFrom":"CART","calculateTicket":"Y","useIntegralDeduction":"Y"}`,
+    );
+  });
+
+  it('writes a buy-now deposit purchase with its presale part last', () => {
+    const text = orderDataText(
+      buildPlaceOrderRequest({
+        lines: [{ goodsId: 7, goodsCount: 1 }],
+        placeFrom: 'PURCHASE',
+        presellInfo: depositPresellInfo(88),
+      }),
+    );
+    expect(text).toBe(
+      '{"orderItemList":[{"goodsId":7,"count":1}],"placeFrom":"PURCHASE","calculateTicket":"Y","useIntegralDeduction":"Y","presellInfo":{"id":88,"stage":"DEPOSIT"}}',
+    );
+  });
+});
+
+describe('OrderAmountRequest', () => {
+  it.each<[string, Partial<OrderAmountInput>, string]>([
+    [
+      'asks the server to choose while no coupon was picked',
+      {},
+      `{"receiveId":"R1","orderItemList":${ITEMS},"calculateTicket":"Y","useIntegralDeduction":"Y"}`,
+    ],
+    [
+      'applies the picked coupon after the picker was closed',
+      {
+        hasSelectOrderTicket: true,
+        orderTicket: { ticketRecordId: 'T1', price: 5 },
+      },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"calculateTicket":"N","ticketRecordId":"T1","useIntegralDeduction":"Y"}`,
+    ],
+    [
+      'writes null after the user cleared the coupon',
+      {
+        hasSelectOrderTicket: true,
+        orderTicket: { ticketRecordId: null, price: null, minPrice: null },
+        useIntegralDeduction: false,
+      },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"calculateTicket":"N","ticketRecordId":null,"useIntegralDeduction":"N"}`,
+    ],
+    [
+      'leaves out receiveId for an address without one',
+      { receiveInfo: { receiverName: '张三' } },
+      `{"orderItemList":${ITEMS},"calculateTicket":"Y","useIntegralDeduction":"Y"}`,
+    ],
+    [
+      'writes a presale order with its record and "N", "N"',
+      {
+        isPresell: true,
+        presellInfo: { noticeMobile: '13800000000', stage: 'DEPOSIT', id: 9 },
+        orderTicket: { ticketRecordId: 'T1' },
+      },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"presellInfo":{"id":9,"stage":"DEPOSIT","noticeMobile":"13800000000"},"calculateTicket":"N","useIntegralDeduction":"N"}`,
+    ],
+    [
+      'writes a presale order opened without a record',
+      { isPresell: true, presellInfo: null },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"calculateTicket":"N","useIntegralDeduction":"N"}`,
+    ],
+  ])('%s', (_, overrides, expected) => {
+    expect(orderDataText(buildOrderAmountRequest(amountInput(overrides)))).toBe(
+      expected,
+    );
+  });
+});
+
+describe('CreateOrderRequest', () => {
+  it.each<[string, Partial<CreateOrderInput>, string]>([
+    [
+      'without an invoice: "N" and no invoice keys',
+      {},
+      `{"receiveId":"R1","orderItemList":${ITEMS},"isInvoice":"N","postscript":"","isFromCart":"Y","ticketRecordId":"T1","userIntegralDeduction":"N"}`,
+    ],
+    [
+      'a personal invoice: its type and no title keys',
+      {
+        invoice: {
+          isInvoice: 'Y',
+          invoiceTitleType: 'PERSON',
+          invoiceTitle: 'x',
+          invoiceTaxCode: 'y',
+        },
+        placeFrom: 'PURCHASE',
+        orderTicket: {},
+        useIntegralDeduction: true,
+      },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"isInvoice":"Y","invoiceTitleType":"PERSON","postscript":"","isFromCart":"N","userIntegralDeduction":"Y"}`,
+    ],
+    [
+      'a company invoice: type, title and tax code',
+      {
+        invoice: {
+          isInvoice: 'Y',
+          invoiceTitleType: 'COMPANY',
+          invoiceTitle: '某某公司',
+          invoiceTaxCode: '91310000',
+        },
+      },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"isInvoice":"Y","invoiceTitleType":"COMPANY","invoiceTitle":"某某公司","invoiceTaxCode":"91310000","postscript":"","isFromCart":"Y","ticketRecordId":"T1","userIntegralDeduction":"N"}`,
+    ],
+    [
+      'a presale order: its record with the mobile, no coupon and no points key',
+      {
+        isPresell: true,
+        presellInfo: { id: 9, stage: 'DEPOSIT', noticeMobile: '13800000000' },
+        placeFrom: 'PURCHASE',
+      },
+      `{"receiveId":"R1","orderItemList":${ITEMS},"isInvoice":"N","postscript":"","isFromCart":"N","presellInfo":{"id":9,"stage":"DEPOSIT","noticeMobile":"13800000000"}}`,
+    ],
+  ])('%s', (_, overrides, expected) => {
+    expect(orderDataText(buildCreateOrderRequest(createInput(overrides)))).toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    ['Chinese, spaces, "&" and "#"', '周末 送到 & 放#门口'],
+    ['quotes and a backslash', 'say "hi" \\ then","isFromCart":"N'],
+    ['an emoji and a newline', '谢谢😀\n第二行'],
+  ])(
+    'puts a remark with %s into the text as typed, adding no key',
+    (_, remark) => {
+      const text = orderDataText(
+        buildCreateOrderRequest(createInput({ postscript: remark })),
+      );
+      const parsed = JSON.parse(text);
+      expect(parsed.postscript).toBe(remark);
+      expect(Object.keys(parsed)).toEqual([
+        'receiveId',
+        'orderItemList',
+        'isInvoice',
+        'postscript',
+        'isFromCart',
+        'ticketRecordId',
+        'userIntegralDeduction',
+      ]);
+      expect(parsed.isFromCart).toBe('Y');
+    },
+  );
+});
+
+describe('OrderTicketQuery', () => {
+  it('writes the lines, and the order number beside them when given', () => {
+    expect(orderDataText(buildOrderTicketQuery(lines))).toBe(
+      `{"orderItemList":${ITEMS}}`,
+    );
+    expect(
+      orderDataText(
+        buildOrderTicketQuery([{ goodsId: 1, goodsCount: 1 }], 'O1'),
+      ),
+    ).toBe('{"orderItemList":[{"goodsId":1,"count":1}],"orderNo":"O1"}');
+  });
+});
+
+describe('the remark on its way to the server', () => {
+  const server = useFakeServer();
+
+  it.each(['ios', 'android'] as const)(
+    'reaches the server as typed (%s)',
+    async os => {
+      fakeHost.setPlatform(os);
+      const remark = '周末 送到 & 放#门口 "前台" \\ 100%+😀';
+      server.on('mall/order/createOrder', ok({ orderNo: 'O1' }));
+      await OrderApi.createOrder(
+        orderDataText(
+          buildCreateOrderRequest(createInput({ postscript: remark })),
+        ),
+      );
+      const sent = JSON.parse(
+        server.lastQuery('mall/order/createOrder').orderData!,
+      );
+      expect(sent.postscript).toBe(remark);
+    },
+  );
+});
