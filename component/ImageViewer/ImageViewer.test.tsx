@@ -1,5 +1,12 @@
 import { Image, processColor, StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { ImageViewerParams } from '../../app/routes';
 import {
   currentNavigationHeightIncludeStatusBar,
@@ -10,6 +17,7 @@ import {
 } from '../../app/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { flush, renderScreen } from '../../test/render';
+import ImageViewer from './ImageViewer';
 
 const A = 'https://img.test/a.jpg';
 const B = 'https://img.test/b.jpg';
@@ -34,8 +42,9 @@ beforeEach(() => {
 
 async function openViewer(params: ImageViewerParams) {
   const result = await renderScreen('ImageViewer', params);
-  // Lets the card's opening animation (16 ms under the native-driver mock) finish.
-  await flush(20);
+  // Lets the opening animations (16 ms under the native-driver mock) and the tab view's
+  // 32 ms settle timer of the Main beneath run out.
+  await flush(60);
   return result;
 }
 
@@ -253,6 +262,17 @@ describe('ImageViewer layout', () => {
     });
     expect(screen.queryByTestId('imageViewer.indicator')).toBeNull();
     expect(screen.getByTestId('imageViewer.back')).toBeTruthy();
+  });
+
+  it('placed as a plain component it reads its properties', async () => {
+    render(
+      <GestureHandlerRootView>
+        <ImageViewer filesInfo={[A, B]} index={1} hiddenEvaluationContent />
+      </GestureHandlerRootView>,
+    );
+    await flush();
+    expect(indicator()).toBe('2/2');
+    expect(screen.queryByTestId('imageViewer.commentStrip')).toBeNull();
   });
 
   it('closes with the back button', async () => {

@@ -11,6 +11,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Colors from '../../app/Colors';
+import { scaleImgSizesWith } from '../../app/CommonUtils';
 import { goBack } from '../../app/navigation';
 import type { ImageViewerParams, RootStackParamList } from '../../app/routes';
 import {
@@ -51,15 +52,6 @@ function readImageSize(uri: string): Promise<Size | null> {
     ({ width, height }) => (width > 0 && height > 0 ? { width, height } : null),
     () => null,
   );
-}
-
-/** Fits a size into the box with its aspect kept; smaller pictures are enlarged. */
-function fitInto(size: Size, boxWidth: number, boxHeight: number): Size {
-  const a = size.width / boxWidth;
-  const b = size.height / boxHeight;
-  return a > b
-    ? { width: boxWidth, height: size.height / a }
-    : { width: size.width / b, height: boxHeight };
 }
 
 function addressesOf(value: unknown): string[] {
@@ -117,18 +109,22 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
   async fetchImageSize() {
     const boxWidth = screenWidth - 2 * FIT_MARGIN;
     const boxHeight = this.pageHeight() - 2 * FIT_MARGIN;
-    const sizes = await Promise.all(this.filesInfo.map(readImageSize));
+    const read = await Promise.all(this.filesInfo.map(readImageSize));
     if (this.isUnmounted) {
       return;
     }
     // A picture whose size cannot be read takes the whole box; the others still show.
-    const images = this.filesInfo.map((uri, i) => {
-      const size = sizes[i];
-      const fitted = size
-        ? fitInto(size, boxWidth, boxHeight)
-        : { width: boxWidth, height: boxHeight };
-      return { uri, ...fitted };
-    });
+    const box = { width: boxWidth, height: boxHeight };
+    const fitted = scaleImgSizesWith(
+      read.map(size => size ?? box),
+      boxWidth,
+      boxHeight,
+    );
+    const images = this.filesInfo.map((uri, i) => ({
+      uri,
+      width: fitted[i]?.width ?? boxWidth,
+      height: fitted[i]?.height ?? boxHeight,
+    }));
     this.setState({ images });
   }
 

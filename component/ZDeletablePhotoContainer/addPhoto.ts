@@ -1,0 +1,72 @@
+import { saveBigDatas } from '../../app/Analytics';
+import { uplSingleFile } from '../../app/api/MallApi';
+import type { FileScene } from '../../app/api/types/common';
+import { checkCommentImagePermission } from '../../app/native/Permissions';
+import { settleRequest } from '../../app/requestOutcome';
+import { showToast, withLoadDialog } from '../../app/UiFeedback';
+import { choosePhoto } from './photoPicker';
+import { photoTexts, tooLargeText } from './photoTexts';
+import { toUploadedFile, type UploadedFile } from './UploadedFile';
+
+const BYTES_PER_MIB = 1048576;
+/** Every upload goes under this name, whatever the picture's own name or type. */
+const UPLOAD_FILE_NAME = 'abc.png';
+
+export type AddPhotoOptions = {
+  fileScene: FileScene | string;
+  /** Size limit of one picture, MiB; a picture of exactly the limit is refused. */
+  photoUploadMaxSize: number;
+  onUploaded: (file: UploadedFile) => void;
+};
+
+/**
+ * The add tile's steps: permissions, chooser and picker, the on-device and size checks,
+ * then the upload under the loading dialog. Every failure ends in a toast.
+ */
+export async function addPhoto({
+  fileScene,
+  photoUploadMaxSize,
+  onUploaded,
+}: AddPhotoOptions): Promise<void> {
+  try {
+    await checkCommentImagePermission('default');
+  } catch {
+    showToast(photoTexts.permissionRefused);
+    return;
+  }
+  saveBigDatas('EVALUATION_CLICK_PHOTO');
+  const picked = await choosePhoto();
+  if (picked.kind === 'cancelled') {
+    return;
+  }
+  if (picked.kind === 'error') {
+    showToast(photoTexts.permissionRefused);
+    return;
+  }
+  const asset = picked.response.assets?.[0];
+  // A picture kept only in the cloud comes back without content or without a size.
+  if (!asset?.uri || !asset.width || !asset.height) {
+    showToast(photoTexts.notOnDevice);
+    return;
+  }
+  if ((asset.fileSize ?? 0) / BYTES_PER_MIB >= photoUploadMaxSize) {
+    showToast(tooLargeText(photoUploadMaxSize));
+    return;
+  }
+  const localAddress = asset.uri;
+  const outcome = await withLoadDialog(() =>
+    settleRequest(
+      uplSingleFile({ fileName: UPLOAD_FILE_NAME, fileScene }, localAddress),
+    ),
+  );
+  if (outcome.kind === 'ok') {
+    const file = toUploadedFile(outcome.data, localAddress);
+    if (file) {
+      onUploaded(file);
+      return;
+    }
+  }
+  showToast(
+    (outcome.kind === 'refused' && outcome.msg) || photoTexts.uploadFailed,
+  );
+}
