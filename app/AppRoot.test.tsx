@@ -1,23 +1,161 @@
-import { fireEvent } from '@testing-library/react-native';
-import { renderApp, flush } from '../test/render';
-import { openRoute } from './navigation';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { flush, renderApp } from '../test/render';
+import { goBack, openRoute } from './navigation';
+import { STACK_ROUTES } from './routeTable';
 
-describe('AppRoot', () => {
-  it('shows the four built-in tabs with the robot tab selected', async () => {
+describe('AppRoot tabs', () => {
+  it('starts on the robot tab with the built-in titles and icons', async () => {
     const { screen, currentRoute } = await renderApp();
     for (const title of ['机器人', '商城', '发现', '我的']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(currentRoute().name).toBe('Robot');
-    expect(screen.getByTestId('tab.Robot.icon.checked')).toBeTruthy();
-    expect(screen.getByTestId('tab.Store.icon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tab.Store'));
+    expect(screen.getByTestId('tab.Robot.icon.checked').props.source).toBe(
+      require('../img/tabs/tab_icon_robot_checked.png'),
+    );
+    expect(screen.getByTestId('tab.Store.icon').props.source).toBe(
+      require('../img/tabs/tab_icon_store.png'),
+    );
+  });
+
+  it('switches the checked icon with the selected tab', async () => {
+    const { screen, currentRoute } = await renderApp();
+    fireEvent.press(screen.getByTestId('tab.Mine'));
     await flush();
-    expect(currentRoute().name).toBe('Store');
-    expect(screen.getByTestId('tab.Store.icon.checked')).toBeTruthy();
+    expect(currentRoute().name).toBe('Mine');
+    expect(screen.getByTestId('tab.Mine.icon.checked')).toBeTruthy();
+    expect(screen.getByTestId('tab.Robot.icon')).toBeTruthy();
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['zub://store/7', ['Main'], 'Store', { userIndexId: '7' }],
+    ['zub://disc', ['Main'], 'Discovery', undefined],
+    ['zub://mine', ['Main'], 'Mine', undefined],
+    [
+      'zub://myTicket',
+      ['Main', 'MineTicketScreen'],
+      'MineTicketScreen',
+      undefined,
+    ],
+    ['zub://myActivity', ['Main', 'MyActivities'], 'MyActivities', undefined],
+    ['zub://myOrder', ['Main', 'OrderList'], 'OrderList', undefined],
+    [
+      'zub://trialDetail/9',
+      ['Main', 'TrialDetail'],
+      'TrialDetail',
+      { trialId: '9' },
+    ],
+    [
+      'zub://goods/A/123',
+      ['Main', 'Good'],
+      'Good',
+      { form: 'A', goodsId: '123' },
+    ],
+    [
+      'zub://preSellDetail/55',
+      ['Main', 'PresellListPage'],
+      'PresellListPage',
+      { activityId: '55' },
+    ],
+  ])('%s opens its route', async (link, stack, route, params) => {
+    const { currentRoute, stackNames } = await renderApp({ link });
+    expect(stackNames()).toEqual(stack);
+    expect(currentRoute().name).toBe(route);
+    expect(currentRoute().params).toEqual(params);
+    if (stack.length > 1) {
+      await act(async () => goBack());
+      await flush();
+      expect(stackNames()).toEqual(['Main']);
+      expect(currentRoute().name).toBe('Robot');
+    }
+  });
+});
+
+describe('stack routes', () => {
+  it('registers the 42 routes above Main, each showing its header text', async () => {
+    expect(STACK_ROUTES).toHaveLength(42);
+    const { screen, currentRoute } = await renderApp();
+    for (const [name, title] of [
+      ['MineTicketScreen', '我的优惠券'],
+      ['TrialReportDemoWebView', '如何写一篇优秀的报告'],
+      ['PresellListPage', '预售专区'],
+      ['GoodEvaluation', '评论'],
+    ] as const) {
+      await act(async () => openRoute(name, { activityId: '1' }));
+      await flush();
+      expect(currentRoute().name).toBe(name);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('opening a route by name returns to the screen of that name on the stack', async () => {
+    const { stackNames, currentRoute } = await renderApp();
     await act(async () => openRoute('Good', { goodsId: '1' }));
+    await act(async () => openRoute('ShoppingCart'));
+    await act(async () => openRoute('OrderConfirm'));
     await flush();
-    expect(currentRoute().name).toBe('Good');
+    expect(stackNames()).toEqual([
+      'Main',
+      'Good',
+      'ShoppingCart',
+      'OrderConfirm',
+    ]);
+
+    await act(async () => openRoute('Good', { goodsId: '2' }));
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'Good']);
+    expect(currentRoute().params).toEqual({ goodsId: '2' });
+
+    await act(async () => openRoute('ImageViewer', { filesInfo: [] }));
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'Good', 'ImageViewer']);
+  });
+
+  it('a tab name selects that tab under the stack', async () => {
+    const { stackNames, currentRoute } = await renderApp();
+    await act(async () => openRoute('ShoppingCart'));
+    await flush();
+    await act(async () => openRoute('Store'));
+    await flush();
+    expect(stackNames()).toEqual(['Main']);
+    expect(currentRoute().name).toBe('Store');
+  });
+});
+
+describe('TabsFocusWrapper', () => {
+  it('asks for the immersive mode on Android while the tabs are on top', async () => {
+    const { host } = await renderApp();
+    host.setPlatform('android');
+    host.calls = [];
+    await act(async () => openRoute('ShoppingCart'));
+    await flush();
+    expect(host.callsOf('immersive').map(c => c.params)).toEqual([
+      { state: 0 },
+    ]);
+    await act(async () => goBack());
+    await flush(500);
+    expect(host.callsOf('immersive').map(c => c.params)).toEqual([
+      { state: 0 },
+      { state: 1 },
+    ]);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
+    expect(host.callsOf('immersive').every(c => !c.hasCallback)).toBe(true);
+  });
+
+  it('tells the host on iOS when the tabs have regained focus', async () => {
+    const { host } = await renderApp();
+    await flush(500);
+    host.calls = [];
+    await act(async () => openRoute('ShoppingCart'));
+    await flush(500);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
+    await act(async () => goBack());
+    await flush(500);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([
+      { action: 'rootTabNavgatorDidFocus', params: {}, hasCallback: false },
+    ]);
+    expect(host.callsOf('immersive')).toEqual([]);
   });
 });

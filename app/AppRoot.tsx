@@ -4,11 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getBottomNavigateInfoList } from './api/CommonApi';
 import { defaultOptions } from './HeaderOptions';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { STACK_ROUTES } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { toTabEntries } from './serverTabEntries';
 import {
   BUILT_IN_TAB_ENTRIES,
   TabEntriesContext,
@@ -46,6 +48,24 @@ type State = { tabEntries: TabEntries };
 export default class AppRoot extends Component<object, State> {
   override state: State = { tabEntries: BUILT_IN_TAB_ENTRIES };
   private linkSubscription: EmitterSubscription | null = null;
+  private isUnmounted = false;
+
+  constructor(props: object) {
+    super(props);
+    this.fetchTabEntries();
+  }
+
+  /** Asks the server once for its tab entries; any failure keeps the built-in ones. */
+  fetchTabEntries() {
+    getBottomNavigateInfoList()
+      .then(answer => {
+        const entries = toTabEntries(answer?.data, BUILT_IN_TAB_ENTRIES);
+        if (entries && !this.isUnmounted) {
+          this.setTabEntries(entries);
+        }
+      })
+      .catch(() => undefined);
+  }
 
   override componentDidMount() {
     getUpdateService()
@@ -56,6 +76,7 @@ export default class AppRoot extends Component<object, State> {
   }
 
   override componentWillUnmount() {
+    this.isUnmounted = true;
     this.linkSubscription?.remove();
   }
 

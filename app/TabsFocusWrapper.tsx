@@ -12,10 +12,19 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { saveBigDatas } from './Analytics';
 import { nativeConnect } from './HostBridge';
 import PlaceholderScreen from './PlaceholderScreen';
+import RobotTab from './RobotTab';
+import tabPressDispatcher from './TabPressDispatcher';
 import { TAB_HEIGHT } from './ScreenMetrics';
-import type { RootStackParamList, TabParamList, TabRouteName } from './routes';
+import StoreHomeScreen from '../store/home/StoreHomeScreen';
+import {
+  TAB_ROUTES,
+  type RootStackParamList,
+  type TabParamList,
+  type TabRouteName,
+} from './routes';
 import { TAB_KEY_OF_ROUTE, TabEntriesContext } from './tabEntries';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -24,18 +33,23 @@ export type TabScreens = Record<TabRouteName, React.ComponentType<any>>;
 
 /** The screens of the four tabs. */
 export const TAB_SCREENS: TabScreens = {
-  Robot: PlaceholderScreen,
-  Store: PlaceholderScreen,
+  Robot: RobotTab,
+  Store: StoreHomeScreen,
   Discovery: PlaceholderScreen,
   Mine: PlaceholderScreen,
 };
 
-type TabPressHandler = (routeName: TabRouteName) => void;
-let tabPressHandler: TabPressHandler | null = null;
+const TAB_PRESS_EVENTS: Record<TabRouteName, string> = {
+  Robot: 'ROBOT_TOP_CLICK',
+  Store: 'ROBOT_SHOP_BUTTON',
+  Discovery: 'ROBOT_DISCOVER_BUTTON',
+  Mine: 'ROBOT_ME_BUTTON',
+};
 
-/** Installs the handler that hears every press on a tab button, after the tab is selected. */
-export function setTabPressHandler(handler: TabPressHandler | null): void {
-  tabPressHandler = handler;
+/** Every press on a tab button, the selected one included. */
+export function _tabBarOnPress(routeName: TabRouteName): void {
+  tabPressDispatcher.onTabIconPress(TAB_ROUTES.indexOf(routeName));
+  saveBigDatas(TAB_PRESS_EVENTS[routeName]);
 }
 
 function TabIcon({
@@ -78,8 +92,6 @@ function tabOptions(routeName: TabRouteName): BottomTabNavigationOptions {
   };
 }
 
-const TAB_ROUTE_NAMES = Object.keys(TAB_SCREENS) as TabRouteName[];
-
 function TabNavigator() {
   return (
     <Tab.Navigator
@@ -92,14 +104,10 @@ function TabNavigator() {
         tabBarInactiveTintColor: 'gray',
       }}
       screenListeners={({ route }) => ({
-        tabPress: () => {
-          const name = route.name as TabRouteName;
-          // Let the standard handling select the tab first.
-          setTimeout(() => tabPressHandler?.(name), 0);
-        },
+        tabPress: () => _tabBarOnPress(route.name as TabRouteName),
       })}
     >
-      {TAB_ROUTE_NAMES.map(name => (
+      {TAB_ROUTES.map(name => (
         <Tab.Screen
           key={name}
           name={name}

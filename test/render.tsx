@@ -23,7 +23,8 @@ export function stackNames(): string[] {
 /** Lets pending promises, host answers (timeouts of 0) and renders run. */
 export async function flush(ms = 0) {
   await act(async () => {
-    if (jest.isMockFunction(setTimeout)) {
+    // Jest's modern fake timers mark their setTimeout with the clock they run on.
+    if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) {
       await jest.advanceTimersByTimeAsync(ms);
     } else {
       await new Promise(resolve => setTimeout(resolve, ms));

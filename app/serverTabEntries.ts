@@ -1,0 +1,38 @@
+import { TAB_KEY_OF_ROUTE, type TabEntries, type TabEntry } from './tabEntries';
+import { TAB_ROUTES } from './routes';
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}
+
+/**
+ * The four tab entries of a server answer, or null when its data cannot give all four.
+ * A field the server left out keeps the built-in value of that tab.
+ */
+export function toTabEntries(
+  data: unknown,
+  builtIn: TabEntries,
+): TabEntries | null {
+  if (!Array.isArray(data) || data.length < TAB_ROUTES.length) {
+    return null;
+  }
+  const items = data.slice(0, TAB_ROUTES.length);
+  if (!items.every(item => item != null && typeof item === 'object')) {
+    return null;
+  }
+  const entries = { ...builtIn };
+  TAB_ROUTES.forEach((route, index) => {
+    const info = items[index] as Record<string, unknown>;
+    const key = TAB_KEY_OF_ROUTE[route];
+    const fallback = builtIn[key];
+    const src = text(info.defaultImgUrl);
+    const srcChecked = text(info.lightImgUrl);
+    const entry: TabEntry = {
+      src: src ? { uri: src } : fallback.src,
+      srcChecked: srcChecked ? { uri: srcChecked } : fallback.srcChecked,
+      title: text(info.iconName) ?? fallback.title,
+    };
+    entries[key] = entry;
+  });
+  return entries;
+}
