@@ -6,7 +6,6 @@ import { TAB_SCREENS } from './TabsFocusWrapper';
 import tabPressDispatcher from './TabPressDispatcher';
 import { fakeHost } from '../test/fakeHost';
 
-const server = useFakeServer();
 const PATH = 'common/getBottomNavigateInfoList';
 
 const entry = (n: number) => ({
@@ -18,6 +17,7 @@ const FOUR = [entry(0), entry(1), entry(2), entry(3)];
 const BUILT_IN = ['机器人', '商城', '发现', '我的'];
 
 describe('server tab entries', () => {
+  const server = useFakeServer();
   const savedStore = TAB_SCREENS.Store;
   // The store tab's own loading is not under test here.
   beforeAll(() => {
