@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { flush, renderApp } from '../test/render';
 import { goBack, openRoute } from './navigation';
 import { STACK_ROUTES } from './routeTable';
+import { getUpdateService, setUpdateService } from './UpdateService';
 
 describe('AppRoot tabs', () => {
   it('starts on the robot tab with the built-in titles and icons', async () => {
@@ -157,5 +158,22 @@ describe('TabsFocusWrapper', () => {
       { action: 'rootTabNavgatorDidFocus', params: {}, hasCallback: false },
     ]);
     expect(host.callsOf('immersive')).toEqual([]);
+  });
+});
+
+describe('update check', () => {
+  afterEach(() => setUpdateService(null));
+
+  it('asks the update service once when mounted and ignores a failure', async () => {
+    const checkForUpdate = jest.fn(() => Promise.reject(new Error('offline')));
+    setUpdateService({ checkForUpdate, versionText: () => 'v1' });
+    const { screen } = await renderApp();
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('机器人')).toBeTruthy();
+  });
+
+  it('downloads and runs nothing by default', async () => {
+    await expect(getUpdateService().checkForUpdate()).resolves.toBeNull();
+    expect(getUpdateService().versionText()).toBe('');
   });
 });

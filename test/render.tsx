@@ -32,6 +32,9 @@ export async function flush(ms = 0) {
   });
 }
 
+// The bottom tabs arm a short timer on mount; let it run so later updates stay inside act.
+const settleMount = () => flush(60);
+
 function helpers() {
   return {
     screen,
@@ -48,7 +51,7 @@ export async function renderApp(options: { link?: string } = {}) {
     .mocked(Linking.getInitialURL)
     .mockResolvedValueOnce(options.link ?? (null as unknown as string));
   const result = render(<AppRoot />);
-  await flush();
+  await settleMount();
   return { ...result, ...helpers() };
 }
 
@@ -73,7 +76,7 @@ export async function renderScreen<R extends Exclude<StackRouteName, 'Main'>>(
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );
-  await flush();
+  await settleMount();
   return { ...result, ...helpers() };
 }
 
