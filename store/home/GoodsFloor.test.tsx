@@ -7,6 +7,7 @@ import { fakeHost } from '../../test/fakeHost';
 import { flush } from '../../test/render';
 import { floorNavigation, renderFloor } from '../../test/renderFloor';
 import GoodsFloor from './GoodsFloor';
+import GoodsMedia from './GoodsMedia';
 import ScrollDispatcher, { pageVisibilityTest } from './ScrollDispatcher';
 import type { AppearListener, ServerRecord } from './types';
 
@@ -275,6 +276,25 @@ describe('GoodsFloor visibility and focus', () => {
     expect(nav.listenerCount('focus')).toBe(0);
     expect(nav.listenerCount('blur')).toBe(0);
     expect(d.subscribers.size).toBe(0);
+  });
+});
+
+describe('GoodsFloor under scrolling', () => {
+  it("draws again only when the card's visibility changes", async () => {
+    const { dispatcher: d } = await mount(
+      goods({ mediaType: 'MP4', mediaUrl: 'https://cdn.test/x1.mp4' }),
+    );
+    layOut(0, dx(1200));
+    const floorRenders = jest.spyOn(GoodsFloor.prototype, 'render');
+    const mediaRenders = jest.spyOn(GoodsMedia.prototype, 'render');
+    for (let offset = 0; offset < 100; offset++) {
+      scrollTo(d, offset);
+    }
+    scrollTo(d, 5000);
+    expect(floorRenders).not.toHaveBeenCalled();
+    expect(mediaRenders).toHaveBeenCalledTimes(1);
+    floorRenders.mockRestore();
+    mediaRenders.mockRestore();
   });
 });
 

@@ -176,6 +176,24 @@ describe('MediaBannerFloor video on visibility and focus', () => {
   });
 });
 
+describe('MediaBannerFloor under scrolling', () => {
+  it('draws again only when its own visibility changes', async () => {
+    const { dispatcher: d } = await mount(banner(VIDEO));
+    layOut(100);
+    const renders = jest.spyOn(MediaBannerFloor.prototype, 'render');
+    for (let offset = 0; offset < 100; offset++) {
+      scrollTo(d, offset);
+    }
+    expect(renders).not.toHaveBeenCalled();
+    scrollTo(d, 3000);
+    for (let offset = 3000; offset < 3100; offset++) {
+      scrollTo(d, offset);
+    }
+    expect(renders).toHaveBeenCalledTimes(1);
+    renders.mockRestore();
+  });
+});
+
 describe('MediaBannerFloor press', () => {
   const reports = () => fakeHost.callsOf('saveBigData').map(c => c.params);
   const adsReport = {
