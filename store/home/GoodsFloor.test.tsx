@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Dimens from '../../app/Dimens';
 import { dx } from '../../app/ScreenMetrics';
@@ -96,7 +96,7 @@ describe('GoodsFloor texts', () => {
     expect(screen.queryByTestId('goods.card.price')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, TextStyle, 'center' | 'bottom']>([
     ['MODEL_PRICE_DOWN', { position: 'absolute', bottom: dx(134) }, 'center'],
     ['MODEL_TOP', { marginTop: dx(82) }, 'bottom'],
   ])(

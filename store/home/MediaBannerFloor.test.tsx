@@ -40,7 +40,7 @@ async function mount(data: unknown) {
       onRef={floor => refs.push(floor)}
     />,
   );
-  const floor = () => refs[0]!;
+  const floor = () => refs[0] as MediaBannerFloor;
   return { ...utils, dispatcher: d, floor };
 }
 
