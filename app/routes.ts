@@ -25,7 +25,8 @@ export type ImageViewerParams = {
 };
 
 export type GoodParams = {
-  goodsId: string;
+  /** Absent when a series entry opens the page by `goodsSeriesId` alone. */
+  goodsId?: string;
   isPartsType?: boolean;
   partsTypeId?: string;
   goodsSeriesId?: string;

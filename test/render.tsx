@@ -55,6 +55,32 @@ export async function renderApp(options: { link?: string } = {}) {
   return { ...result, ...helpers() };
 }
 
+type InitialState = React.ComponentProps<
+  typeof NavigationContainer
+>['initialState'];
+
+/**
+ * The app's real stack in its own container, with `extra` mounted beside it (a widget under
+ * test that opens routes).
+ */
+export function inAppStack(
+  options: { initialState?: InitialState; extra?: React.ReactElement } = {},
+) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={options.initialState}
+        >
+          <RootStack />
+          {options.extra}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 /**
  * Mounts one screen as the top route of the app's real stack, with `Main` beneath it.
  */
@@ -63,18 +89,11 @@ export async function renderScreen<R extends Exclude<StackRouteName, 'Main'>>(
   params: RootStackParamList[R],
 ) {
   const result = render(
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            routes: [{ name: 'Main' }, { name, params: params as object }],
-          }}
-        >
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    inAppStack({
+      initialState: {
+        routes: [{ name: 'Main' }, { name, params: params as object }],
+      },
+    }),
   );
   await settleMount();
   return { ...result, ...helpers() };

@@ -1,14 +1,8 @@
-import React, { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { RootStack } from '../app/AppRoot';
-import { navigationRef } from '../app/navigation';
 import type { FloorNavigation } from '../store/home/types';
 import { fakeHost } from './fakeHost';
-import { currentRoute, flush, stackNames } from './render';
+import { currentRoute, flush, inAppStack, stackNames } from './render';
 
 type NavigationEvent = 'focus' | 'blur';
 
@@ -37,18 +31,7 @@ export function floorNavigation() {
   };
 }
 
-function inApp(ui: ReactElement) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-          {ui}
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
+const inApp = (ui: ReactElement) => inAppStack({ extra: ui });
 
 /**
  * Mounts a store floor beside the app's real stack, so the routes it opens can be read
@@ -66,5 +49,3 @@ export async function renderFloor(ui: ReactElement) {
     rerender: (next: ReactElement) => result.rerender(inApp(next)),
   };
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -17,7 +17,7 @@ export function goodParamsOf(
   }
   if (record.seriesId !== null) {
     // The product page reads a series from `goodsSeriesId` alone.
-    return { goodsSeriesId: String(record.seriesId) } as GoodParams;
+    return { goodsSeriesId: String(record.seriesId) };
   }
   return null;
 }
