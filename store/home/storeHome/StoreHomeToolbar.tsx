@@ -64,6 +64,7 @@ function ToolbarButton({
       testID={testID}
     >
       <Animated.Image
+        testID={`${testID}.icon`}
         source={icon}
         style={[iconStyle, { tintColor: tint }]}
         resizeMode="contain"
