@@ -686,7 +686,9 @@ describe('StoreHomeScreen', () => {
       const { screen } = await openStore();
       await untilLoaded();
       const background = () => screen.getByTestId('store.toolbar.background');
+      const icon = () => screen.getByTestId('store.toolbar.cart.icon');
       expect(background()).toHaveStyle({ opacity: 0 });
+      expect(icon()).toHaveStyle({ tintColor: 'rgba(255, 255, 255, 1)' });
       fireEvent.scroll(
         screen.getByTestId('store.scroller'),
         scrollEvent(Dimens.dx_200 / 2),
@@ -699,8 +701,36 @@ describe('StoreHomeScreen', () => {
       );
       await flush();
       expect(background()).toHaveStyle({ opacity: 1 });
-      const icon = screen.getByTestId('store.toolbar.cart.icon');
-      expect(icon).toHaveStyle({ tintColor: 'rgba(37, 55, 70, 1)' });
+      expect(icon()).toHaveStyle({ tintColor: 'rgba(37, 55, 70, 1)' });
+    });
+
+    it('dims categories and cart and hides the cart dot once a reload fails', async () => {
+      server.sequence(LAYOUT, [layout([]), refusal()]);
+      server.on(CART_COUNT, ok({ cartGoodsTotalCount: 3 }));
+      const { screen } = await openStore();
+      await waitFor(() =>
+        expect(screen.getByTestId('store.toolbar.cart.dot')).toBeTruthy(),
+      );
+      expect(screen.getByTestId('store.toolbar.cart')).not.toHaveStyle({
+        opacity: 0.2,
+      });
+      await flush(520);
+      fireEvent.press(screen.getByTestId('tab.Store'));
+      await flush(520);
+      fireEvent.press(screen.getByTestId('tab.Store'));
+      await waitFor(() => expect(screen.getByText(FAILURE_TEXT)).toBeTruthy());
+      expect(screen.queryByTestId('store.toolbar.cart.dot')).toBeNull();
+      for (const button of ['category', 'cart']) {
+        expect(screen.getByTestId(`store.toolbar.${button}`)).toHaveStyle({
+          opacity: 0.2,
+        });
+      }
+      expect(screen.getByTestId('store.toolbar.message')).not.toHaveStyle({
+        opacity: 0.2,
+      });
+      expect(screen.getByTestId('store.toolbar.message.icon')).toHaveStyle({
+        tintColor: 'rgb(37,55,70)',
+      });
     });
   });
 

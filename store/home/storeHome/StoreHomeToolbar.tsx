@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import {
   Animated,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -56,11 +56,11 @@ function ToolbarButton({
   children?: React.ReactNode;
 }) {
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={disabled && styles.dimmed}
+      style={({ pressed }) => (disabled || pressed) && styles.dimmed}
       testID={testID}
     >
       <Animated.Image
@@ -70,7 +70,7 @@ function ToolbarButton({
         resizeMode="contain"
       />
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
