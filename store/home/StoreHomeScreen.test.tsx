@@ -139,7 +139,11 @@ describe('StoreHomeScreen', () => {
     server.on(CART_COUNT, ok({ cartGoodsTotalCount: 0 }));
   });
 
-  afterEach(() => setUpdateService(null));
+  afterEach(async () => {
+    // answers still on their way (the cart count of a reload) land before the unmount
+    await flush(50);
+    setUpdateService(null);
+  });
 
   async function openStore(link?: string) {
     const app = await renderApp(link ? { link } : {});
