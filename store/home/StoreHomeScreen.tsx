@@ -594,7 +594,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
   };
 
   groups() {
-    const navigation = this.props.navigation as unknown as FloorNavigation;
+    const navigation: FloorNavigation = this.props.navigation;
     return this.state.indexItemList.map((item, index) => (
       <FloorContainer
         key={`gw_${index}`}
