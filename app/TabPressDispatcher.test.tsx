@@ -95,8 +95,6 @@ describe('tab presses through the tab bar', () => {
   beforeEach(() => {
     clock = 5000;
     nowSpy = jest.spyOn(performance, 'now').mockImplementation(() => clock);
-    tabPressDispatcher.currIndex = 0;
-    tabPressDispatcher.preTapTime = null;
   });
   afterEach(() => nowSpy.mockRestore());
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
 import AppRoot, { RootStack } from '../app/AppRoot';
 import { navigationRef } from '../app/navigation';
+import tabPressDispatcher from '../app/TabPressDispatcher';
 import type { RootStackParamList, StackRouteName } from '../app/routes';
 import { fakeHost } from './fakeHost';
 
@@ -45,8 +46,16 @@ function helpers() {
   };
 }
 
+// The dispatcher lives as long as the script; a new mount of the app starts it afresh.
+function resetTabPresses() {
+  tabPressDispatcher.listeners = [];
+  tabPressDispatcher.currIndex = 0;
+  tabPressDispatcher.preTapTime = null;
+}
+
 /** Mounts the whole app as the host does, optionally started by a deep link. */
 export async function renderApp(options: { link?: string } = {}) {
+  resetTabPresses();
   jest
     .mocked(Linking.getInitialURL)
     .mockResolvedValueOnce(options.link ?? (null as unknown as string));
@@ -88,6 +97,7 @@ export async function renderScreen<R extends Exclude<StackRouteName, 'Main'>>(
   name: R,
   params: RootStackParamList[R],
 ) {
+  resetTabPresses();
   const result = render(
     inAppStack({
       initialState: {

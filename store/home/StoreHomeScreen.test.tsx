@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Dimens from '../../app/Dimens';
 import { goBack, openRoute } from '../../app/navigation';
-import tabPressDispatcher from '../../app/TabPressDispatcher';
 import { setUpdateService } from '../../app/UpdateService';
 import { fakeHost } from '../../test/fakeHost';
 import {
@@ -131,11 +130,6 @@ describe('StoreHomeScreen', () => {
   const server = useFakeServer();
 
   beforeEach(() => {
-    Object.assign(tabPressDispatcher, {
-      listeners: [],
-      currIndex: 0,
-      preTapTime: null,
-    });
     server.on(CART_COUNT, ok({ cartGoodsTotalCount: 0 }));
   });
 
