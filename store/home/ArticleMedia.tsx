@@ -1,16 +1,19 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Video from 'react-native-video';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../app/Colors';
 import Dimens from '../../app/Dimens';
 import type { FloorMedia } from './floorRecords';
+import {
+  FloorPicture,
+  FloorVideo,
+  type FloorPlaceholder,
+} from './floors/FloorMedia';
 import { Placeholders } from './floors/placeholders';
+
+const PLACEHOLDER: FloorPlaceholder = {
+  source: Placeholders.zub,
+  testID: 'article.media.placeholder',
+};
 
 export type ArticleMediaProps = {
   media: FloorMedia;
@@ -34,78 +37,40 @@ export default function ArticleMedia({
   repeat = true,
 }: ArticleMediaProps) {
   const [mediaError, setMediaError] = useState(false);
-  const [isVideoReady, setIsVideoReady] = useState(false);
   const onError = () => setMediaError(true);
   const { mediaType, mediaUrl, defaultImgUrl } = media;
+  const frame = [styles.frame, style];
+  const fallback = mediaType === '' || mediaUrl === '' || mediaError;
 
-  const picture = (
-    uri: string,
-    testID: string,
-    onPictureError?: () => void,
-  ) => (
-    <View style={[styles.frame, style]}>
-      <Image testID="article.media.placeholder" source={Placeholders.zub} />
-      {uri !== '' && (
-        <Image
-          testID={testID}
-          source={{ uri }}
-          style={styles.fill}
-          resizeMode="stretch"
-          onError={onPictureError}
-        />
-      )}
-    </View>
-  );
-
-  if (mediaType === '' || mediaUrl === '' || mediaError) {
-    return picture(defaultImgUrl, 'article.media.fallback');
-  }
-  if (isVideo(mediaType)) {
+  if (!fallback && isVideo(mediaType)) {
     return (
-      <View style={[styles.frame, style]}>
-        <Video
-          testID="article.media.video"
-          source={{ uri: mediaUrl }}
-          style={styles.fill}
-          resizeMode="stretch"
-          muted
-          paused={paused}
-          repeat={repeat}
-          onError={onError}
-          onReadyForDisplay={() => setIsVideoReady(true)}
-        />
-        {!isVideoReady && (
-          <View style={styles.cover}>
-            <Image
-              testID="article.media.placeholder"
-              source={Placeholders.zub}
-            />
-          </View>
-        )}
-      </View>
+      <FloorVideo
+        uri={mediaUrl}
+        testID="article.media.video"
+        placeholder={PLACEHOLDER}
+        style={frame}
+        paused={paused}
+        repeat={repeat}
+        onError={onError}
+      />
     );
   }
-  return picture(mediaUrl, 'article.media.image', onError);
+  return (
+    <FloorPicture
+      uri={fallback ? defaultImgUrl : mediaUrl}
+      testID={fallback ? 'article.media.fallback' : 'article.media.image'}
+      placeholder={PLACEHOLDER}
+      style={frame}
+      onError={fallback ? undefined : onError}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.white,
     borderTopLeftRadius: Dimens.dx_30,
     borderTopRightRadius: Dimens.dx_30,
-  },
-  fill: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-  },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
   },
 });

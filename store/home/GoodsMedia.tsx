@@ -1,15 +1,13 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { VideoRef } from 'react-native-video';
 import type { FloorMedia } from './floorRecords';
+import {
+  FloorPicture,
+  FloorVideo,
+  type FloorPlaceholder,
+} from './floors/FloorMedia';
 import { Placeholders } from './floors/placeholders';
-import { hasReachedEnd } from './floors/videoEnd';
 
 const MEDIA_BACKGROUND = '#eeeeee';
 
@@ -24,7 +22,6 @@ export type GoodsMediaProps = {
 
 type GoodsMediaState = {
   pauseState: boolean;
-  isReady: boolean;
   loadError: boolean;
 };
 
@@ -35,7 +32,6 @@ export default class GoodsMedia extends Component<
 > {
   override state: GoodsMediaState = {
     pauseState: true,
-    isReady: false,
     loadError: false,
   };
 
@@ -70,8 +66,8 @@ export default class GoodsMedia extends Component<
     }
   }
 
-  private _onProgress = (progress: OnProgressData) => {
-    if (!this.end && hasReachedEnd(progress)) {
+  private _onEnd = () => {
+    if (!this.end) {
       this.end = true;
       this.setPaused(true);
     }
@@ -81,77 +77,50 @@ export default class GoodsMedia extends Component<
     this.setState({ loadError: true });
   };
 
-  private _onReadyForDisplay = () => {
-    if (!this.state.isReady) {
-      this.setState({ isReady: true });
-    }
-  };
-
   private _setPlayer = (player: VideoRef | null) => {
     this.player = player;
   };
 
-  private placeholder() {
-    return this.props.bottom
-      ? Placeholders.goodsBottom
-      : Placeholders.goodsCenter;
-  }
-
-  private renderPicture(uri: string, onError?: () => void) {
-    return (
-      <View style={[styles.frame, this.props.style]}>
-        <Image
-          testID="goods.media.placeholder"
-          source={this.placeholder()}
-          style={styles.fill}
-          resizeMode="stretch"
-        />
-        {uri !== '' && (
-          <Image
-            testID="goods.media.image"
-            source={{ uri }}
-            style={styles.fill}
-            resizeMode="stretch"
-            onError={onError}
-          />
-        )}
-      </View>
-    );
+  private placeholder(): FloorPlaceholder {
+    return {
+      source: this.props.bottom
+        ? Placeholders.goodsBottom
+        : Placeholders.goodsCenter,
+      testID: 'goods.media.placeholder',
+      stretch: true,
+    };
   }
 
   override render() {
     const { mediaType, mediaUrl, defaultImgUrl } = this.props.media;
-    if (mediaType === '' || mediaUrl === '' || this.state.loadError) {
-      return this.renderPicture(defaultImgUrl);
-    }
-    if (mediaType === 'MP4') {
+    const frame = [styles.frame, this.props.style];
+    const fallback =
+      mediaType === '' || mediaUrl === '' || this.state.loadError;
+    if (!fallback && mediaType === 'MP4') {
       return (
-        <View style={[styles.frame, this.props.style]}>
-          <Video
-            testID="goods.media.video"
-            ref={this._setPlayer}
-            source={{ uri: mediaUrl }}
-            style={styles.fill}
-            resizeMode="stretch"
-            muted
-            repeat={false}
-            paused={this.state.pauseState}
-            onProgress={this._onProgress}
-            onError={this._onError}
-            onReadyForDisplay={this._onReadyForDisplay}
-          />
-          {!this.state.isReady && (
-            <Image
-              testID="goods.media.placeholder"
-              source={this.placeholder()}
-              style={styles.fill}
-              resizeMode="stretch"
-            />
-          )}
-        </View>
+        <FloorVideo
+          uri={mediaUrl}
+          testID="goods.media.video"
+          placeholder={this.placeholder()}
+          style={frame}
+          paused={this.state.pauseState}
+          repeat={false}
+          playerRef={this._setPlayer}
+          onError={this._onError}
+          onEnd={this._onEnd}
+        />
       );
     }
-    return this.renderPicture(mediaUrl, this._onError);
+    // The fallback picture has nothing to fall back to: its error leaves the placeholder.
+    return (
+      <FloorPicture
+        uri={fallback ? defaultImgUrl : mediaUrl}
+        testID="goods.media.image"
+        placeholder={this.placeholder()}
+        style={frame}
+        onError={fallback ? undefined : this._onError}
+      />
+    );
   }
 }
 
@@ -159,10 +128,5 @@ const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
     backgroundColor: MEDIA_BACKGROUND,
-  },
-  fill: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
   },
 });

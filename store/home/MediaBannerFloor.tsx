@@ -1,20 +1,18 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import type { VideoRef } from 'react-native-video';
 import { saveBigDatas, saveBigDatasWithParm } from '../../app/Analytics';
 import Colors from '../../app/Colors';
 import { openRoute } from '../../app/navigation';
 import { dx, screenWidth } from '../../app/ScreenMetrics';
 import { readBanner, readClickParams } from './floorRecords';
 import { AdsensePosition, AdsenseType } from './floors/floorTexts';
+import {
+  FloorPicture,
+  FloorVideo,
+  type FloorPlaceholder,
+} from './floors/FloorMedia';
 import { Placeholders } from './floors/placeholders';
-import { hasReachedEnd } from './floors/videoEnd';
 import routeClickAction from './routeClickAction';
 import type ScrollDispatcher from './ScrollDispatcher';
 import type {
@@ -35,6 +33,11 @@ const BUFFER_CONFIG = {
   bufferForPlaybackAfterRebufferMs: 2000,
 };
 
+const PLACEHOLDER: FloorPlaceholder = {
+  source: Placeholders.zub,
+  testID: 'banner.media.placeholder',
+};
+
 export type MediaBannerFloorProps = {
   data?: ServerRecord;
   navigation: FloorNavigation;
@@ -45,7 +48,6 @@ export type MediaBannerFloorProps = {
 type MediaBannerFloorState = {
   pauseState: boolean;
   videoError: boolean;
-  isReady: boolean;
 };
 
 /** One "BANNER" or "ACTIVITY" banner: a picture, an animated picture or a muted video. */
@@ -56,7 +58,6 @@ export default class MediaBannerFloor
   override state: MediaBannerFloorState = {
     pauseState: true,
     videoError: false,
-    isReady: false,
   };
 
   player: VideoRef | null = null;
@@ -145,8 +146,8 @@ export default class MediaBannerFloor
     this.props.scrollDispatcher.subscribe(this);
   };
 
-  private _onProgress = (progress: OnProgressData) => {
-    if (!this.end && hasReachedEnd(progress)) {
+  private _onEnd = () => {
+    if (!this.end) {
       this.end = true;
       this.setPaused(true);
     }
@@ -154,12 +155,6 @@ export default class MediaBannerFloor
 
   private _onVideoError = () => {
     this.setState({ videoError: true });
-  };
-
-  private _onReadyForDisplay = () => {
-    if (!this.state.isReady) {
-      this.setState({ isReady: true });
-    }
   };
 
   private _setPlayer = (player: VideoRef | null) => {
@@ -172,19 +167,12 @@ export default class MediaBannerFloor
 
   private renderPicture(uri: string, testID: string) {
     return (
-      <View style={styles.fill}>
-        <View style={styles.placeholderBox}>
-          <Image testID="banner.media.placeholder" source={Placeholders.zub} />
-        </View>
-        {uri !== '' && (
-          <Image
-            testID={testID}
-            source={{ uri }}
-            style={styles.fill}
-            resizeMode="stretch"
-          />
-        )}
-      </View>
+      <FloorPicture
+        uri={uri}
+        testID={testID}
+        placeholder={PLACEHOLDER}
+        style={styles.fill}
+      />
     );
   }
 
@@ -194,29 +182,18 @@ export default class MediaBannerFloor
     }
     if (mediaType === 'MP4' && mediaUrl !== '') {
       return (
-        <View style={styles.fill}>
-          <Video
-            testID="banner.media.video"
-            ref={this._setPlayer}
-            source={{ uri: mediaUrl, bufferConfig: BUFFER_CONFIG }}
-            style={styles.fill}
-            resizeMode="stretch"
-            muted
-            repeat={false}
-            paused={this.state.pauseState}
-            onProgress={this._onProgress}
-            onError={this._onVideoError}
-            onReadyForDisplay={this._onReadyForDisplay}
-          />
-          {!this.state.isReady && (
-            <View style={styles.cover}>
-              <Image
-                testID="banner.media.placeholder"
-                source={Placeholders.zub}
-              />
-            </View>
-          )}
-        </View>
+        <FloorVideo
+          uri={mediaUrl}
+          testID="banner.media.video"
+          placeholder={PLACEHOLDER}
+          style={styles.fill}
+          paused={this.state.pauseState}
+          repeat={false}
+          bufferConfig={BUFFER_CONFIG}
+          playerRef={this._setPlayer}
+          onError={this._onVideoError}
+          onEnd={this._onEnd}
+        />
       );
     }
     if ((mediaType === 'GIF' || mediaType === 'IMG') && mediaUrl !== '') {
@@ -257,16 +234,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     width: '100%',
     height: '100%',
-  },
-  placeholderBox: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
   },
 });
