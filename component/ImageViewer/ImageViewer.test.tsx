@@ -275,6 +275,57 @@ describe('ImageViewer layout', () => {
     expect(screen.queryByTestId('imageViewer.commentStrip')).toBeNull();
   });
 
+  it('places the back button, the page indicator and the comment text', async () => {
+    await openViewer({ index: 1, filesInfo: THREE, comment: '好' });
+    expect(styleOf('imageViewer.back')).toMatchObject({
+      position: 'absolute',
+      left: dx(30),
+      top: N - dx(30) - dx(120),
+      width: dx(120),
+      height: dx(120),
+    });
+    const back = within(screen.getByTestId('imageViewer.back'));
+    const picture = back.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(require('../../img/store/com_back.png'));
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: dx(30),
+      height: dx(60),
+    });
+    const indicatorText = styleOf('imageViewer.indicator');
+    expect(indicatorText).toMatchObject({
+      color: '#F7F8FA',
+      fontSize: dx(52),
+      textAlign: 'center',
+    });
+    expect(styleOf('imageViewer.indicatorBox')).toMatchObject({
+      top: dx(150),
+      left: dx(150),
+      width: 2 * (screenWidth / 2 - dx(150)),
+      height: dx(52),
+    });
+    expect(styleOf('imageViewer.commentStrip')).toMatchObject({
+      width: screenWidth,
+      height: dx(192),
+      backgroundColor: 'rgba(144, 146, 149,0.5)',
+    });
+    expect(styleOf('imageViewer.comment')).toMatchObject({
+      color: '#F7F8FA',
+      fontSize: dx(36),
+      lineHeight: dx(50),
+      left: dx(60),
+      right: dx(60),
+      bottom: dx(35),
+      textAlign: 'center',
+    });
+    expect(styleOf('imageViewer.topBar')).toMatchObject({
+      width: screenWidth,
+      height: N,
+    });
+    expect(styleOf('imageViewer.page.1')).toMatchObject({
+      width: screenWidth,
+    });
+  });
+
   it('closes with the back button', async () => {
     const { stackNames } = await openViewer({ index: 0, filesInfo: THREE });
     expect(stackNames()).toEqual(['Main', 'ImageViewer']);

@@ -169,7 +169,11 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
       return null;
     }
     return (
-      <View style={styles.indicatorBox} pointerEvents="none">
+      <View
+        style={styles.indicatorBox}
+        pointerEvents="none"
+        testID="imageViewer.indicatorBox"
+      >
         <Text style={styles.indicatorText} testID="imageViewer.indicator">
           {`${this.state.currentIndex + 1}/${this.filesInfo.length}`}
         </Text>
