@@ -238,13 +238,14 @@ export function buildOrderTicketQuery(
   return { orderItemList: orderItemList(lines), orderNo };
 }
 
+/** The family of JSON records that the order calls take as `orderData`. */
+export type OrderRequest =
+  | PlaceOrderRequest
+  | OrderAmountRequest
+  | CreateOrderRequest
+  | OrderTicketQuery;
+
 /** The JSON text of an order request, as sent in `orderData`. */
-export function orderDataText(
-  request:
-    | PlaceOrderRequest
-    | OrderAmountRequest
-    | CreateOrderRequest
-    | OrderTicketQuery,
-): string {
+export function orderDataText(request: OrderRequest): string {
   return JSON.stringify(request);
 }
