@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { Alert, type AlertButton, Image, StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -125,6 +125,55 @@ describe('ZDeletablePhotoContainer', () => {
       fireEvent.press(screen.getByTestId('photoGrid.tile.0.delete'));
       expect(onDeleted).toHaveBeenCalledWith(0);
       expect(preview).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws 166-unit pictures, the delete corner and the grey caption', () => {
+      render(<ZDeletablePhotoContainer filesInfo={[photo(1)]} />);
+      const flat = (node: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(node.props.style as never);
+      expect(flat(screen.getByTestId('photoGrid'))).toMatchObject({
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-start',
+        alignItems: 'flex-start',
+      });
+      expect(flat(screen.getByTestId('photoGrid.tile.0'))).toMatchObject({
+        marginTop: dx(30),
+        marginRight: dx(30),
+      });
+      const [tilePicture, deletePicture, addPicture] =
+        screen.UNSAFE_getAllByType(Image);
+      expect(tilePicture!.props.source).toEqual({ uri: photo(1).cacheURL });
+      expect(flat(tilePicture!)).toMatchObject({
+        width: dx(166),
+        height: dx(166),
+        marginTop: dx(30),
+        marginRight: dx(30),
+        marginBottom: dx(30),
+      });
+      expect(flat(screen.getByTestId('photoGrid.tile.0.delete'))).toMatchObject(
+        {
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: dx(60),
+          height: dx(60),
+        },
+      );
+      expect(deletePicture!.props.source).toBe(
+        require('./img/delete_button.png'),
+      );
+      expect(addPicture!.props.source).toBe(
+        require('../../store/GoodsDetail/EvaluationList/img/default_avatar.png'),
+      );
+      expect(flat(addPicture!)).toMatchObject({
+        width: dx(166),
+        height: dx(166),
+      });
+      expect(flat(screen.getByText('图片(1/5)'))).toMatchObject({
+        color: 'rgb(167, 169, 172)',
+        fontSize: dx(40),
+      });
     });
 
     it('hides the add tile at five photos and brings it back after a deletion', () => {
