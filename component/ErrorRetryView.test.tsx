@@ -1,5 +1,7 @@
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { dx, screenHeight } from '../app/ScreenMetrics';
 import EmptyView from './EmptyView';
 import ErrorRetryView from './ErrorRetryView';
 
@@ -34,5 +36,44 @@ describe('EmptyView', () => {
     render(<EmptyView text="暂无优惠券" />);
     expect(screen.getByText('暂无优惠券')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws the picture, the text and the column at their sizes', () => {
+    render(<EmptyView text="暂无优惠券" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(require('../img/store/empty_home.png'));
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      marginTop: dx(631),
+      height: dx(200),
+    });
+    expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject({
+      height: screenHeight,
+      alignItems: 'center',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('暂无优惠券').props.style),
+    ).toEqual({ marginTop: dx(100), color: '#a7a9ac', fontSize: dx(46) });
+  });
+});
+
+describe('ErrorRetryView button', () => {
+  it('is a bordered box under the text with its label', () => {
+    render(<ErrorRetryView />);
+    expect(
+      StyleSheet.flatten(
+        screen.getByRole('button', { name: '重试' }).props.style,
+      ),
+    ).toMatchObject({
+      marginTop: dx(95),
+      width: dx(300),
+      height: dx(120),
+      borderWidth: dx(4),
+      borderColor: '#253746',
+      borderRadius: dx(70),
+    });
+    expect(StyleSheet.flatten(screen.getByText('重试').props.style)).toEqual({
+      fontSize: dx(52),
+      color: '#253746',
+    });
   });
 });
