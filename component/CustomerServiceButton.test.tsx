@@ -1,5 +1,8 @@
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import Dimens from '../app/Dimens';
+import { dx } from '../app/ScreenMetrics';
 import CustomerServiceButton from './CustomerServiceButton';
 
 describe('CustomerServiceButton', () => {
@@ -13,5 +16,20 @@ describe('CustomerServiceButton', () => {
   it('does nothing without chatPressed', async () => {
     render(<CustomerServiceButton />);
     await userEvent.press(screen.getByTestId('header.customerService'));
+  });
+
+  it('shows the service picture at its size and margins', () => {
+    render(<CustomerServiceButton />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(
+      require('../img/store/com_customer_service.png'),
+    );
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({
+      width: dx(80),
+      height: dx(76),
+      marginTop: Dimens.dx_10,
+      marginLeft: Dimens.dx_20,
+      marginRight: Dimens.dx_40,
+    });
   });
 });

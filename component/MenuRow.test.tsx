@@ -1,6 +1,8 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import Dimens from '../app/Dimens';
+import { dx } from '../app/ScreenMetrics';
 import MenuRow from './MenuRow';
 
 const ARROW = require('../img/store/com_list_more.png');
@@ -34,5 +36,41 @@ describe('MenuRow', () => {
     expect(screen.queryByText('不显示的副标题')).toBeNull();
     await userEvent.press(screen.getByText(title));
     expect(onItemPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays out the content box, icon, title and arrow at their sizes', () => {
+    render(
+      <MenuRow
+        image="https://cdn/icon.png"
+        title="地址"
+        style={{ height: 99 }}
+      />,
+    );
+    const [iconImage, arrow] = screen.UNSAFE_getAllByType(Image);
+    const flat = (style: unknown) => StyleSheet.flatten(style as never);
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+      height: dx(150),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 15,
+      paddingRight: 10,
+    });
+    expect(flat(iconImage!.props.style)).toEqual({
+      width: dx(68),
+      height: dx(68),
+      marginRight: dx(30),
+    });
+    expect(flat(screen.getByText('地址').props.style)).toMatchObject({
+      marginRight: dx(60),
+      color: '#253746',
+      fontSize: dx(51),
+      fontWeight: '300',
+      lineHeight: Dimens.dx_61,
+    });
+    expect(flat(arrow!.props.style)).toEqual({
+      width: dx(24),
+      height: dx(42),
+      marginRight: dx(15),
+    });
   });
 });
