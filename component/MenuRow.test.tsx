@@ -39,13 +39,7 @@ describe('MenuRow', () => {
   });
 
   it('lays out the content box, icon, title and arrow at their sizes', () => {
-    render(
-      <MenuRow
-        image="https://cdn/icon.png"
-        title="地址"
-        style={{ height: 99 }}
-      />,
-    );
+    render(<MenuRow image="https://cdn/icon.png" title="地址" />);
     const [iconImage, arrow] = screen.UNSAFE_getAllByType(Image);
     const flat = (style: unknown) => StyleSheet.flatten(style as never);
     expect(flat(screen.getByRole('button').props.style)).toMatchObject({
