@@ -476,6 +476,34 @@ describe('StoreHomeScreen', () => {
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
     });
 
+    it('starts a reload with a clean bottom line: the retry line of the earlier load goes', async () => {
+      server.sequence(LAYOUT, [
+        layout(['GOODS', 'TOP_BANNER', 'BANNER']),
+        layout(['GOODS']),
+      ]);
+      server.on(PATHS.GOODS, goodsAnswer(goods(1)));
+      server.on(PATHS.TOP_BANNER, bannerAnswer(banner(1), banner(2)));
+      server.refuse(PATHS.BANNER);
+      const { screen } = await openStore();
+      await untilLoaded();
+      await waitFor(() => expect(screen.getByText(RETRY_LINE)).toBeTruthy());
+      await flush(520);
+      fireEvent.press(screen.getByTestId('tab.Store'));
+      await flush(520);
+      holdRequests();
+      fireEvent.press(screen.getByTestId('tab.Store'));
+      // the reload's layout call is still running
+      expect(screen.queryByText(RETRY_LINE)).toBeNull();
+      expect(screen.queryByText(LOADING_LINE)).toBeNull();
+      await waitFor(() => expect(heldPaths()).toContain(LAYOUT));
+      release(LAYOUT);
+      await waitFor(() => expect(heldPaths()).toContain(PATHS.GOODS));
+      release(PATHS.GOODS);
+      await waitFor(() => expect(screen.getByText('标题1')).toBeTruthy());
+      expect(screen.queryByText(RETRY_LINE)).toBeNull();
+      expect(screen.getByTestId('store.bottom.version')).toBeTruthy();
+    });
+
     it('drops the answers of an earlier load once a reload has begun', async () => {
       server.sequence(LAYOUT, [
         layout(['GOODS'], 'OLD'),
@@ -651,6 +679,97 @@ describe('StoreHomeScreen', () => {
       );
       expect(video().props.paused).toBe(false);
     });
+  });
+
+  describe('first visibility of a floor', () => {
+    it.each([
+      // floor laid out first, scroller height, floor top, plays once both are laid out,
+      // plays after a pass that finds the floor in view
+      [
+        'a scroller of 100 gives no first visibility',
+        true,
+        100,
+        0,
+        false,
+        false,
+      ],
+      ['nor does a floor laid out after it', false, 100, 0, false, false],
+      [
+        'a floor whose top is within the scroller plays',
+        true,
+        1200,
+        1199,
+        true,
+        true,
+      ],
+      [
+        'so does one laid out after the scroller',
+        false,
+        1200,
+        1199,
+        true,
+        true,
+      ],
+      [
+        'a floor whose top is at the scroller bottom starts hidden',
+        true,
+        1200,
+        1200,
+        false,
+        true,
+      ],
+    ])(
+      '%s',
+      async (
+        _n,
+        floorFirst,
+        scrollerHeight,
+        floorTop,
+        playsAtFirst,
+        playsAfterPass,
+      ) => {
+        server.on(LAYOUT, layout(['BANNER']));
+        server.on(
+          PATHS.BANNER,
+          bannerAnswer(
+            banner(1, { mediaType: 'MP4', mediaUrl: 'https://v/1.mp4' }),
+          ),
+        );
+        const { screen } = await openStore();
+        await untilLoaded();
+        const video = () =>
+          screen.getByTestId('banner.media.video', {
+            includeHiddenElements: true,
+          });
+        const layOutFloor = () =>
+          fireEvent(
+            screen.getByTestId('floor.mediaBanner'),
+            'layout',
+            layoutEvent(floorTop, 483),
+          );
+        const layOutScroller = () =>
+          fireEvent(
+            screen.getByTestId('store.scroller'),
+            'layout',
+            layoutEvent(0, scrollerHeight),
+          );
+        if (floorFirst) {
+          layOutFloor();
+          expect(video().props.paused).toBe(true);
+          layOutScroller();
+        } else {
+          layOutScroller();
+          layOutFloor();
+        }
+        expect(video().props.paused).toBe(!playsAtFirst);
+        // only a floor that has a first visibility acts on a later pass
+        fireEvent.scroll(
+          screen.getByTestId('store.scroller'),
+          scrollEvent(floorTop - 10, 1200),
+        );
+        expect(video().props.paused).toBe(!playsAfterPass);
+      },
+    );
   });
 
   describe('toolbar', () => {
