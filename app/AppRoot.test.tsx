@@ -1,7 +1,9 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { flush, renderApp } from '../test/render';
 import { goBack, openRoute } from './navigation';
 import { STACK_ROUTES } from './routeTable';
+import { HEAD_HEIGHT, TAB_HEIGHT } from './ScreenMetrics';
 import { getUpdateService, setUpdateService } from './UpdateService';
 
 describe('AppRoot tabs', () => {
@@ -26,6 +28,68 @@ describe('AppRoot tabs', () => {
     expect(currentRoute().name).toBe('Mine');
     expect(screen.getByTestId('tab.Mine.icon.checked')).toBeTruthy();
     expect(screen.getByTestId('tab.Robot.icon')).toBeTruthy();
+  });
+});
+
+type Node = { parent: Node | null; props: { style?: unknown } };
+
+/** The nearest element at or above `node` whose own style sets a height. */
+function heightAbove(node: Node | null): number | undefined {
+  for (let n = node; n; n = n.parent) {
+    const height = StyleSheet.flatten(n.props.style as ViewStyle)?.height;
+    if (typeof height === 'number') {
+      return height;
+    }
+  }
+  return undefined;
+}
+
+describe('AppRoot tab bar', () => {
+  it('draws 25-point icons, blue and grey labels, on a bar TAB_HEIGHT high', async () => {
+    const { screen } = await renderApp();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('tab.Robot.icon.checked').props.style,
+      ),
+    ).toMatchObject({ width: 25, height: 25 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tab.Store.icon').props.style),
+    ).toMatchObject({ width: 25, height: 25 });
+    expect(
+      StyleSheet.flatten(screen.getByText('机器人').props.style).color,
+    ).toBe('#005eb8');
+    for (const title of ['商城', '发现', '我的']) {
+      expect(
+        StyleSheet.flatten(screen.getByText(title).props.style).color,
+      ).toBe('gray');
+    }
+    expect(heightAbove(screen.getByTestId('tab.Robot'))).toBe(TAB_HEIGHT);
+  });
+});
+
+describe('bars under the system insets', () => {
+  const notched = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
+  beforeEach(() => {
+    // The mocked module itself (a namespace import would be a copy of it).
+    const safeArea = jest.requireMock('react-native-safe-area-context') as {
+      initialWindowMetrics: typeof notched;
+    };
+    jest.replaceProperty(safeArea, 'initialWindowMetrics', notched);
+  });
+
+  it('keeps the stack header HEAD_HEIGHT below the status bar', async () => {
+    const { screen } = await renderApp();
+    await act(async () => openRoute('ShoppingCart'));
+    await flush(500);
+    expect(heightAbove(screen.getByText('购物车'))).toBe(HEAD_HEIGHT + 47);
+  });
+
+  it('keeps the tab bar TAB_HEIGHT above the bottom inset', async () => {
+    const { screen } = await renderApp();
+    expect(heightAbove(screen.getByTestId('tab.Robot'))).toBe(TAB_HEIGHT + 34);
   });
 });
 
@@ -75,6 +139,66 @@ describe('deep links', () => {
 });
 
 describe('stack routes', () => {
+  // Route, then its header: a title, hidden (the screen draws its own bar) or own (set by the screen).
+  const ROUTE_HEADERS: [string, string][] = [
+    ['MemberCard', 'hidden'],
+    ['MineTicketScreen', '我的优惠券'],
+    ['ApplyServiceScreen', '申请售后'],
+    ['ApplyService', '申请售后'],
+    ['ApplyServiceRecord', '售后记录'],
+    ['OnLineService', '在线报修'],
+    ['MyActivities', '我的活动'],
+    ['TrialOrderConfirm', '确认订单'],
+    ['OrderList', '订单列表'],
+    ['UploadTrialReport', '试用报告'],
+    ['ImageViewer', 'hidden'],
+    ['TrialReportPreviewer', '试用报告'],
+    ['TrialReportDemoWebView', '如何写一篇优秀的报告'],
+    ['AfterSaleDetail', 'own'],
+    ['AllInfo', 'hidden'],
+    ['ImageTextArticle', 'hidden'],
+    ['PureVideo', 'hidden'],
+    ['CategoryLabel', 'hidden'],
+    ['TrialDetail', '试用详情'],
+    ['ApplyForTrial', '申请信息'],
+    ['ApplySuccess', '提交申请成功'],
+    ['TrialReportList', 'own'],
+    ['TrialReportDetail', '试用报告'],
+    ['ShoppingCart', '购物车'],
+    ['SearchProduct', 'own'],
+    ['Good', 'own'],
+    ['OrderConfirm', 'own'],
+    ['PaySuccess', 'own'],
+    ['PayFailure', 'own'],
+    ['InvoiceInfo', 'own'],
+    ['CheckInvoiceInfo', 'own'],
+    ['GoodEvaluation', '评论'],
+    ['EvaluationDetail', '评论详情'],
+    ['PublishEvaluation', 'own'],
+    ['Fittings', 'own'],
+    ['ProductCategoryDetail', 'own'],
+    ['OrderDetail', 'own'],
+    ['DeliveryList', 'own'],
+    ['DeliveryDetail', 'own'],
+    ['PresellListPage', '预售专区'],
+    ['TrialOrderDetail', '订单详情'],
+    ['VideoPlayer', 'hidden'],
+  ];
+
+  it('registers every route in order with its header', () => {
+    expect(
+      STACK_ROUTES.map(({ name, options }): [string, string] => {
+        if (options?.headerShown === false) {
+          return [name, 'hidden'];
+        }
+        return [
+          name,
+          typeof options?.title === 'string' ? options.title : 'own',
+        ];
+      }),
+    ).toEqual(ROUTE_HEADERS);
+  });
+
   it('registers the 42 routes above Main, each showing its header text', async () => {
     expect(STACK_ROUTES).toHaveLength(42);
     const { screen, currentRoute } = await renderApp();

@@ -3,9 +3,13 @@ import { Linking, StyleSheet, type EmitterSubscription } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 import { getBottomNavigateInfoList } from './api/CommonApi';
-import { defaultOptions } from './HeaderOptions';
+import { headerOptionsUnderStatusBar } from './HeaderOptions';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { STACK_ROUTES } from './routeTable';
@@ -23,8 +27,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Built once: a change of the tab entries must not rebuild the navigators.
 export function RootStack() {
+  const { top } = useSafeAreaInsets();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={defaultOptions}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={headerOptionsUnderStatusBar(top)}
+    >
       <Stack.Screen
         name="Main"
         component={TabsFocusWrapper}
@@ -88,7 +96,7 @@ export default class AppRoot extends Component<object, State> {
   override render() {
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <TabEntriesContext.Provider value={this.state.tabEntries}>
             <NavigationContainer ref={navigationRef} linking={linking}>
               <RootStack />

@@ -38,6 +38,19 @@ export const defaultOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
 };
 
+/**
+ * `defaultOptions` for a header drawn under a status bar of this height: the header's
+ * height counts the status bar, so the bar itself stays `HEAD_HEIGHT` high.
+ */
+export function headerOptionsUnderStatusBar(
+  statusBarHeight: number,
+): StackNavigationOptions {
+  return {
+    ...defaultOptions,
+    headerStyle: { height: HEAD_HEIGHT + statusBarHeight },
+  };
+}
+
 /** A shallow copy of the given header options. */
 export function commonNavigationOptions(
   options: StackNavigationOptions,

@@ -12,6 +12,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { saveBigDatas } from './Analytics';
 import { nativeConnect } from './HostBridge';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -93,13 +94,15 @@ function tabOptions(routeName: TabRouteName): BottomTabNavigationOptions {
 }
 
 function TabNavigator() {
+  // The bar's height counts the bottom inset it pads itself with.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Robot"
       backBehavior="none"
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { height: TAB_HEIGHT },
+        tabBarStyle: { height: TAB_HEIGHT + bottom },
         tabBarActiveTintColor: '#005eb8',
         tabBarInactiveTintColor: 'gray',
       }}
