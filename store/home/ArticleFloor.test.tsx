@@ -36,8 +36,8 @@ async function mount(data: unknown) {
   );
   const view = floor!.portRef?.myview as View | undefined;
   if (view) {
-    jest.spyOn(view, 'measure').mockImplementation(cb => {
-      Promise.resolve().then(() => cb(0, 0, 100, 300, 0, frame.top));
+    jest.spyOn(view, 'measureInWindow').mockImplementation(cb => {
+      Promise.resolve().then(() => cb(0, frame.top, 100, 300));
     });
     fireEvent(screen.getByTestId('floor.article'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },

@@ -25,11 +25,11 @@ async function mountWatcher(first: Frame, props: { disabled?: boolean } = {}) {
   );
   const view = watcher!.myview as View;
   jest
-    .spyOn(view, 'measure')
+    .spyOn(view, 'measureInWindow')
     // the platform answers a measurement on a later turn
     .mockImplementation(cb => {
       const { top, height } = frame.current;
-      Promise.resolve().then(() => cb(0, 0, 100, height, 0, top));
+      Promise.resolve().then(() => cb(0, top, 100, height));
     });
   fireEvent(screen.getByTestId('watcher'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 10 } },
@@ -79,7 +79,7 @@ describe('ViewportWatcher', () => {
     watcher.componentDidDisappear();
     watcher.componentDidDisappear();
     expect(onChange.mock.calls).toEqual([[false]]);
-    const measure = jest.mocked(watcher.myview!.measure);
+    const measure = jest.mocked(watcher.myview!.measureInWindow);
     measure.mockClear();
     await flush(1000);
     expect(measure).not.toHaveBeenCalled();
@@ -102,12 +102,12 @@ describe('ViewportWatcher', () => {
   it('stops at unmount and drops a measurement that answers after it', async () => {
     const { watcher } = await mountWatcher({ top: 100, height: 200 });
     let late: ((...a: number[]) => void) | null = null;
-    jest.mocked(watcher.myview!.measure).mockImplementation(cb => {
+    jest.mocked(watcher.myview!.measureInWindow).mockImplementation(cb => {
       late = cb;
     });
     await flush(100);
     screen.unmount();
-    late!(0, 0, 100, 50, 0, 999);
+    late!(0, 999, 100, 50);
     expect(watcher.rectTop).toBe(0);
     expect(watcher.interval).toBeNull();
   });

@@ -92,12 +92,13 @@ export default class ViewportWatcher
     if (!view) {
       return;
     }
-    view.measure((_x, _y, _width, height, _pageX, pageY) => {
+    // On the window, as the test's window height is: the host's root view may not fill it.
+    view.measureInWindow((_x, y, _width, height) => {
       if (this.unmount) {
         return;
       }
-      this.rectTop = pageY;
-      this.rectBottom = pageY + height;
+      this.rectTop = y;
+      this.rectBottom = y + height;
     });
     this.isInViewPort();
   };
