@@ -92,7 +92,7 @@ export default class ViewportWatcher
     if (!view) {
       return;
     }
-    // On the window, as the test's window height is: the host's root view may not fill it.
+    // Window coordinates, like the window height isInViewPort compares with; the host's root view may not fill the window.
     view.measureInWindow((_x, y, _width, height) => {
       if (this.unmount) {
         return;
