@@ -116,4 +116,75 @@ describe('ScreenMetrics', () => {
     expect(metrics.WindowMetrics.statusBarHeight).toBe(20);
     expect(metrics.currentStatusBarHeight()).toBe(48);
   });
+
+  it('records the window, one device pixel and the platform once', () => {
+    const ios = load({ os: 'ios', width: 414, height: 736 }).metrics;
+    expect(ios.WindowMetrics).toEqual({
+      width: 414,
+      height: 736,
+      onePixel: 1 / 3,
+      statusBarHeight: 20,
+    });
+    expect(ios.PlatformFlags.isIOS).toBe(true);
+    const android = load({ os: 'android', width: 360, height: 760 }).metrics;
+    expect(android.WindowMetrics.statusBarHeight).toBe(0);
+    expect(android.PlatformFlags.isIOS).toBe(false);
+    expect(android.HEAD_HEIGHT).toBe(60);
+    expect(ios.HEAD_HEIGHT).toBe(44);
+    expect(ios.TAB_HEIGHT).toBe(56);
+  });
+});
+
+describe('Colors and CommonStyle', () => {
+  it('holds the 32 colours under their exact names and texts', () => {
+    const Colors = require('./Colors').default;
+    expect(Colors).toEqual({
+      red: '#FF0000',
+      orange: '#FFA500',
+      yellow: '#FFFF00',
+      green: '#00FF00',
+      cyan: '#00FFFF',
+      blue: '#0000FF',
+      purple: '#800080',
+      black: '#000',
+      white: '#FFF',
+      gray: '#808080',
+      drakGray: '#A9A9A9',
+      lightGray: '#D3D3D3',
+      tomato: '#FF6347',
+      PeachPuff: '#FFDAB9',
+      transparent: 'transparent',
+      line_color_2: '#EEEEEE',
+      timelineLightGrayColor: 'rgb(181, 183, 186)',
+      bgColor: '#F7F8FA',
+      textBlackColor: 'rgb(37, 55, 70)',
+      textBlueColor: 'rgb(31, 122, 255)',
+      textGreyColor: 'rgb(167, 169, 172)',
+      textWhiteColor: 'rgb(255,255,255)',
+      rightArrowColor: 'rgb(167, 169, 172)',
+      flatListBackgroundColor: 'rgb(247, 248, 250)',
+      flatListLineColor: 'rgb(238, 238, 238)',
+      labelSelectedFillColor: 'rgb(232, 241, 251)',
+      labelCommonFillColor: 'rgb(238, 238, 238)',
+      evaluationBgColor: 'rgba(144, 146, 149,0.5)',
+      textRedColor: 'rgb(228, 0, 70)',
+      textCouponBlueColor: '#005eb8',
+      progressColor: '#e40046',
+      progressUnFilledColor: '#F8E7EE',
+    });
+  });
+
+  it.each([
+    ['shadowButtonStyle', 'rgba(31, 122, 225, 0.3)'],
+    ['shadowButtonDisableStyle', 'rgba(167, 169, 172, 0.3)'],
+  ])('%s casts a %s shadow 10 down', (name, colour) => {
+    const CommonStyle = require('./CommonStyle').default;
+    expect(CommonStyle[name]).toEqual({
+      shadowColor: colour,
+      shadowOffset: { width: 0, height: 10 },
+      shadowOpacity: 1,
+      shadowRadius: 15,
+      elevation: 5,
+    });
+  });
 });
