@@ -164,13 +164,25 @@ describe('routeClickAction', () => {
   });
 
   it.each<[string, unknown]>([
+    ['goodsDetail without params', { clickAction: 3, clickURL: 'goodsDetail' }],
     [
-      'partsDetail without params',
-      { clickAction: '3', clickURL: 'partsDetail' },
+      'goodsSeries with null params',
+      { clickAction: '3', clickURL: 'goodsSeries', params: null },
     ],
     [
       'goodsDetail with params as text',
       { clickAction: '3', clickURL: 'goodsDetail', params: '{"goodsId":1}' },
+    ],
+  ])('opens Good without parameters for %s', async (_name, record) => {
+    const { currentRoute, host } = await route(record as ClickAction);
+    expect(currentRoute()).toEqual({ name: 'Good', params: {} });
+    expect(host.callsOf('navigateAction')).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'partsDetail without params',
+      { clickAction: '3', clickURL: 'partsDetail' },
     ],
     [
       'trialDetail without activityId',

@@ -60,7 +60,7 @@ function idText(value: unknown): string | null {
 /**
  * Follows a click action: goods, parts, the presale area and trials open as script pages,
  * a few host page keys are ignored, everything else goes whole to the host. The records
- * come from the server, so the pages the script opens itself need a parameters object;
+ * come from the server: the parts, presale and trial pages need a parameters object, and
  * without one the press does nothing.
  */
 export default function routeClickAction(
@@ -75,10 +75,14 @@ export default function routeClickAction(
     (typeof clickAction === 'number' || typeof clickAction === 'string') &&
     Number(clickAction) === NAMED_PAGE;
   if (isNamedPage && isOneOf(GOODS_KEYS, clickURL)) {
-    if (isServerRecord(params)) {
-      const goodParams =
-        clickURL === 'partsDetail' ? { ...params, isPartsType: true } : params;
-      openRoute('Good', goodParams as GoodParams);
+    const goodParams = isServerRecord(params) ? params : undefined;
+    if (clickURL === 'partsDetail') {
+      if (goodParams) {
+        openRoute('Good', { ...goodParams, isPartsType: true } as GoodParams);
+      }
+    } else {
+      // Every product page parameter is optional; without any the page has nothing to load.
+      openRoute('Good', (goodParams ?? {}) as GoodParams);
     }
     return;
   }
