@@ -37,6 +37,9 @@ export type GoodParams = {
 /** The route to return to after paying: a route name or the key of a stacked screen. */
 export type PayPopTo = RouteName | string;
 
+/** The presale area of one activity; the click router may open it without an id. */
+export type PresellListParams = { activityId?: string };
+
 export type PayResultParams = {
   orderNo: string;
   payPopTo?: PayPopTo;
@@ -88,7 +91,7 @@ export type RootStackParamList = {
   OrderDetail: LooseParams;
   DeliveryList: LooseParams;
   DeliveryDetail: LooseParams;
-  PresellListPage: { activityId: string };
+  PresellListPage: PresellListParams | undefined;
   TrialOrderDetail: LooseParams;
   VideoPlayer: LooseParams;
 };

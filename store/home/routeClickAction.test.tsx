@@ -89,6 +89,18 @@ describe('routeClickAction', () => {
     ]);
   });
 
+  it('pushes the presale area also without parameters', async () => {
+    const { currentRoute } = await route({
+      clickAction: 3,
+      clickURL: 'preSellDetail',
+      params: null,
+    } as unknown as ClickAction);
+    expect(currentRoute()).toEqual({
+      name: 'PresellListPage',
+      params: undefined,
+    });
+  });
+
   it.each([
     ['text id', 'T9', 'T9'],
     ['number id', 42, '42'],
@@ -187,10 +199,6 @@ describe('routeClickAction', () => {
     [
       'trialDetail without activityId',
       { clickAction: '3', clickURL: 'trialDetail', params: {} },
-    ],
-    [
-      'preSellDetail with null params',
-      { clickAction: 3, clickURL: 'preSellDetail', params: null },
     ],
     ['no record at all', null],
   ])('does nothing, without failing, for %s', async (_name, record) => {

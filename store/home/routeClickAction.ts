@@ -1,6 +1,6 @@
 import { nativeConnect, type HostParams } from '../../app/HostBridge';
 import { openRoute, pushRoute } from '../../app/navigation';
-import type { GoodParams } from '../../app/routes';
+import type { GoodParams, PresellListParams } from '../../app/routes';
 import {
   isServerRecord,
   type FloorNavigation,
@@ -87,9 +87,11 @@ export default function routeClickAction(
     return;
   }
   if (isNamedPage && clickURL === 'preSellDetail') {
-    if (isServerRecord(params)) {
-      pushRoute('PresellListPage', params as { activityId: string });
-    }
+    // Pushed whatever the params: the presale page shows its own failure view without an id.
+    pushRoute(
+      'PresellListPage',
+      isServerRecord(params) ? (params as PresellListParams) : undefined,
+    );
     return;
   }
   if (isNamedPage && clickURL === 'trialDetail') {
