@@ -1,9 +1,11 @@
 import { get, type SignVersion } from '../RequestClient';
 import type { ResponseEnvelope } from '../ResponseEnvelope';
+import type { CartAmount, CartInfo } from './types/cart';
 import type {
-  CartAmount,
-  CartInfo,
+  CancelReason,
+  DefaultInvoiceInfo,
   OrderCalculation,
+  OrderListPage,
   PlacedOrder,
 } from './types/order';
 
@@ -16,7 +18,7 @@ export function getCartInfo(): Answer<CartInfo> {
   return get('mall/cart/getCartInfo');
 }
 
-/** Sets the count of a cart line. */
+/** Sets the count of a cart line; `data` stays unknown: the cart reads only `code` and `msg`. */
 export function changeGoodsCount(goodsId: Id, goodsCount: number): Answer {
   return get('mall/cart/changeGoodsCount', [
     ['goodsId', goodsId],
@@ -24,6 +26,7 @@ export function changeGoodsCount(goodsId: Id, goodsCount: number): Answer {
   ]);
 }
 
+/** `data` stays unknown: the product page reads only `code` and `msg`. */
 export function addGoods(goodsId: Id, goodsCount: number): Answer {
   return get('mall/cart/addGoods', [
     ['goodsId', goodsId],
@@ -31,6 +34,7 @@ export function addGoods(goodsId: Id, goodsCount: number): Answer {
   ]);
 }
 
+/** `data` stays unknown: the cart reads only `code`. */
 export function deleteGoods(goodsId: Id): Answer {
   return get('mall/cart/deleteGoods', [['goodsId', goodsId]]);
 }
@@ -55,7 +59,7 @@ export function calculateOrderAmount(
 export function getOrderList(
   pageIndex: number,
   version: SignVersion = 'v1',
-): Answer {
+): Answer<OrderListPage> {
   return get(
     'mall/order/getOrderList',
     [
@@ -67,10 +71,11 @@ export function getOrderList(
   );
 }
 
-export function getDefaultInvoiceInfo(): Answer {
+export function getDefaultInvoiceInfo(): Answer<DefaultInvoiceInfo> {
   return get('mall/order/getDefaultInvoiceInfo');
 }
 
+/** `data` stays unknown: the invoice editor judges the answer by its `code` alone. */
 export function checkInvoiceInfo(
   invoiceTitle: string,
   invoiceTaxCode: string,
@@ -81,11 +86,11 @@ export function checkInvoiceInfo(
   ]);
 }
 
-export function getCancelReasonOptions(): Answer {
+export function getCancelReasonOptions(): Answer<CancelReason[]> {
   return get('mall/order/getCancelReasonOptions');
 }
 
-/** Cancels an order with a reason (free text and reason id). */
+/** Cancels an order with a reason (free text and reason id); only `code` and `msg` are read. */
 export function cancelOrder(
   cancelReason: string,
   orderNo: string,
@@ -102,11 +107,12 @@ export function cancelOrder(
   );
 }
 
+/** No caller (the order screens use `OrderApi`'s), so `data` stays unknown. */
 export function getDeliveryDetail(orderNo: string): Answer {
   return get('mall/order/getDeliveryDetail', [['orderNo', orderNo]]);
 }
 
-/** The user's first address. */
+/** The user's first address; no caller, so `data` stays unknown. */
 export function getReceiveInfoList(): Answer {
   return get('user/getReceiveInfoList', [
     ['pageIndex', 1],
@@ -114,7 +120,7 @@ export function getReceiveInfoList(): Answer {
   ]);
 }
 
-/** Withdraws an after-sales request. */
+/** Withdraws an after-sales request; no caller, so `data` stays unknown. */
 export function cancelApply(aftermarketId: Id): Answer {
   return get('mall/aftermarket/cancelApply', [
     ['aftermarketId', aftermarketId],

@@ -9,7 +9,7 @@ export function getBottomNavigateInfoList(): Promise<
   return get('common/getBottomNavigateInfoList');
 }
 
-/** A private uploaded file. */
+/** A private uploaded file; no caller, so `data` stays unknown. */
 export function getPrivateImage(
   fileNo: string,
   fileScene: string,

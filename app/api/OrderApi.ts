@@ -1,8 +1,12 @@
 import { get } from '../RequestClient';
 import type { ResponseEnvelope } from '../ResponseEnvelope';
 import type {
+  BalanceOrderCalculation,
+  BalanceOrderPreview,
   CreatedOrder,
+  DeliveryDetail,
   ExchangedTicket,
+  OrderDetailRecord,
   OrderTicketList,
   PayOrderResult,
   PayTypeItem,
@@ -32,35 +36,40 @@ export function payOrder(
   ]);
 }
 
-export function getOrderDetail(orderNo: string): Answer {
+export function getOrderDetail(orderNo: string): Answer<OrderDetailRecord> {
   return get('mall/order/getOrderDetail', [['orderNo', orderNo]]);
 }
 
+/** `data` stays unknown: the caller reads only `code` and `msg`. */
 export function confirmReceipt(orderNo: string): Answer {
   return get('mall/order/confirmReceipt', [['orderNo', orderNo]]);
 }
 
-/** Cancels an order without a reason. */
+/** Cancels an order without a reason; `data` stays unknown: only `code` and `msg` are read. */
 export function cancelOrder(orderNo: string): Answer {
   return get('mall/order/cancelOrder', [['orderNo', orderNo]]);
 }
 
-export function getDeliveryDetail(orderNo: string): Answer {
+export function getDeliveryDetail(orderNo: string): Answer<DeliveryDetail> {
   return get('mall/order/getDeliveryDetail', [['orderNo', orderNo]]);
 }
 
-export function placeOrderBalance(orderData: string): Answer {
+export function placeOrderBalance(
+  orderData: string,
+): Answer<BalanceOrderPreview> {
   return get('mall/order/placeOrderBalance', [['orderData', orderData]]);
 }
 
-export function calculateOrderAmountBalance(orderData: string): Answer {
+export function calculateOrderAmountBalance(
+  orderData: string,
+): Answer<BalanceOrderCalculation> {
   return get('mall/order/calculateOrderAmountBalance', [
     ['orderData', orderData],
   ]);
 }
 
 /** Creates the balance order of a presale; `code` may be "4014". */
-export function createOrderBalance(orderData: string): Answer {
+export function createOrderBalance(orderData: string): Answer<CreatedOrder> {
   return get('mall/order/createOrderBalance', [['orderData', orderData]]);
 }
 

@@ -14,3 +14,6 @@ export type UploadedFileInfo = {
   fileNo?: string | null;
   fileUrl?: string | null;
 };
+
+/** An id the server sends as text or as a number, kept as it came. */
+export type ServerId = string | number;
