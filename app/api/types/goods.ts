@@ -4,7 +4,7 @@ import type {
   GoodsStatus,
 } from '../../../store/cart/orderRecords';
 import type { ServerId } from './common';
-import type { HomeBanner } from './store';
+import type { HomeBannerData } from './store';
 
 /** One variant of a goods series or parts type. */
 export type GoodsVariant = {
@@ -157,7 +157,7 @@ export type PresellGoods = {
 
 /** The header banner of a presale area: the click and media fields of a store banner. */
 export type PresellAreaBanner = Pick<
-  HomeBanner,
+  HomeBannerData,
   | 'clickAction'
   | 'clickUri'
   | 'paramsJson'

@@ -17,7 +17,7 @@ export type HomeLayoutEntry = {
 };
 
 /** A store banner: top banner, banner and activity floors. */
-export type HomeBanner = {
+export type HomeBannerData = {
   /** Absent on a presale activity entry. */
   bannerId?: ServerId | null;
   /** The id the top banner floor reports. */
@@ -39,16 +39,16 @@ export type HomeBanner = {
 
 /** The `data` of `mall/index/getTopBannerList` and `mall/index/getBannerList`. */
 export type HomeBannerList = {
-  bannerInfoList?: HomeBanner[] | null;
+  bannerInfoList?: HomeBannerData[] | null;
 };
 
 /** The `data` of `mall/index/getActivityList`. */
 export type HomeActivityList = {
-  activityInfoList?: HomeBanner[] | null;
+  activityInfoList?: HomeBannerData[] | null;
 };
 
 /** A goods of the goods floor. */
-export type HomeGoods = {
+export type HomeGoodsData = {
   goodsId?: ServerId | null;
   seriesId?: ServerId | null;
   /** "MODEL_PRICE_DOWN" puts name and price at the bottom of the card. */
@@ -70,11 +70,11 @@ export type HomeGoods = {
 
 /** The `data` of `mall/index/getGoodsList`. */
 export type HomeGoodsList = {
-  goodsInfoList?: HomeGoods[] | null;
+  goodsInfoList?: HomeGoodsData[] | null;
 };
 
 /** A part of the parts floor. */
-export type HomePart = {
+export type HomePartData = {
   goodsId?: ServerId | null;
   seriesId?: ServerId | null;
   title?: string | null;
@@ -87,11 +87,11 @@ export type HomePart = {
 
 /** The `data` of `mall/index/getPartsList`. */
 export type HomePartsList = {
-  indexPartsInfoList?: HomePart[] | null;
+  indexPartsInfoList?: HomePartData[] | null;
 };
 
 /** A service benefit row. */
-export type HomeBenefit = {
+export type HomeBenefitData = {
   benefitId?: ServerId | null;
   iconUrl?: string | null;
   /** HTML. */
@@ -100,11 +100,11 @@ export type HomeBenefit = {
 
 /** The `data` of `mall/index/getServiceBenefitInfoList`. */
 export type HomeBenefitList = {
-  serviceBenefitList?: HomeBenefit[] | null;
+  serviceBenefitList?: HomeBenefitData[] | null;
 };
 
 /** An article of the article floor. */
-export type HomeArticle = {
+export type HomeArticleData = {
   articleId?: ServerId | null;
   articleUrl?: string | null;
   title?: string | null;
@@ -117,7 +117,7 @@ export type HomeArticle = {
 
 /** The `data` of `mall/index/getArticleList`. */
 export type HomeArticleList = {
-  articleList?: HomeArticle[] | null;
+  articleList?: HomeArticleData[] | null;
 };
 
 /** An ad of a position, with the fields of a click action. */
