@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { FileScene } from '../../app/api/types/common';
 import Colors from '../../app/Colors';
@@ -25,11 +25,19 @@ export default function AddPhotoTile({
   photoUploadMaxSize = 10,
   upLoadSuccess,
 }: AddPhotoTileProps) {
+  // One pick or upload at a time: a second tap while one runs is ignored.
+  const isBusy = useRef(false);
   const onPress = () => {
+    if (isBusy.current) {
+      return;
+    }
+    isBusy.current = true;
     addPhoto({
       fileScene,
       photoUploadMaxSize,
       onUploaded: file => upLoadSuccess?.(file),
+    }).finally(() => {
+      isBusy.current = false;
     });
   };
   return (

@@ -402,6 +402,11 @@ describe('ZDeletablePhotoContainer', () => {
       ['success with null data', ok(null), '上传失败'],
       ['success with data lacking file fields', ok({ size: 3 }), '上传失败'],
       ['success with a list as data', ok([photo(5)]), '上传失败'],
+      [
+        'success with a text as data',
+        ok('https://files.test/5.png'),
+        '上传失败',
+      ],
     ])('%s: nothing is added', async (_, answer, toast) => {
       server.on(UPLOAD, answer);
       const upLoadSuccess = jest.fn();
@@ -411,6 +416,41 @@ describe('ZDeletablePhotoContainer', () => {
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
       expect(upLoadSuccess).not.toHaveBeenCalled();
       expect(screen.getByText('图片(0/5)')).toBeTruthy();
+    });
+
+    it('a double tap opens one chooser; once it is done the tile takes taps again', async () => {
+      render(<Form />);
+      fireEvent.press(screen.getByTestId('photoGrid.add'));
+      fireEvent.press(screen.getByTestId('photoGrid.add'));
+      await flush();
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(fakeHost.permissionCalls).toHaveLength(2);
+      await chooser().press('取消');
+      await tapAdd();
+      expect(alertSpy).toHaveBeenCalledTimes(2);
+    });
+
+    it('a tap while an upload runs starts no second pick or upload', async () => {
+      server.on(UPLOAD, ok(photo(4)));
+      fakeHost.never('addAuthSignWithPath');
+      const upLoadSuccess = jest.fn();
+      render(<Form upLoadSuccess={upLoadSuccess} />);
+      await addThrough(picked());
+      expect(fakeHost.loadingStates()).toEqual([1]);
+      await tapAdd();
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(fakeHost.callsOf('addAuthSignWithPath')).toHaveLength(1);
+      const { params } = fakeHost.callsOf('addAuthSignWithPath')[0]!;
+      fakeHost.answerPending(
+        'addAuthSignWithPath',
+        `${fakeHost.serverBase}/${UPLOAD}`,
+        { ...params?.param, sign: 'fake-sign' },
+      );
+      await waitFor(() => expect(upLoadSuccess).toHaveBeenCalledTimes(1));
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+      expect(server.requestsTo(UPLOAD)).toHaveLength(1);
+      await tapAdd();
+      expect(alertSpy).toHaveBeenCalledTimes(2);
     });
 
     it.each([
