@@ -123,6 +123,25 @@ describe('ImageViewer paging', () => {
     expect(styleOf('imageViewer.row').width).toBe(3 * screenWidth);
   });
 
+  it.each([
+    ['past the end', 5, 2],
+    ['negative', -1, 0],
+    ['not whole', 1.6, 1],
+    ['not a number', Number.NaN, 0],
+  ])('an index %s opens on a page that exists', async (_case, index, page) => {
+    await openViewer({
+      index,
+      filesInfo: THREE,
+      hiddenEvaluationContent: true,
+    });
+    expect(indicator()).toBe(`${page + 1}/3`);
+    expect(styleOf('imageViewer.row').transform).toEqual([
+      { translateX: -page * screenWidth + 0 },
+    ]);
+    await release(page, 0);
+    expect(indicator()).toBe(`${page + 1}/3`);
+  });
+
   it('a plain release on a viewer opened at a later page stays there', async () => {
     await openViewer({
       index: 2,

@@ -60,6 +60,14 @@ function addressesOf(value: unknown): string[] {
     : [];
 }
 
+/** The page opened first: `index` kept within the pictures, so the row never opens past them. */
+function firstPage(index: unknown, count: number): number {
+  if (typeof index !== 'number' || !Number.isFinite(index)) {
+    return 0;
+  }
+  return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
+}
+
 /** The full-screen photo gallery: one pinch-zoom page per address, swiped sideways. */
 export default class ImageViewer extends Component<ImageViewerProps, State> {
   private readonly filesInfo: string[];
@@ -78,7 +86,7 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
     this.filesInfo = addressesOf(params.filesInfo);
     this.hiddenEvaluationContent = params.hiddenEvaluationContent === true;
     this.comment = typeof params.comment === 'string' ? params.comment : '';
-    const index = typeof params.index === 'number' ? params.index : 0;
+    const index = firstPage(params.index, this.filesInfo.length);
     this.standardOffset = -screenWidth * index;
     // Starts at the standard offset, so a release without a drag stays on the page opened.
     this.dragPosition = this.standardOffset;
