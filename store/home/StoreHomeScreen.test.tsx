@@ -363,6 +363,34 @@ describe('StoreHomeScreen', () => {
       expect(screen.queryByTestId('floor.article')).toBeNull();
       expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
     });
+
+    it('draws no floor data that came with the layout, only what its own call answered', async () => {
+      server.on(
+        LAYOUT,
+        ok({
+          userIndexId: 'L1',
+          indexItemList: [
+            {
+              moduleType: 'GOODS',
+              moduleData: goods(8, { title: '布局商品' }),
+            },
+            { moduleType: 'PARTS', moduleData: [part(8)] },
+            { moduleType: 'BANNER', moduleData: banner(8) },
+          ],
+        }),
+      );
+      server.on(PATHS.GOODS, goodsAnswer(goods(1)));
+      server.on(PATHS.PARTS, ok({}));
+      server.refuse(PATHS.BANNER);
+      const { screen } = await openStore();
+      await untilLoaded();
+      await waitFor(() => expect(screen.getByText(RETRY_LINE)).toBeTruthy());
+      expect(screen.getByText('标题1')).toBeTruthy();
+      expect(screen.queryByText('布局商品')).toBeNull();
+      expect(screen.getByText('配件专区')).toBeTruthy();
+      expect(screen.queryByTestId('parts.cell')).toBeNull();
+      expect(screen.queryByTestId('floor.mediaBanner')).toBeNull();
+    });
   });
 
   describe('failures', () => {

@@ -112,10 +112,16 @@ function layoutIdOf(params: Props['route']['params']): string {
 }
 
 function readLayoutItems(list: unknown[]): HomeLayoutItem[] {
-  return list.filter(
-    (item): item is HomeLayoutItem =>
-      isServerRecord(item) && typeof item.moduleType === 'string',
-  );
+  const items: HomeLayoutItem[] = [];
+  for (const entry of list) {
+    if (isServerRecord(entry) && typeof entry.moduleType === 'string') {
+      // A floor's data comes from its kind's own call alone, never with the layout.
+      const item: HomeLayoutItem = { ...entry, moduleType: entry.moduleType };
+      delete item.moduleData;
+      items.push(item);
+    }
+  }
+  return items;
 }
 
 function readFloorAnswer(
