@@ -142,6 +142,20 @@ describe('ImageViewer paging', () => {
     expect(indicator()).toBe(`${page + 1}/3`);
   });
 
+  it('entries that are not addresses are left out and the picture tapped opens', async () => {
+    await openViewer({
+      index: 1,
+      filesInfo: [null, B, C, undefined] as unknown as string[],
+      hiddenEvaluationContent: true,
+    });
+    expect(indicator()).toBe('1/2');
+    expect(screen.getByTestId('imageViewer.picture.0').props.source).toEqual({
+      uri: B,
+      cache: 'force-cache',
+    });
+    expect(screen.queryByTestId('imageViewer.page.2')).toBeNull();
+  });
+
   it('a plain release on a viewer opened at a later page stays there', async () => {
     await openViewer({
       index: 2,

@@ -54,18 +54,21 @@ function readImageSize(uri: string): Promise<Size | null> {
   );
 }
 
-function addressesOf(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is string => typeof v === 'string')
-    : [];
-}
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string';
 
-/** The page opened first: `index` kept within the pictures, so the row never opens past them. */
-function firstPage(index: unknown, count: number): number {
+/**
+ * The page opened first: `index` kept within the pictures, and counted among the
+ * addresses that are kept when the list holds entries that are not addresses.
+ */
+function firstPage(index: unknown, entries: readonly unknown[]): number {
   if (typeof index !== 'number' || !Number.isFinite(index)) {
     return 0;
   }
-  return Math.min(Math.max(0, Math.trunc(index)), Math.max(0, count - 1));
+  const position = Math.max(0, Math.trunc(index));
+  const before = entries.slice(0, position).filter(isAddress).length;
+  const count = entries.filter(isAddress).length;
+  return Math.min(before, Math.max(0, count - 1));
 }
 
 /** The full-screen photo gallery: one pinch-zoom page per address, swiped sideways. */
@@ -83,10 +86,13 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
   constructor(props: ImageViewerProps) {
     super(props);
     const params: Partial<ImageViewerParams> = props.route?.params ?? props;
-    this.filesInfo = addressesOf(params.filesInfo);
+    const entries: unknown[] = Array.isArray(params.filesInfo)
+      ? params.filesInfo
+      : [];
+    this.filesInfo = entries.filter(isAddress);
     this.hiddenEvaluationContent = params.hiddenEvaluationContent === true;
     this.comment = typeof params.comment === 'string' ? params.comment : '';
-    const index = firstPage(params.index, this.filesInfo.length);
+    const index = firstPage(params.index, entries);
     this.standardOffset = -screenWidth * index;
     // Starts at the standard offset, so a release without a drag stays on the page opened.
     this.dragPosition = this.standardOffset;
