@@ -800,6 +800,59 @@ describe('StoreHomeScreen', () => {
     );
   });
 
+  describe('floors drawn while the page is out of focus', () => {
+    it('starts no video under a covering screen and plays it once the page is back in focus', async () => {
+      server.on(LAYOUT, layout(['BANNER', 'GOODS']));
+      server.on(
+        PATHS.BANNER,
+        bannerAnswer(
+          banner(1, { mediaType: 'MP4', mediaUrl: 'https://v/1.mp4' }),
+        ),
+      );
+      server.on(
+        PATHS.GOODS,
+        goodsAnswer(
+          goods(1, { mediaType: 'MP4', mediaUrl: 'https://v/g.mp4' }),
+        ),
+      );
+      holdRequests();
+      const { screen, currentRoute } = await openStore();
+      fireEvent(
+        screen.getByTestId('store.scroller'),
+        'layout',
+        layoutEvent(0, 1200),
+      );
+      release(LAYOUT);
+      await waitFor(() => expect(heldPaths()).toHaveLength(2));
+      // the cart opens over the page while its first floors are still loading
+      fireEvent.press(screen.getByTestId('store.toolbar.cart'));
+      await flush();
+      expect(currentRoute().name).toBe('ShoppingCart');
+      release(PATHS.BANNER);
+      release(PATHS.GOODS);
+      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      const hidden = { includeHiddenElements: true };
+      fireEvent(
+        screen.getByTestId('floor.mediaBanner', hidden),
+        'layout',
+        layoutEvent(0, 483),
+      );
+      fireEvent(
+        screen.getByTestId('floor.goods', hidden),
+        'layout',
+        layoutEvent(483, 724),
+      );
+      const paused = () =>
+        ['banner.media.video', 'goods.media.video'].map(
+          id => screen.getByTestId(id, hidden).props.paused,
+        );
+      expect(paused()).toEqual([true, true]);
+      await act(async () => goBack());
+      await flush();
+      expect(paused()).toEqual([false, false]);
+    });
+  });
+
   describe('toolbar', () => {
     it('opens categories and the cart with their events, and the message centre per platform', async () => {
       server.on(LAYOUT, layout([]));

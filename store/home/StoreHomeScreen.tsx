@@ -218,6 +218,8 @@ export default class StoreHomeScreen extends Component<Props, State> {
 
   componentDidAppear() {
     this.appearListeners.forEach(listener => listener.componentDidAppear());
+    // Floors drawn while the page was out of focus get their first visibility now.
+    this.scrollDispatcher.dispatchPostSubscribe();
     this._fetchCartCountWhenEnable();
   }
 
@@ -474,6 +476,11 @@ export default class StoreHomeScreen extends Component<Props, State> {
   initVisibleOfActivityBanner = (subscriber: VisibilitySubscriber) => {
     const scroller = this.scrollerLayout;
     if (!scroller || scroller.height <= MIN_SCROLLER_HEIGHT || !subscriber) {
+      return;
+    }
+    // Under a covering screen or behind another tab no video may start: the next focus
+    // gives the first visibility instead.
+    if (!this.props.navigation.isFocused()) {
       return;
     }
     const { layout } = subscriber;
