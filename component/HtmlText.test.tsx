@@ -130,6 +130,19 @@ describe('HtmlText blocks and tags', () => {
     expect(screen.getByText('alert(1)')).toBeTruthy();
   });
 
+  it.each([
+    ['unclosed tags', '<b>'.repeat(6000)],
+    ['unclosed spans', '<span>'.repeat(8000)],
+  ])(
+    'a long run of %s does not crash; text near the top still shows',
+    async (_, run) => {
+      await show(`<p>前文</p>${'<em>'.repeat(10)}浅${run}深`);
+      expect(screen.getByText('前文')).toBeTruthy();
+      expect(screen.getByText('浅')).toBeTruthy();
+      expect(screen.queryByText('深')).toBeNull();
+    },
+  );
+
   it('gives textProps to every text element; their style replaces the computed one', async () => {
     await show('<p>一<span style="color:red">二</span></p>', {
       textProps: { numberOfLines: 1, style: { color: 'green' } },

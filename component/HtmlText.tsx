@@ -35,6 +35,10 @@ type InheritedStyle = Pick<
   'color' | 'textDecorationLine' | 'fontStyle' | 'fontWeight'
 >;
 
+// Tags left open nest everything after them; past this depth the content is dropped,
+// so no run of unclosed tags can exhaust the stack while converting or drawing.
+const MAX_DEPTH = 64;
+
 /**
  * Shows a short piece of server HTML as native text: coloured or underlined `span`,
  * `em`, `strong` and paragraphs; every other tag gives only its text. The HTML is
@@ -83,8 +87,9 @@ export default class HtmlText extends React.PureComponent<
     nodes: readonly DomNode[] | undefined,
     inherited: InheritedStyle,
     keyPrefix = '',
+    depth = 0,
   ): React.ReactNode[] {
-    if (!nodes) {
+    if (!nodes || depth > MAX_DEPTH) {
       return [];
     }
     const { textProps, styles: tagStyles } = this.props;
@@ -113,6 +118,7 @@ export default class HtmlText extends React.PureComponent<
             children,
             spanStyle(inherited, node.attribs.style),
             `${key}.`,
+            depth + 1,
           ),
         );
         return;
@@ -122,7 +128,9 @@ export default class HtmlText extends React.PureComponent<
           node.name === 'em'
             ? { ...inherited, fontStyle: 'italic' }
             : { ...inherited, fontWeight: 'bold' };
-        elements.push(...this._domToElement(children, style, `${key}.`));
+        elements.push(
+          ...this._domToElement(children, style, `${key}.`, depth + 1),
+        );
         return;
       }
       const isSpacedParagraph =
@@ -133,7 +141,7 @@ export default class HtmlText extends React.PureComponent<
           style={isSpacedParagraph ? tagStyles?.p : undefined}
           {...textProps}
         >
-          {this._domToElement(children, inherited, `${key}.`)}
+          {this._domToElement(children, inherited, `${key}.`, depth + 1)}
         </Text>,
       );
     });
