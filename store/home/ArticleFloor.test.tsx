@@ -98,6 +98,31 @@ describe('ArticleFloor with one article', () => {
     expect(pausedOf()).toEqual([false]);
   });
 
+  it('does not measure or play when its data arrives while the page is out of focus', async () => {
+    let floor: ArticleFloor | null = null;
+    const onRef = (f: unknown) => {
+      floor = f as ArticleFloor;
+    };
+    const { rerender } = await renderFloor(<ArticleFloor onRef={onRef} />);
+    act(() => floor!.componentDidDisappear());
+    rerender(<ArticleFloor data={[article(0)]} onRef={onRef} />);
+    const view = floor!.portRef!.myview as View;
+    const measure = jest
+      .spyOn(view, 'measureInWindow')
+      .mockImplementation(cb => {
+        Promise.resolve().then(() => cb(0, 200, 100, 300));
+      });
+    fireEvent(screen.getByTestId('floor.article'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+    });
+    await flush(500);
+    expect(measure).not.toHaveBeenCalled();
+    expect(pausedOf()).toEqual([true]);
+    act(() => floor!.componentDidAppear());
+    await flush(200);
+    expect(pausedOf()).toEqual([false]);
+  });
+
   it('pauses every video when new data arrives', async () => {
     const { rerender } = await mount([article(0)]);
     await flush(200);

@@ -29,6 +29,8 @@ export type ArticleFloorProps = {
 type ArticleFloorState = {
   /** One flag per article; a video plays only when its flag is false (a missing one is paused). */
   pauseStates: boolean[];
+  /** The page is in focus; only then does the watcher measure. */
+  appear: boolean;
 };
 
 /** The "ARTICLE" floor: one article card, or a swipeable carousel of them. */
@@ -36,7 +38,7 @@ export default class ArticleFloor
   extends Component<ArticleFloorProps, ArticleFloorState>
   implements AppearListener
 {
-  override state: ArticleFloorState = { pauseStates: [] };
+  override state: ArticleFloorState = { pauseStates: [], appear: true };
 
   carousel: CarouselRef | null = null;
   portRef: ViewportWatcher | null = null;
@@ -155,10 +157,13 @@ export default class ArticleFloor
   };
 
   componentDidAppear() {
+    this.setState({ appear: true });
     this.portRef?.componentDidAppear();
   }
 
+  // A watcher first laid out while the page is out of focus waits for the next focus.
   componentDidDisappear() {
+    this.setState({ appear: false });
     this.portRef?.componentDidDisappear();
   }
 
@@ -190,6 +195,7 @@ export default class ArticleFloor
         style={styles.watcher}
         onRef={this._setWatcher}
         onChange={this._onVisibleChange}
+        disabled={!this.state.appear}
       >
         {articles.length === 1 ? (
           this.renderCard(first, 0, styles.singleCard)

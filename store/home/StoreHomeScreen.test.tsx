@@ -851,6 +851,35 @@ describe('StoreHomeScreen', () => {
       await flush();
       expect(paused()).toEqual([false, false]);
     });
+
+    it('tells floors drawn under a covering screen that the page is out of focus', async () => {
+      server.on(LAYOUT, layout(['TOP_BANNER']));
+      server.on(PATHS.TOP_BANNER, bannerAnswer(banner(1), banner(2)));
+      holdRequests();
+      const { screen } = await openStore();
+      release(LAYOUT);
+      await waitFor(() => expect(heldPaths()).toEqual([PATHS.TOP_BANNER]));
+      fireEvent.press(screen.getByTestId('store.toolbar.cart'));
+      await flush();
+      release(PATHS.TOP_BANNER);
+      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      const slideSettles = () =>
+        fireEvent(
+          screen.getByTestId('topBanner.carousel', {
+            includeHiddenElements: true,
+          }),
+          'snapToItem',
+          1,
+        );
+      const slideReports = () =>
+        analytics('STOREHOME_SHOW_ADS').map(p => p?.adsense_id);
+      slideSettles();
+      expect(slideReports()).toEqual(['b1']);
+      await act(async () => goBack());
+      await flush();
+      slideSettles();
+      expect(slideReports()).toEqual(['b1', 'ad2']);
+    });
   });
 
   describe('toolbar', () => {

@@ -586,6 +586,10 @@ export default class StoreHomeScreen extends Component<Props, State> {
     if (!this.appearListeners.includes(container)) {
       this.appearListeners.push(container);
     }
+    // A floor drawn while the page is out of focus learns of it at once.
+    if (!this.props.navigation.isFocused()) {
+      container.componentDidDisappear();
+    }
   };
 
   unRef = (container: FloorContainer) => {
