@@ -649,6 +649,43 @@ describe('StoreHomeScreen', () => {
       ]);
     });
 
+    it.each<[string, Envelope, boolean]>([
+      [
+        'a count given as text: the dot stays',
+        ok({ cartGoodsTotalCount: '3' }),
+        true,
+      ],
+      [
+        'a count of 0 as text: the dot goes',
+        ok({ cartGoodsTotalCount: '0' }),
+        false,
+      ],
+      [
+        'a count that is no number: the dot goes',
+        ok({ cartGoodsTotalCount: 'x' }),
+        false,
+      ],
+      ['a refusal: the dot stays', refusal(), true],
+      ['an answer without data: the dot stays', ok(null), true],
+    ])(
+      'after a cart count with goods, a later answer of %s',
+      async (_n, later, shown) => {
+        server.on(LAYOUT, layout([]));
+        server.sequence(CART_COUNT, [ok({ cartGoodsTotalCount: 1 }), later]);
+        const { screen } = await openStore();
+        await waitFor(() =>
+          expect(screen.getByTestId('store.toolbar.cart.dot')).toBeTruthy(),
+        );
+        await act(async () => openRoute('Good', { goodsId: '1' }));
+        await act(async () => goBack());
+        await waitFor(() =>
+          expect(server.requestsTo(CART_COUNT)).toHaveLength(2),
+        );
+        await flush(50);
+        expect(!!screen.queryByTestId('store.toolbar.cart.dot')).toBe(shown);
+      },
+    );
+
     it.each([
       [1, true],
       [0, false],
