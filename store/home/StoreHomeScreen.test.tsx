@@ -154,6 +154,18 @@ describe('StoreHomeScreen', () => {
   }
 
   describe('two-phase load', () => {
+    it('closes the host dialog when the page goes away during its load', async () => {
+      server.on(LAYOUT, layout(['GOODS']));
+      holdRequests();
+      const { unmount } = await openStore();
+      expect(fakeHost.loadingStates()).toEqual([1]);
+      unmount();
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+      release(LAYOUT);
+      await flush(20);
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+    });
+
     it('loads two distinct kinds under the dialog, then each remaining kind once', async () => {
       server.on(
         LAYOUT,

@@ -171,6 +171,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
   /** Counts the loads, so answers of an earlier load are dropped. */
   private loadId = 0;
   private isUnmounted = false;
+  private isDialogShown = false;
   private subscriptions: (() => void)[] = [];
   private appStateSubscription: NativeEventSubscription | null = null;
   private afterInteractions: { cancel: () => void } | null = null;
@@ -206,6 +207,10 @@ export default class StoreHomeScreen extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    // The host's overlay must not outlive the page whose load raised it.
+    if (this.isDialogShown) {
+      this.dismissDialog();
+    }
     this.isUnmounted = true;
     tabPressDispatcher.removeListener(STORE_TAB_INDEX);
     this.appStateSubscription?.remove();
@@ -227,6 +232,16 @@ export default class StoreHomeScreen extends Component<Props, State> {
     this.appearListeners.forEach(listener => listener.componentDidDisappear());
   }
 
+  private showDialog() {
+    this.isDialogShown = true;
+    showLoadDialog();
+  }
+
+  private dismissDialog() {
+    this.isDialogShown = false;
+    dismissLoadDialog();
+  }
+
   /** The full load, also the reload. */
   loadData() {
     this.loadId += 1;
@@ -235,7 +250,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
     this.loadingLeftModuleSet = new Set();
     this.needRetry = new Set();
     this.setState({ needRetryBtn: false, leftApiLoading: false });
-    showLoadDialog();
+    this.showDialog();
     this._checkHasNewMsg();
     this.fetchHomeLayout();
   }
@@ -253,7 +268,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
       const data = outcome.kind === 'ok' ? outcome.data : null;
       const list = isServerRecord(data) ? data.indexItemList : null;
       if (!isServerRecord(data) || !Array.isArray(list)) {
-        dismissLoadDialog();
+        this.dismissDialog();
         this.setState({ layoutLoadState: -1 });
         return;
       }
@@ -293,7 +308,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
 
   private finishFirstPhase() {
     this.setState({ initApiState: 2 });
-    dismissLoadDialog();
+    this.dismissDialog();
     this.loadLeft();
   }
 
@@ -326,7 +341,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
         this.initApiStates[slot] = -1;
       }
       this.setState({ initApiState: -1 });
-      dismissLoadDialog();
+      this.dismissDialog();
       return;
     }
     this.loadingLeftModuleSet.delete(kind);
