@@ -22,7 +22,8 @@ function stackRoutes() {
 
 /**
  * Opens a route by name. When a screen of that name is already on the stack it returns
- * to it (the screens above it close) with the new params; otherwise a new one opens.
+ * to it (the screens above it close), with the new params when given and its own
+ * otherwise; when none is, a new one opens.
  * A tab name selects that tab under the stack.
  */
 export function openRoute<R extends RouteName>(
@@ -42,10 +43,16 @@ export function openRoute<R extends RouteName>(
     return;
   }
   const existing = stackRoutes().some(route => route.name === name);
+  if (!existing) {
+    navigationRef.dispatch(StackActions.push(name, params));
+    return;
+  }
+  // Returning by name alone (the pay result road) keeps the params the screen was opened
+  // with; `popTo` would otherwise replace them with nothing.
   navigationRef.dispatch(
-    existing
-      ? StackActions.popTo(name, params)
-      : StackActions.push(name, params),
+    params === undefined
+      ? StackActions.popTo(name, undefined, { merge: true })
+      : StackActions.popTo(name, params),
   );
 }
 
