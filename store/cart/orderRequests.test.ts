@@ -77,6 +77,20 @@ describe('PlaceOrderRequest', () => {
   });
 });
 
+describe('orderItemList', () => {
+  it('skips entries of a server list that are not lines', () => {
+    const odd = [null, lines[0], undefined, 'x', lines[1]] as never[];
+    expect(
+      orderDataText(buildPlaceOrderRequest({ lines: odd, placeFrom: 'CART' })),
+    ).toBe(
+      `{"orderItemList":${ITEMS},"placeFrom":"CART","calculateTicket":"Y","useIntegralDeduction":"Y"}`,
+    );
+    expect(orderDataText(buildOrderTicketQuery(odd))).toBe(
+      `{"orderItemList":${ITEMS}}`,
+    );
+  });
+});
+
 describe('OrderAmountRequest', () => {
   it.each<[string, Partial<OrderAmountInput>, string]>([
     [

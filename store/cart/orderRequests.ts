@@ -89,10 +89,13 @@ export type InvoiceChoice = {
 
 /** `orderItemList` from lines: `count` is the line's `goodsCount`. */
 export function orderItemList(lines: readonly OrderLine[]): OrderItemEntry[] {
-  return lines.map(line => ({
-    goodsId: line.goodsId,
-    count: Number(line.goodsCount ?? 0),
-  }));
+  // The lines come from server lists, which may hold entries that are no records.
+  return lines
+    .filter((line): line is OrderLine => !!line && typeof line === 'object')
+    .map(line => ({
+      goodsId: line.goodsId,
+      count: Number(line.goodsCount ?? 0),
+    }));
 }
 
 /** The presale part of a buy-now request for the presale activity `id`. */
