@@ -236,12 +236,20 @@ async function parseForm(
   return fields;
 }
 
+let activeServer: FakeServer | undefined;
+
+/** The fake server of this test file, when it calls `useFakeServer`. */
+export function currentFakeServer(): FakeServer | undefined {
+  return activeServer;
+}
+
 /**
  * Starts one fake server for the test file and points the fake host's signing at it.
  * Routes and the log are cleared before every test.
  */
 export function useFakeServer(): FakeServer {
   const server = new FakeServer();
+  activeServer = server;
   beforeAll(async () => {
     await server.start();
   });

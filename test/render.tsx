@@ -9,6 +9,7 @@ import { navigationRef } from '../app/navigation';
 import tabPressDispatcher from '../app/TabPressDispatcher';
 import type { RootStackParamList, StackRouteName } from '../app/routes';
 import { fakeHost } from './fakeHost';
+import { currentFakeServer } from './fakeServer';
 
 /** Where the navigation stands now. */
 export function currentRoute() {
@@ -40,6 +41,8 @@ function helpers() {
   return {
     screen,
     host: fakeHost,
+    /** The file's fake server (undefined unless the file calls `useFakeServer`). */
+    server: currentFakeServer(),
     currentRoute,
     stackNames,
     navigation: navigationRef,
