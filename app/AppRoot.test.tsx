@@ -138,6 +138,33 @@ describe('deep links', () => {
   });
 });
 
+describe('deep links with odd segments', () => {
+  it.each([
+    ['zub://goods/A/%E5%95%86%20x', 'Good', { form: 'A', goodsId: '商 x' }],
+    ['zub://store/a%2Fb', 'Store', { userIndexId: 'a/b' }],
+    ['zub://trialDetail/9/', 'TrialDetail', { trialId: '9' }],
+  ])(
+    '%s decodes each segment once into a text param',
+    async (link, route, params) => {
+      const { currentRoute } = await renderApp({ link });
+      expect(currentRoute()).toEqual({ name: route, params });
+    },
+  );
+
+  it.each([
+    'zub://goods/A/123/extra',
+    'zub://goods/A',
+    'zub://myOrder/5',
+    'zub://nothing',
+    'zub://Good',
+    'zub://',
+  ])('%s matches no path and leaves the app on its tabs', async link => {
+    const { currentRoute, stackNames } = await renderApp({ link });
+    expect(stackNames()).toEqual(['Main']);
+    expect(currentRoute().name).toBe('Robot');
+  });
+});
+
 describe('stack routes', () => {
   // Route, then its header: a title, hidden (the screen draws its own bar) or own (set by the screen).
   const ROUTE_HEADERS: [string, string][] = [
