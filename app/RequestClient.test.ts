@@ -158,6 +158,50 @@ describe('RequestClient', () => {
     );
   });
 
+  describe('hostile host answers', () => {
+    it('sends one transfer and settles once when the host signs twice', async () => {
+      fakeHost.never('signingUrl');
+      server.sequence('test/a', [ok('first'), ok('second')]);
+      const answer = RequestClient.get('test/a');
+      const [call] = fakeHost.pending;
+      call!.answer(`${server.base}/test/a`);
+      call!.answer(`${server.base}/test/a`);
+      await expect(answer).resolves.toEqual(ok('first'));
+      await new Promise(resolve =>
+        jest.requireActual('timers').setTimeout(resolve, 50),
+      );
+      expect(server.requestsTo('test/a')).toHaveLength(1);
+    });
+
+    it.each([[null], [42], [{}], ['']])(
+      'rejects a GET signed as %p as a failed transfer',
+      async signed => {
+        fakeHost.answer('signingUrl', [signed]);
+        const error = await RequestClient.get('test/a').catch(e => e);
+        expect(error).toMatchObject({ name: 'TypeError' });
+      },
+    );
+
+    it('rejects a post the host signs without an address with "-9001"', async () => {
+      fakeHost.answer('addAuthSignWithPath', [null, null]);
+      const error = await RequestClient.post('test/form', {}).catch(e => e);
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error.getCode()).toBe('-9001');
+    });
+
+    it('sends no fields of its own when the host signs without fields', async () => {
+      fakeHost.answer('addAuthSignWithPath', [
+        `${server.base}/test/form`,
+        null,
+      ]);
+      server.on('test/form', ok());
+      await expect(
+        RequestClient.post('test/form', { a: '1' }),
+      ).resolves.toEqual(ok());
+      expect(server.requestsTo('test/form')[0]!.form).toEqual([]);
+    });
+  });
+
   describe('post', () => {
     it('asks the host to sign the fields and sends the signed fields in order, without headers of its own', async () => {
       server.on('test/form', ok('done'));
