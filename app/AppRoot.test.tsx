@@ -296,19 +296,33 @@ describe('TabsFocusWrapper', () => {
     expect(host.callsOf('immersive').every(c => !c.hasCallback)).toBe(true);
   });
 
-  it('tells the host on iOS when the tabs have regained focus', async () => {
+  it('tells the host on iOS at start and when a closing screen has finished its transition', async () => {
     const { host } = await renderApp();
     await flush(500);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toHaveLength(1);
     host.calls = [];
     await act(async () => openRoute('ShoppingCart'));
     await flush(500);
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
     await act(async () => goBack());
-    await flush(500);
+    // The tabs are focused again, but the cart is still sliding away.
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
+    await flush(1000);
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([
       { action: 'rootTabNavgatorDidFocus', params: {}, hasCallback: false },
     ]);
     expect(host.callsOf('immersive')).toEqual([]);
+  });
+
+  it('tells the host once when several screens close back to the tabs', async () => {
+    const { host } = await renderApp();
+    await act(async () => openRoute('Good', { goodsId: '1' }));
+    await act(async () => openRoute('ShoppingCart'));
+    await flush(1000);
+    host.calls = [];
+    await act(async () => openRoute('Store'));
+    await flush(1000);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toHaveLength(1);
   });
 });
 

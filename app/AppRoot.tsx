@@ -1,7 +1,10 @@
-import React, { Component } from 'react';
+import React, { Component, useEffect } from 'react';
 import { Linking, StyleSheet, type EmitterSubscription } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
@@ -20,10 +23,37 @@ import {
   TabEntriesContext,
   type TabEntries,
 } from './tabEntries';
-import TabsFocusWrapper from './TabsFocusWrapper';
+import TabsFocusWrapper, { stackScreenClosed } from './TabsFocusWrapper';
 import { getUpdateService } from './UpdateService';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type ScreenLayoutProps = {
+  navigation: StackNavigationProp<RootStackParamList>;
+  children: React.ReactNode;
+};
+
+// A closing screen is gone from the navigation state while it slides away, so only its own
+// navigation object hears the end of that transition.
+function ClosingTransitionReporter({
+  navigation,
+  children,
+}: ScreenLayoutProps) {
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', event => {
+        if (event.data.closing) {
+          stackScreenClosed();
+        }
+      }),
+    [navigation],
+  );
+  return <>{children}</>;
+}
+
+const renderScreenLayout = (layout: ScreenLayoutProps) => (
+  <ClosingTransitionReporter {...layout} />
+);
 
 // Built once: a change of the tab entries must not rebuild the navigators.
 export function RootStack() {
@@ -32,6 +62,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Main"
       screenOptions={headerOptionsUnderStatusBar(top)}
+      screenLayout={renderScreenLayout}
     >
       <Stack.Screen
         name="Main"

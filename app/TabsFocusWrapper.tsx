@@ -1,12 +1,5 @@
 import React, { Component, useContext } from 'react';
-import {
-  Image,
-  InteractionManager,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -124,23 +117,33 @@ function TabNavigator() {
 
 type Props = StackScreenProps<RootStackParamList, 'Main'>;
 
+const closeListeners = new Set<() => void>();
+
+/** The stack reports here when a screen's closing transition has ended. */
+export function stackScreenClosed(): void {
+  closeListeners.forEach(listener => listener());
+}
+
 /** The screen of `Main`: the tab navigator, and the host notices of the tabs being on top. */
 export default class TabsFocusWrapper extends Component<Props> {
   private subscriptions: (() => void)[] = [];
-  private afterTransition: { cancel: () => void } | null = null;
+  private hasBeenCovered = false;
+  // The tabs came back on top and wait for the closing screen's transition to end.
+  private isAwaitingTransition = false;
 
   override componentDidMount() {
     const { navigation } = this.props;
+    closeListeners.add(this._onStackScreenClosed);
     this.subscriptions = [
       navigation.addListener('focus', this._onWillFocus),
       navigation.addListener('blur', this._onWillBlur),
+      () => closeListeners.delete(this._onStackScreenClosed),
     ];
   }
 
   override componentWillUnmount() {
     this.subscriptions.forEach(unsubscribe => unsubscribe());
     this.subscriptions = [];
-    this.afterTransition?.cancel();
   }
 
   _onWillFocus = () => {
@@ -148,17 +151,32 @@ export default class TabsFocusWrapper extends Component<Props> {
       nativeConnect('immersive', { state: 1 });
       return;
     }
-    this.afterTransition?.cancel();
-    // The tabs have gained focus once the closing screen's transition has run.
-    this.afterTransition = InteractionManager.runAfterInteractions(() => {
-      this.afterTransition = null;
-      nativeConnect('rootTabNavgatorDidFocus', {});
-    });
+    if (this.hasBeenCovered) {
+      this.isAwaitingTransition = true;
+    } else {
+      // The first focus, at start, has no transition to wait for.
+      this._onDidFocus();
+    }
   };
 
   _onWillBlur = () => {
+    this.hasBeenCovered = true;
+    this.isAwaitingTransition = false;
     if (Platform.OS === 'android') {
       nativeConnect('immersive', { state: 0 });
+    }
+  };
+
+  _onStackScreenClosed = () => {
+    if (this.isAwaitingTransition && this.props.navigation.isFocused()) {
+      this.isAwaitingTransition = false;
+      this._onDidFocus();
+    }
+  };
+
+  _onDidFocus = () => {
+    if (Platform.OS === 'ios') {
+      nativeConnect('rootTabNavgatorDidFocus', {});
     }
   };
 
