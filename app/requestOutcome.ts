@@ -1,4 +1,5 @@
 import { ErrorCode } from './ErrorCode';
+import { textOf } from './serverData';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
 /** What a request came to: the server carried it out, refused it, or no answer came. */
@@ -9,10 +10,6 @@ export type RequestOutcome<T> =
 
 /** Which field of the answer a caller tests: `code` against "0000", or `success`. */
 export type OutcomeTest = 'code' | 'success';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Sorts a resolved answer; anything but an object with the tested field set counts as refused. */
 export function sortAnswer<T>(
@@ -31,8 +28,8 @@ export function sortAnswer<T>(
   }
   return {
     kind: 'refused',
-    code: text(envelope.code),
-    msg: text(envelope.msg),
+    code: textOf(envelope.code),
+    msg: textOf(envelope.msg),
     answer: envelope,
   };
 }

@@ -1,9 +1,8 @@
+import { textOf } from './serverData';
 import { TAB_KEY_OF_ROUTE, type TabEntries, type TabEntry } from './tabEntries';
 import { TAB_ROUTES } from './routes';
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? value : null;
-}
+const nonEmptyText = (value: unknown): string | null => textOf(value) || null;
 
 /**
  * The four tab entries of a server answer, or null when its data cannot give all four.
@@ -25,12 +24,12 @@ export function toTabEntries(
     const info = items[index] as Record<string, unknown>;
     const key = TAB_KEY_OF_ROUTE[route];
     const fallback = builtIn[key];
-    const src = text(info.defaultImgUrl);
-    const srcChecked = text(info.lightImgUrl);
+    const src = nonEmptyText(info.defaultImgUrl);
+    const srcChecked = nonEmptyText(info.lightImgUrl);
     const entry: TabEntry = {
       src: src ? { uri: src } : fallback.src,
       srcChecked: srcChecked ? { uri: srcChecked } : fallback.srcChecked,
-      title: text(info.iconName) ?? fallback.title,
+      title: nonEmptyText(info.iconName) ?? fallback.title,
     };
     entries[key] = entry;
   });

@@ -4,6 +4,12 @@
  * have their proper types: a missing or wrongly typed text is '', a missing id is null.
  */
 
+import {
+  isServerRecord,
+  textOf,
+  type ServerRecord,
+} from '../../app/serverData';
+
 /** An id the server sends either as text or as a number. */
 export type RecordId = string | number;
 
@@ -66,16 +72,6 @@ export type HomeBenefit = {
   benefitContent: string;
 };
 
-type Raw = Record<string, unknown>;
-
-function isRaw(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function id(value: unknown): RecordId | null {
   if (typeof value === 'string') {
     return value === '' ? null : value;
@@ -94,16 +90,16 @@ function amount(value: unknown): number | string | null {
   return null;
 }
 
-function media(raw: Raw): FloorMedia {
+function media(raw: ServerRecord): FloorMedia {
   return {
-    mediaType: text(raw.mediaType),
-    mediaUrl: text(raw.mediaUrl),
-    defaultImgUrl: text(raw.defaultImgUrl),
+    mediaType: textOf(raw.mediaType),
+    mediaUrl: textOf(raw.mediaUrl),
+    defaultImgUrl: textOf(raw.defaultImgUrl),
   };
 }
 
 export function readBanner(value: unknown): HomeBanner | null {
-  if (!isRaw(value)) {
+  if (!isServerRecord(value)) {
     return null;
   }
   const action = value.clickAction;
@@ -115,15 +111,15 @@ export function readBanner(value: unknown): HomeBanner | null {
       typeof action === 'string' || typeof action === 'number'
         ? String(action)
         : '',
-    clickUri: text(value.clickUri),
+    clickUri: textOf(value.clickUri),
     paramsJson: typeof value.paramsJson === 'string' ? value.paramsJson : null,
-    activityType: text(value.activityType),
+    activityType: textOf(value.activityType),
     activityId: id(value.activityId),
   };
 }
 
 export function readGoods(value: unknown): HomeGoods | null {
-  if (!isRaw(value)) {
+  if (!isServerRecord(value)) {
     return null;
   }
   const presell = value.presellInfo;
@@ -131,52 +127,52 @@ export function readGoods(value: unknown): HomeGoods | null {
     ...media(value),
     goodsId: id(value.goodsId),
     seriesId: id(value.seriesId),
-    style: text(value.style),
-    fontColor: text(value.fontColor) || undefined,
-    title: text(value.title),
-    describe: text(value.describe),
-    model: text(value.model),
+    style: textOf(value.style),
+    fontColor: textOf(value.fontColor) || undefined,
+    title: textOf(value.title),
+    describe: textOf(value.describe),
+    model: textOf(value.model),
     price: amount(value.price),
     isPresell: value.isPresell === 'Y',
-    presellPrice: isRaw(presell) ? amount(presell.price) : null,
+    presellPrice: isServerRecord(presell) ? amount(presell.price) : null,
     last: value.last === true,
   };
 }
 
 export function readPart(value: unknown): HomePart | null {
-  if (!isRaw(value)) {
+  if (!isServerRecord(value)) {
     return null;
   }
   return {
     ...media(value),
     goodsId: id(value.goodsId),
     seriesId: id(value.seriesId),
-    title: text(value.title),
+    title: textOf(value.title),
     price: amount(value.price),
   };
 }
 
 export function readArticle(value: unknown): HomeArticle | null {
-  if (!isRaw(value)) {
+  if (!isServerRecord(value)) {
     return null;
   }
   return {
     ...media(value),
     articleId: id(value.articleId),
-    articleUrl: text(value.articleUrl),
-    title: text(value.title),
-    summary: text(value.summary),
+    articleUrl: textOf(value.articleUrl),
+    title: textOf(value.title),
+    summary: textOf(value.summary),
   };
 }
 
 export function readBenefit(value: unknown): HomeBenefit | null {
-  if (!isRaw(value)) {
+  if (!isServerRecord(value)) {
     return null;
   }
   return {
     benefitId: id(value.benefitId),
-    iconUrl: text(value.iconUrl),
-    benefitContent: text(value.benefitContent),
+    iconUrl: textOf(value.iconUrl),
+    benefitContent: textOf(value.benefitContent),
   };
 }
 
@@ -207,7 +203,7 @@ export function readClickParams(
   }
   try {
     const parsed: unknown = JSON.parse(paramsJson);
-    return isRaw(parsed) ? parsed : null;
+    return isServerRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }

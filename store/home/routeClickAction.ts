@@ -1,5 +1,6 @@
 import { nativeConnect, type HostParams } from '../../app/HostBridge';
 import { openRoute, pushRoute } from '../../app/navigation';
+import { idTextOf } from '../../app/serverData';
 import type { GoodParams, PresellListParams } from '../../app/routes';
 import {
   isServerRecord,
@@ -48,15 +49,6 @@ function isOneOf<K extends string>(list: readonly K[], key: unknown): key is K {
   return typeof key === 'string' && (list as readonly string[]).includes(key);
 }
 
-function idText(value: unknown): string | null {
-  if (typeof value === 'string' && value.length > 0) {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : null;
-}
-
 /**
  * Follows a click action: goods, parts, the presale area and trials open as script pages,
  * a few host page keys are ignored, everything else goes whole to the host. The records
@@ -95,7 +87,7 @@ export default function routeClickAction(
     return;
   }
   if (isNamedPage && clickURL === 'trialDetail') {
-    const trialId = isServerRecord(params) ? idText(params.activityId) : null;
+    const trialId = isServerRecord(params) ? idTextOf(params.activityId) : null;
     if (trialId) {
       openRoute('TrialDetail', { trialId });
     }

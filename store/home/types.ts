@@ -1,3 +1,5 @@
+import type { ServerRecord } from '../../app/serverData';
+
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 /** The floor kinds the store page asks the server for, in the order the layout call names them. */
@@ -20,12 +22,7 @@ export function isModuleType(value: unknown): value is ModuleType {
   );
 }
 
-/** A record of a server list, as it came: every field still to be checked by its reader. */
-export type ServerRecord = Record<string, unknown>;
-
-export function isServerRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isServerRecord, type ServerRecord } from '../../app/serverData';
 
 /** One floor of the store page. Fields other than these two stay as the server sent them. */
 export type HomeLayoutItem = {
