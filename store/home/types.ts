@@ -1,6 +1,5 @@
-import type { ServerRecord } from '../../app/serverData';
-
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ServerRecord } from '../../app/serverData';
 
 /** The floor kinds the store page asks the server for, in the order the layout call names them. */
 export const MODULE_TYPES = [
