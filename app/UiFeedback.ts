@@ -20,22 +20,22 @@ export function showToast(text: unknown): void {
   }
 }
 
-/** Opens the host's customer-service chat: shopping and orders (true) or after-sales (false). */
-export function goXiaoneng(isShopping: boolean): void {
+function openChat(isShopping: boolean, params: { goodsId?: string }): void {
   nativeConnect('navigateAction', {
     clickAction: '3',
     clickURL: isShopping ? 'xnSQView' : 'xnView',
-    params: {},
+    params,
   });
+}
+
+/** Opens the host's customer-service chat: shopping and orders (true) or after-sales (false). */
+export function goXiaoneng(isShopping: boolean): void {
+  openChat(isShopping, {});
 }
 
 /** As `goXiaoneng`, about one product. */
 export function goEchatByGoodsId(isShopping: boolean, goodsId: string): void {
-  nativeConnect('navigateAction', {
-    clickAction: '3',
-    clickURL: isShopping ? 'xnSQView' : 'xnView',
-    params: { goodsId },
-  });
+  openChat(isShopping, { goodsId });
 }
 
 /** Runs a blocking call under the loading overlay, hiding it on every path. */

@@ -1,5 +1,5 @@
 import { ErrorCode } from './ErrorCode';
-import { textOf } from './serverData';
+import { isServerRecord, textOf } from './serverData';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
 /** What a request came to: the server carried it out, refused it, or no answer came. */
@@ -17,7 +17,7 @@ export function sortAnswer<T>(
   test: OutcomeTest = 'code',
 ): RequestOutcome<T> {
   const envelope = (
-    answer && typeof answer === 'object' ? answer : {}
+    isServerRecord(answer) ? answer : {}
   ) as ResponseEnvelope<T>;
   const isOk =
     test === 'code'

@@ -1,4 +1,4 @@
-import { textOf } from './serverData';
+import { isServerRecord, textOf, type ServerRecord } from './serverData';
 import { TAB_KEY_OF_ROUTE, type TabEntries, type TabEntry } from './tabEntries';
 import { TAB_ROUTES } from './routes';
 
@@ -16,12 +16,12 @@ export function toTabEntries(
     return null;
   }
   const items = data.slice(0, TAB_ROUTES.length);
-  if (!items.every(item => item != null && typeof item === 'object')) {
+  if (!items.every(isServerRecord)) {
     return null;
   }
   const entries = { ...builtIn };
   TAB_ROUTES.forEach((route, index) => {
-    const info = items[index] as Record<string, unknown>;
+    const info = items[index] as ServerRecord;
     const key = TAB_KEY_OF_ROUTE[route];
     const fallback = builtIn[key];
     const src = nonEmptyText(info.defaultImgUrl);
