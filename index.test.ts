@@ -1,5 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
-import AppRoot from './app/AppRoot';
+import AppRoot from './app/shell/AppRoot';
 
 describe('AppEntry', () => {
   it('registers AppRoot as ZubRN, keeps logged errors from the host and hides require-cycle warnings', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import Dimens from '../app/Dimens';
-import { dx } from '../app/ScreenMetrics';
+import Dimens from '../app/theme/Dimens';
+import { dx } from '../app/theme/ScreenMetrics';
 import CustomerServiceButton from './CustomerServiceButton';
 
 describe('CustomerServiceButton', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import Dimens from '../app/Dimens';
-import { dx } from '../app/ScreenMetrics';
+import Dimens from '../app/theme/Dimens';
+import { dx } from '../app/theme/ScreenMetrics';
 
 export type CustomerServiceButtonProps = {
   /** Called when the icon is pressed (owners open the host's customer-service chat). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import Colors from '../app/Colors';
-import { screenWidth } from '../app/ScreenMetrics';
+import Colors from '../app/theme/Colors';
+import { screenWidth } from '../app/theme/ScreenMetrics';
 import DividerLine, { type DividerLineProps } from './DividerLine';
 
 function lineStyle(props: DividerLineProps) {

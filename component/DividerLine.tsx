@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Colors from '../app/Colors';
-import { screenWidth } from '../app/ScreenMetrics';
+import Colors from '../app/theme/Colors';
+import { screenWidth } from '../app/theme/ScreenMetrics';
 
 export type DividerLineProps = {
   /** Height of the line; empty or zero gives 0.5. */

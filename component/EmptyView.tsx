@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { dx, screenHeight } from '../app/ScreenMetrics';
+import { dx, screenHeight } from '../app/theme/ScreenMetrics';
 
 export type EmptyViewProps = {
   /** Text shown under the picture. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { dx, screenHeight } from '../app/ScreenMetrics';
+import { dx, screenHeight } from '../app/theme/ScreenMetrics';
 import EmptyView from './EmptyView';
 import ErrorRetryView from './ErrorRetryView';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { dx } from '../app/ScreenMetrics';
+import { dx } from '../app/theme/ScreenMetrics';
 import { EmptyColumn } from './EmptyView';
 
 export type ErrorRetryViewProps = {

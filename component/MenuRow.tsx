@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../app/Colors';
-import Dimens from '../app/Dimens';
-import { dx } from '../app/ScreenMetrics';
+import Colors from '../app/theme/Colors';
+import Dimens from '../app/theme/Dimens';
+import { dx } from '../app/theme/ScreenMetrics';
 
 export type MenuRowProps = {
   /** The icon: a text is loaded as a remote picture, anything else is a built-in picture. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { dx } from '../app/ScreenMetrics';
+import { dx } from '../app/theme/ScreenMetrics';
 import SectionGap from './SectionGap';
 
 describe('SectionGap', () => {

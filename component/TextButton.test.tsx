@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import Colors from '../app/Colors';
+import Colors from '../app/theme/Colors';
 import TextButton from './TextButton';
 
 const boxStyle = () =>

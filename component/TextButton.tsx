@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../app/Colors';
+import Colors from '../app/theme/Colors';
 
 export type TextButtonProps = {
   /** The label. */

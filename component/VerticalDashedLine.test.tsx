@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import Dimens from '../app/Dimens';
+import Dimens from '../app/theme/Dimens';
 import VerticalDashedLine from './VerticalDashedLine';
 
 function views() {

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Dimens from '../app/Dimens';
+import Dimens from '../app/theme/Dimens';
 
 export type VerticalDashedLineProps = {
   /** The number of dashes. */

@@ -23,7 +23,7 @@ jest.mock('react-native-zoom-toolkit', () =>
 );
 
 // The host's native modules and views are replaced by the one fake host of test/.
-jest.mock('../app/native/RobotView', () => require('../test/fakeRobotView'));
+jest.mock('../app/host/RobotView', () => require('../test/fakeRobotView'));
 require('../test/fakeHost').installFakeHost();
 
 // React Native's FormData takes a file part as { uri, type, name } and its native networking

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { fakeHost } from './fakeHost';
-import type { RobotViewHandle } from '../app/native/RobotView';
+import type { RobotViewHandle } from '../app/host/RobotView';
 
 /** Stands in for the host's robot view: records the commands it receives. */
 export const RobotView = forwardRef<RobotViewHandle, ViewProps>(

@@ -4,10 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen } from '@testing-library/react-native';
-import AppRoot, { RootStack } from '../app/AppRoot';
-import { navigationRef } from '../app/navigation';
-import tabPressDispatcher from '../app/TabPressDispatcher';
-import type { RootStackParamList, StackRouteName } from '../app/routes';
+import AppRoot, { RootStack } from '../app/shell/AppRoot';
+import { navigationRef } from '../app/navigation/navigation';
+import tabPressDispatcher from '../app/shell/TabPressDispatcher';
+import type {
+  RootStackParamList,
+  StackRouteName,
+} from '../app/navigation/routes';
 import { fakeHost } from './fakeHost';
 import { currentFakeServer } from './fakeServer';
 

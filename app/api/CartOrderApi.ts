@@ -1,5 +1,5 @@
-import { get, type SignVersion } from '../RequestClient';
-import type { ResponseEnvelope } from '../ResponseEnvelope';
+import { get, type SignVersion } from '../request/RequestClient';
+import type { ResponseEnvelope } from '../request/ResponseEnvelope';
 import type { CartAmount, CartInfo } from './types/cart';
 import type {
   CancelReason,

@@ -1,5 +1,5 @@
-import { get, upload, type QueryValue } from '../RequestClient';
-import type { ResponseEnvelope } from '../ResponseEnvelope';
+import { get, upload, type QueryValue } from '../request/RequestClient';
+import type { ResponseEnvelope } from '../request/ResponseEnvelope';
 import type { FileScene, UploadedFileInfo } from './types/common';
 import type { CartGoodsTotalCount } from './types/cart';
 import type {

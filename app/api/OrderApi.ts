@@ -1,5 +1,5 @@
-import { get } from '../RequestClient';
-import type { ResponseEnvelope } from '../ResponseEnvelope';
+import { get } from '../request/RequestClient';
+import type { ResponseEnvelope } from '../request/ResponseEnvelope';
 import type {
   BalanceOrderCalculation,
   BalanceOrderPreview,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, useFakeServer } from '../../test/fakeServer';
-import type { ResponseEnvelope } from '../ResponseEnvelope';
+import type { ResponseEnvelope } from '../request/ResponseEnvelope';
 import CartOrderApi from './CartOrderApi';
 import CommonApi from './CommonApi';
 import MallApi from './MallApi';

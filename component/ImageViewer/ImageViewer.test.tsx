@@ -7,14 +7,14 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import type { ImageViewerParams } from '../../app/routes';
+import type { ImageViewerParams } from '../../app/navigation/routes';
 import {
   currentNavigationHeightIncludeStatusBar,
   currentStatusBarHeight,
   dx,
   screenHeight,
   screenWidth,
-} from '../../app/ScreenMetrics';
+} from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { flush, renderScreen } from '../../test/render';
 import ImageViewer from './ImageViewer';

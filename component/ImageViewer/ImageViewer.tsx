@@ -10,17 +10,20 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Colors from '../../app/Colors';
-import { scaleImgSizesWith } from '../../app/CommonUtils';
-import { goBack } from '../../app/navigation';
-import type { ImageViewerParams, RootStackParamList } from '../../app/routes';
+import Colors from '../../app/theme/Colors';
+import { scaleImgSizesWith } from '../../app/theme/CommonUtils';
+import { goBack } from '../../app/navigation/navigation';
+import type {
+  ImageViewerParams,
+  RootStackParamList,
+} from '../../app/navigation/routes';
 import {
   currentNavigationHeightIncludeStatusBar,
   currentStatusBarHeight,
   dx,
   screenHeight,
   screenWidth,
-} from '../../app/ScreenMetrics';
+} from '../../app/theme/ScreenMetrics';
 import { acceptsEdgeDrag, releaseTarget } from './imagePaging';
 import ZoomPage from './ZoomPage';
 

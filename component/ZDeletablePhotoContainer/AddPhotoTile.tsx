@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { FileScene } from '../../app/api/types/common';
-import Colors from '../../app/Colors';
-import { dx } from '../../app/ScreenMetrics';
+import Colors from '../../app/theme/Colors';
+import { dx } from '../../app/theme/ScreenMetrics';
 import { addPhoto } from './addPhoto';
 import { photoCountText } from './photoTexts';
 import type { UploadedFile } from './UploadedFile';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dx } from '../../app/ScreenMetrics';
+import { dx } from '../../app/theme/ScreenMetrics';
 import type { UploadedFile } from './UploadedFile';
 
 export type PhotoTileProps = {

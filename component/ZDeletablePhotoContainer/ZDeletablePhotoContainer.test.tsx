@@ -11,7 +11,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { dx } from '../../app/ScreenMetrics';
+import { dx } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { flush } from '../../test/render';

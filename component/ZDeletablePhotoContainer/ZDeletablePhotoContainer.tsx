@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FileScene } from '../../app/api/types/common';
-import { dx } from '../../app/ScreenMetrics';
+import { dx } from '../../app/theme/ScreenMetrics';
 import AddPhotoTile from './AddPhotoTile';
 import PhotoTile from './PhotoTile';
 import type { UploadedFile } from './UploadedFile';

@@ -1,9 +1,9 @@
-import { saveBigDatas } from '../../app/Analytics';
+import { saveBigDatas } from '../../app/host/Analytics';
 import { uplSingleFile } from '../../app/api/MallApi';
 import type { FileScene } from '../../app/api/types/common';
-import { checkCommentImagePermission } from '../../app/native/Permissions';
-import { settleRequest } from '../../app/requestOutcome';
-import { showToast, withLoadDialog } from '../../app/UiFeedback';
+import { checkCommentImagePermission } from '../../app/host/Permissions';
+import { settleRequest } from '../../app/request/requestOutcome';
+import { showToast, withLoadDialog } from '../../app/host/UiFeedback';
 import { choosePhoto } from './photoPicker';
 import { photoTexts, tooLargeText } from './photoTexts';
 import { toUploadedFile, type UploadedFile } from './UploadedFile';

@@ -1,4 +1,4 @@
-import Dimens from '../../app/Dimens';
+import Dimens from '../../app/theme/Dimens';
 import ScrollDispatcher, { pageVisibilityTest } from './ScrollDispatcher';
 import type { FloorLayout, VisibilitySubscriber } from './types';
 

@@ -1,4 +1,4 @@
-import Dimens from '../../app/Dimens';
+import Dimens from '../../app/theme/Dimens';
 import type { FloorLayout, VisibilitySubscriber } from './types';
 
 export type VisibilityTest = (layout: FloorLayout) => boolean;

@@ -1,7 +1,10 @@
-import { nativeConnect, type HostParams } from '../../app/HostBridge';
-import { openRoute, pushRoute } from '../../app/navigation';
-import { idTextOf } from '../../app/serverData';
-import type { GoodParams, PresellListParams } from '../../app/routes';
+import { nativeConnect, type HostParams } from '../../app/host/HostBridge';
+import { openRoute, pushRoute } from '../../app/navigation/navigation';
+import { idTextOf } from '../../app/request/readers';
+import type {
+  GoodParams,
+  PresellListParams,
+} from '../../app/navigation/routes';
 import {
   isServerRecord,
   type FloorNavigation,

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ServerRecord } from '../../app/serverData';
+import type { ServerRecord } from '../../app/request/readers';
 
 /** The floor kinds the store page asks the server for, in the order the layout call names them. */
 export const MODULE_TYPES = [
@@ -21,7 +21,7 @@ export function isModuleType(value: unknown): value is ModuleType {
   );
 }
 
-export { isServerRecord, type ServerRecord } from '../../app/serverData';
+export { isServerRecord, type ServerRecord } from '../../app/request/readers';
 
 /** One floor of the store page. Fields other than these two stay as the server sent them. */
 export type HomeLayoutItem = {

@@ -12,7 +12,7 @@ import Video, {
   type OnProgressData,
   type VideoRef,
 } from 'react-native-video';
-import Colors from '../../../app/Colors';
+import Colors from '../../../app/theme/Colors';
 import { hasReachedEnd } from './videoEnd';
 
 /** The picture a floor's media shows while its own picture or video is not there. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dx } from '../../../app/ScreenMetrics';
+import { dx } from '../../../app/theme/ScreenMetrics';
 
 const SEGMENT_WIDTH = dx(100);
 

@@ -1,6 +1,6 @@
-import type { GoodParams } from '../../../app/routes';
-import type { AnalyticsParam } from '../../../app/Analytics';
-import type { RecordId } from '../floorRecords';
+import type { GoodParams } from '../../../app/navigation/routes';
+import type { AnalyticsParam } from '../../../app/host/Analytics';
+import type { RecordId } from './floorRecords';
 
 type GoodsIds = { goodsId: RecordId | null; seriesId: RecordId | null };
 

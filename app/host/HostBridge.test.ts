@@ -1,0 +1,116 @@
+import { fakeHost } from '../../test/fakeHost';
+import { saveBigDatas, saveBigDatasWithParm } from './Analytics';
+import { nativeConnect } from './HostBridge';
+import {
+  dismissLoadDialog,
+  goEchatByGoodsId,
+  goXiaoneng,
+  showLoadDialog,
+  showToast,
+  withLoadDialog,
+} from './UiFeedback';
+
+describe('host actions', () => {
+  it.each<[string, () => void, { action: string; params: unknown }[]]>([
+    [
+      'saveBigDatas sends no param field',
+      () => saveBigDatas('STOREHOME_CLICK_CART'),
+      [{ action: 'saveBigData', params: { eventId: 'STOREHOME_CLICK_CART' } }],
+    ],
+    [
+      'saveBigDatasWithParm sends both',
+      () =>
+        saveBigDatasWithParm('PAY', { payment_type: 'GLOBAL_ALIPAY', n: 2 }),
+      [
+        {
+          action: 'saveBigData',
+          params: {
+            eventId: 'PAY',
+            param: { payment_type: 'GLOBAL_ALIPAY', n: 2 },
+          },
+        },
+      ],
+    ],
+    [
+      'showLoadDialog',
+      showLoadDialog,
+      [{ action: 'loadingDialog', params: { state: 1 } }],
+    ],
+    [
+      'dismissLoadDialog',
+      dismissLoadDialog,
+      [{ action: 'loadingDialog', params: { state: 0 } }],
+    ],
+    [
+      'showToast with a text',
+      () => showToast('请求错误'),
+      [{ action: 'showToast', params: { content: '请求错误' } }],
+    ],
+    ['showToast with an empty text', () => showToast(''), []],
+    ['showToast with null', () => showToast(null), []],
+    ['showToast with undefined', () => showToast(undefined), []],
+    ['showToast with a number', () => showToast(4013), []],
+    ['showToast with an error value', () => showToast(new Error('boom')), []],
+    [
+      'showToast with a record',
+      () => showToast({ code: '-9001', desc: '' }),
+      [],
+    ],
+    [
+      'goXiaoneng(true): the shopping chat',
+      () => goXiaoneng(true),
+      [
+        {
+          action: 'navigateAction',
+          params: { clickAction: '3', clickURL: 'xnSQView', params: {} },
+        },
+      ],
+    ],
+    [
+      'goXiaoneng(false): the after-sales chat',
+      () => goXiaoneng(false),
+      [
+        {
+          action: 'navigateAction',
+          params: { clickAction: '3', clickURL: 'xnView', params: {} },
+        },
+      ],
+    ],
+    [
+      'goEchatByGoodsId passes the goods id',
+      () => goEchatByGoodsId(true, 'G1'),
+      [
+        {
+          action: 'navigateAction',
+          params: {
+            clickAction: '3',
+            clickURL: 'xnSQView',
+            params: { goodsId: 'G1' },
+          },
+        },
+      ],
+    ],
+  ])('%s', (_, run, expected) => {
+    run();
+    expect(
+      fakeHost.calls.map(({ action, params }) => ({ action, params })),
+    ).toEqual(expected);
+    expect(fakeHost.calls.every(c => !c.hasCallback)).toBe(true);
+  });
+
+  it('nativeConnect chooses the bridge method by the callback alone', () => {
+    nativeConnect('hasNewMsg', null, null);
+    nativeConnect('hasNewMsg', null, () => undefined);
+    expect(fakeHost.calls).toEqual([
+      { action: 'hasNewMsg', params: null, hasCallback: false },
+      { action: 'hasNewMsg', params: null, hasCallback: true },
+    ]);
+  });
+
+  it('withLoadDialog hides the dialog when the task fails', async () => {
+    await expect(
+      withLoadDialog(() => Promise.reject(new Error('transfer failed'))),
+    ).rejects.toThrow('transfer failed');
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+});

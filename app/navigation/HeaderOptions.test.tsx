@@ -1,0 +1,71 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { flush, renderScreen } from '../../test/render';
+import {
+  BackImage,
+  BackImageCanPress,
+  commonNavigationOptions,
+  defaultOptions,
+  headerOptionsUnderStatusBar,
+} from './HeaderOptions';
+import { dx, HEAD_HEIGHT } from '../theme/ScreenMetrics';
+
+const BACK_DARK = require('../../img/back_dark.png');
+
+describe('HeaderOptions', () => {
+  it('BackImage centres the 70-unit dark arrow in a 100-unit box moved 60 to the right', () => {
+    render(<BackImage />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(BACK_DARK);
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: dx(70),
+      height: dx(70),
+    });
+    expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject({
+      width: dx(100),
+      height: dx(100),
+      marginLeft: dx(60),
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it('BackImageCanPress calls its onPress on a tap', () => {
+    const onPress = jest.fn();
+    render(<BackImageCanPress onPress={onPress} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(BACK_DARK);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('defaultOptions: HEAD_HEIGHT, centred titles, no back title', () => {
+    expect(defaultOptions).toMatchObject({
+      headerStyle: { height: HEAD_HEIGHT },
+      headerTitleAlign: 'center',
+      headerBackButtonDisplayMode: 'minimal',
+    });
+    expect(headerOptionsUnderStatusBar(20)).toMatchObject({
+      ...defaultOptions,
+      headerStyle: { height: HEAD_HEIGHT + 20 },
+    });
+  });
+
+  it('commonNavigationOptions gives a shallow copy', () => {
+    const options = { title: '购物车' };
+    const copy = commonNavigationOptions(options);
+    expect(copy).toEqual(options);
+    expect(copy).not.toBe(options);
+  });
+
+  it('a titled route shows the dark back arrow in its header', async () => {
+    await renderScreen('ShoppingCart', undefined);
+    await flush(500);
+    expect(screen.getByText('购物车')).toBeTruthy();
+    const arrows = screen
+      .UNSAFE_getAllByType(Image)
+      .filter(image => image.props.source === BACK_DARK);
+    expect(arrows).toHaveLength(1);
+  });
+});

@@ -1,0 +1,76 @@
+import { ok, refusal, useFakeServer } from '../../test/fakeServer';
+import { get } from './RequestClient';
+import { outcomeMessage, settleRequest, sortAnswer } from './requestOutcome';
+
+describe('sortAnswer', () => {
+  it.each<[string, unknown, 'code' | 'success', string, string]>([
+    ['"0000" by code', ok(1), 'code', 'ok', ''],
+    [
+      'a refusal by code',
+      refusal('4015', '优惠券已使用'),
+      'code',
+      'refused',
+      '优惠券已使用',
+    ],
+    [
+      'success true with another code, by code',
+      { success: true, code: '-1', msg: 'm' },
+      'code',
+      'refused',
+      'm',
+    ],
+    [
+      'success true with another code, by success',
+      { success: true, code: '-1', msg: 'm' },
+      'success',
+      'ok',
+      '',
+    ],
+    [
+      'success false with "0000", by success',
+      { success: false, code: '0000', msg: 'no' },
+      'success',
+      'refused',
+      'no',
+    ],
+    [
+      'a refusal without a text msg',
+      { success: false, code: '-1', msg: 3 },
+      'code',
+      'refused',
+      '',
+    ],
+    ['a JSON null', null, 'code', 'refused', ''],
+    ['a JSON number', 5, 'success', 'refused', ''],
+  ])('sorts %s', (_, answer, test, kind, message) => {
+    const outcome = sortAnswer(answer, test);
+    expect(outcome.kind).toBe(kind);
+    expect(outcomeMessage(outcome, '数据请求失败')).toBe(message);
+  });
+});
+
+describe('settleRequest', () => {
+  const server = useFakeServer();
+
+  it('gives the data of a carried-out request', async () => {
+    server.on('test/a', ok({ n: 1 }));
+    const outcome = await settleRequest(get<{ n: number }>('test/a'));
+    expect(outcome).toMatchObject({ kind: 'ok', data: { n: 1 } });
+  });
+
+  it('gives the server msg of a refusal', async () => {
+    server.refuse('test/a', '4013', '定金支付已超时');
+    const outcome = await settleRequest(get('test/a'));
+    expect(outcomeMessage(outcome, '请求错误')).toBe('定金支付已超时');
+  });
+
+  it.each([['nonJson'], ['drop']] as const)(
+    'gives the fixed text when no answer came (%s)',
+    async how => {
+      server[how]('test/a');
+      const outcome = await settleRequest(get('test/a'));
+      expect(outcome.kind).toBe('failed');
+      expect(outcomeMessage(outcome, '数据请求失败')).toBe('数据请求失败');
+    },
+  );
+});

@@ -1,0 +1,69 @@
+import { saveBigDatasWithParm } from '../../../app/host/Analytics';
+import {
+  readArticle,
+  readBanner,
+  readBenefit,
+  readGoods,
+  readList,
+  readPart,
+  type RecordId,
+} from '../floors/floorRecords';
+import { AdsensePosition, AdsenseType } from '../floors/floorTexts';
+import { goodsReportOf } from '../floors/goodParams';
+import type { ModuleType } from '../types';
+
+const idParam = (id: RecordId | null): RecordId => id ?? '';
+
+/** The load-time analytics of one kind's answer list (every load and reload). */
+export function reportFloorShown(kind: ModuleType, list: unknown[]): void {
+  switch (kind) {
+    case 'GOODS':
+      readList(list, readGoods).forEach(goods =>
+        saveBigDatasWithParm('STOREHOME_SHOW_GOODS', goodsReportOf(goods)),
+      );
+      return;
+    case 'PARTS':
+      readList(list, readPart).forEach(part =>
+        saveBigDatasWithParm('STOREHOME_SHOW_GOODS', goodsReportOf(part)),
+      );
+      return;
+    case 'BANNER':
+      readList(list, readBanner).forEach(banner =>
+        saveBigDatasWithParm('STOREHOME_SHOW_ADS', {
+          adsense_id: idParam(banner.bannerId),
+          adsense_type: AdsenseType,
+          adsense_position: AdsensePosition.single,
+        }),
+      );
+      return;
+    case 'BENEFIT':
+      readList(list, readBenefit).forEach(benefit =>
+        saveBigDatasWithParm('STOREHOME_SHOW_BENEFIT', {
+          service_interest_id: idParam(benefit.benefitId),
+        }),
+      );
+      return;
+    case 'ARTICLE': {
+      const [first] = readList(list, readArticle);
+      if (first) {
+        saveBigDatasWithParm('STOREHOME_SHOW_ARTICLE', {
+          article_id: idParam(first.articleId),
+        });
+      }
+      return;
+    }
+    case 'TOP_BANNER': {
+      const [first] = readList(list, readBanner);
+      if (first) {
+        saveBigDatasWithParm('STOREHOME_SHOW_ADS', {
+          adsense_id: idParam(first.bannerId),
+          adsense_type: AdsenseType,
+          adsense_position: AdsensePosition.carousel,
+        });
+      }
+      return;
+    }
+    case 'ACTIVITY':
+      return;
+  }
+}

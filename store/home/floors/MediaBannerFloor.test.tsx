@@ -1,0 +1,320 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../test/fakeHost';
+import { flush } from '../../../test/render';
+import { floorNavigation, renderFloor } from '../../../test/renderFloor';
+import MediaBannerFloor from './MediaBannerFloor';
+import ScrollDispatcher, { pageVisibilityTest } from '../ScrollDispatcher';
+import type { AppearListener, ServerRecord } from '../types';
+
+const { seekMock } = jest.requireMock('react-native-video');
+
+const SCROLLER_HEIGHT = 800;
+const VIDEO = { mediaType: 'MP4', mediaUrl: 'https://cdn.test/b.mp4' };
+
+function banner(overrides: ServerRecord = {}): ServerRecord {
+  return {
+    bannerId: 'b1',
+    clickAction: 1,
+    clickUri: 'https://shop.test/sale',
+    mediaType: 'IMG',
+    mediaUrl: 'https://cdn.test/b.png',
+    defaultImgUrl: 'https://cdn.test/b-default.png',
+    ...overrides,
+  };
+}
+
+async function mount(data: unknown) {
+  const d = new ScrollDispatcher();
+  d.setPostSubscribe(subscriber => {
+    if (subscriber.layout) {
+      subscriber.initVisible(subscriber.layout.y < SCROLLER_HEIGHT);
+    }
+  });
+  const refs: AppearListener[] = [];
+  const utils = await renderFloor(
+    <MediaBannerFloor
+      data={data as ServerRecord}
+      navigation={floorNavigation().navigation}
+      scrollDispatcher={d}
+      onRef={floor => refs.push(floor)}
+    />,
+  );
+  const floor = () => refs[0] as MediaBannerFloor;
+  return { ...utils, dispatcher: d, floor };
+}
+
+function layOut(y: number) {
+  fireEvent(screen.getByTestId('floor.mediaBanner'), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 400, height: 300 } },
+  });
+}
+
+function scrollTo(d: ScrollDispatcher, offset: number) {
+  act(() => d.calculateVisibility(pageVisibilityTest(offset, SCROLLER_HEIGHT)));
+}
+
+const video = () => screen.getByTestId('banner.media.video');
+const isPaused = () => video().props.paused;
+
+describe('MediaBannerFloor media', () => {
+  it.each([
+    ['IMG', 'banner.media.image', 'https://cdn.test/b.png'],
+    ['GIF', 'banner.media.image', 'https://cdn.test/b.png'],
+    ['WEBP', 'banner.media.fallback', 'https://cdn.test/b-default.png'],
+  ])('draws %s media over the placeholder', async (mediaType, testID, uri) => {
+    await mount(banner({ mediaType }));
+    expect(screen.getByTestId(testID).props.source).toEqual({ uri });
+    expect(screen.getByTestId('banner.media.placeholder').props.source).toBe(
+      require('../../../img/store/ph_zub.png'),
+    );
+    expect(screen.queryByTestId('banner.media.video')).toBeNull();
+  });
+
+  it('plays an MP4 muted, once, with bounded buffers, under a cover until its first frame', async () => {
+    await mount(banner(VIDEO));
+    expect(video().props).toMatchObject({
+      muted: true,
+      repeat: false,
+      paused: true,
+      source: {
+        uri: 'https://cdn.test/b.mp4',
+        bufferConfig: {
+          minBufferMs: 15000,
+          maxBufferMs: 50000,
+          bufferForPlaybackMs: 1000,
+          bufferForPlaybackAfterRebufferMs: 2000,
+        },
+      },
+    });
+    expect(screen.getByTestId('banner.media.placeholder')).toBeTruthy();
+    fireEvent(video(), 'readyForDisplay');
+    expect(screen.queryByTestId('banner.media.placeholder')).toBeNull();
+  });
+
+  it('gives way to the fallback picture for good after a video error', async () => {
+    await mount(banner(VIDEO));
+    fireEvent(video(), 'error', { error: { code: 1 } });
+    expect(screen.queryByTestId('banner.media.video')).toBeNull();
+    expect(screen.getByTestId('banner.media.fallback').props.source).toEqual({
+      uri: 'https://cdn.test/b-default.png',
+    });
+  });
+});
+
+describe('MediaBannerFloor video on visibility and focus', () => {
+  it('plays from its first visibility and ignores a second one', async () => {
+    const { floor } = await mount(banner(VIDEO));
+    layOut(100);
+    expect(isPaused()).toBe(false);
+    act(() => floor().initVisible(false));
+    expect(isPaused()).toBe(false);
+  });
+
+  it('stays paused when first laid out below the visible part', async () => {
+    await mount(banner(VIDEO));
+    layOut(SCROLLER_HEIGHT);
+    expect(isPaused()).toBe(true);
+  });
+
+  it('pauses when scrolled out while playing and plays on from there when back', async () => {
+    const { dispatcher: d } = await mount(banner(VIDEO));
+    layOut(100);
+    fireEvent(video(), 'progress', { currentTime: 3, seekableDuration: 10 });
+    scrollTo(d, 2000);
+    expect(isPaused()).toBe(true);
+    scrollTo(d, 0);
+    expect(isPaused()).toBe(false);
+    expect(seekMock).not.toHaveBeenCalled();
+  });
+
+  it('pauses at blur and plays on at focus without seeking', async () => {
+    const { floor } = await mount(banner(VIDEO));
+    layOut(100);
+    act(() => floor().componentDidDisappear());
+    expect(isPaused()).toBe(true);
+    act(() => floor().componentDidAppear());
+    expect(isPaused()).toBe(false);
+    expect(seekMock).not.toHaveBeenCalled();
+  });
+
+  it('stays on its last frame after the end, even back in view, and restarts from 0 at the next focus', async () => {
+    const { dispatcher: d, floor } = await mount(banner(VIDEO));
+    layOut(100);
+    fireEvent(video(), 'progress', { currentTime: 9.71, seekableDuration: 10 });
+    expect(isPaused()).toBe(true);
+    scrollTo(d, 2000);
+    scrollTo(d, 0);
+    expect(isPaused()).toBe(true);
+    act(() => floor().componentDidDisappear());
+    act(() => floor().componentDidAppear());
+    expect(seekMock).toHaveBeenCalledWith(0);
+    expect(isPaused()).toBe(false);
+  });
+
+  it('keeps playing 0.3 s before the end', async () => {
+    await mount(banner(VIDEO));
+    layOut(100);
+    fireEvent(video(), 'progress', { currentTime: 9.7, seekableDuration: 10 });
+    expect(isPaused()).toBe(false);
+  });
+
+  it('does not play at focus while out of view', async () => {
+    const { floor } = await mount(banner(VIDEO));
+    layOut(SCROLLER_HEIGHT + 1);
+    act(() => floor().componentDidAppear());
+    expect(isPaused()).toBe(true);
+  });
+
+  it('leaves the dispatcher when unmounted', async () => {
+    const { dispatcher: d, unmount } = await mount(banner(VIDEO));
+    layOut(100);
+    layOut(120);
+    expect(d.subscribers.size).toBe(1);
+    unmount();
+    expect(d.subscribers.size).toBe(0);
+  });
+});
+
+describe('MediaBannerFloor under scrolling', () => {
+  it('draws again only when its own visibility changes', async () => {
+    const { dispatcher: d } = await mount(banner(VIDEO));
+    layOut(100);
+    const renders = jest.spyOn(MediaBannerFloor.prototype, 'render');
+    for (let offset = 0; offset < 100; offset++) {
+      scrollTo(d, offset);
+    }
+    expect(renders).not.toHaveBeenCalled();
+    scrollTo(d, 3000);
+    for (let offset = 3000; offset < 3100; offset++) {
+      scrollTo(d, offset);
+    }
+    expect(renders).toHaveBeenCalledTimes(1);
+    renders.mockRestore();
+  });
+});
+
+describe('MediaBannerFloor press', () => {
+  const reports = () => fakeHost.callsOf('saveBigData').map(c => c.params);
+  const adsReport = {
+    eventId: 'STOREHOME_CLICK_ADS',
+    param: {
+      adsense_id: 'b1',
+      adsense_type: '普通广告',
+      adsense_position: '商城首页单个banner',
+    },
+  };
+
+  it('hands a web page without params to the host through the router', async () => {
+    await mount(banner());
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    expect(reports()).toEqual([adsReport]);
+    expect(fakeHost.callsOf('navigateAction').map(c => c.params)).toEqual([
+      { clickAction: '1', clickURL: 'https://shop.test/sale', params: null },
+    ]);
+  });
+
+  it('opens a named page with the params read from paramsJson', async () => {
+    const { currentRoute } = await mount(
+      banner({
+        clickAction: 3,
+        clickUri: 'goodsDetail',
+        paramsJson: '{"goodsId":"g9"}',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    await flush();
+    expect(currentRoute()).toEqual({ name: 'Good', params: { goodsId: 'g9' } });
+  });
+
+  it('routes with no params when paramsJson is not JSON', async () => {
+    await mount(banner({ clickAction: '2', paramsJson: '{goodsId:' }));
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    expect(fakeHost.callsOf('navigateAction')[0]?.params).toEqual({
+      clickAction: '2',
+      clickURL: 'https://shop.test/sale',
+      params: null,
+    });
+  });
+
+  it('opens the presale area for a presale activity without bannerId', async () => {
+    const { currentRoute } = await mount(
+      banner({ bannerId: undefined, activityType: 'PRESELL', activityId: 42 }),
+    );
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    await flush();
+    expect(reports()).toEqual([{ eventId: 'STOREHOME_CLICK_ADVANCE_PORTAL' }]);
+    expect(currentRoute()).toEqual({
+      name: 'PresellListPage',
+      params: { activityId: '42' },
+    });
+    expect(fakeHost.callsOf('navigateAction')).toEqual([]);
+  });
+
+  it('follows the click action when a presale activity has a bannerId', async () => {
+    const { currentRoute } = await mount(
+      banner({ activityType: 'PRESELL', activityId: 42 }),
+    );
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    expect(reports()).toEqual([adsReport]);
+    expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
+    expect(currentRoute().name).not.toBe('PresellListPage');
+  });
+
+  it('does nothing for a record with neither bannerId nor presale activity', async () => {
+    const { stackNames } = await mount(
+      banner({ bannerId: null, activityType: 'OTHER' }),
+    );
+    const before = fakeHost.calls.length;
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    await flush();
+    expect(fakeHost.calls.slice(before)).toEqual([]);
+    expect(stackNames()).toEqual(['Main']);
+  });
+});
+
+describe('MediaBannerFloor with a hostile record', () => {
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+    ['a list', [banner()]],
+    ['a text', 'BANNER'],
+  ])('draws nothing for data that is %s', async (_name, data) => {
+    await mount(data);
+    expect(screen.queryByTestId('floor.mediaBanner')).toBeNull();
+  });
+
+  it.each([
+    ['mediaType missing', { mediaType: undefined }, 'banner.media.fallback'],
+    ['mediaType a number', { mediaType: 4 }, 'banner.media.fallback'],
+    [
+      'mediaUrl null on a video',
+      { ...VIDEO, mediaUrl: null },
+      'banner.media.fallback',
+    ],
+    ['mediaUrl an object', { mediaUrl: {} }, 'banner.media.fallback'],
+    [
+      'defaultImgUrl a number',
+      { mediaType: 'X', defaultImgUrl: 3 },
+      'banner.media.placeholder',
+    ],
+  ])('falls back with %s', async (_name, fields, testID) => {
+    await mount(banner(fields));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('banner.media.video')).toBeNull();
+  });
+
+  it.each([
+    ['clickAction an object', { clickAction: {} }],
+    ['clickUri a number', { clickUri: 5 }],
+    ['paramsJson a number', { paramsJson: 7 }],
+    [
+      'paramsJson a JSON list',
+      { clickAction: 3, clickUri: 'partsDetail', paramsJson: '[1]' },
+    ],
+  ])('survives a press with %s', async (_name, fields) => {
+    await mount(banner(fields));
+    fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+    expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
+  });
+});

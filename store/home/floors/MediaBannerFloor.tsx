@@ -1,0 +1,237 @@
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import type { VideoRef } from 'react-native-video';
+import {
+  saveBigDatas,
+  saveBigDatasWithParm,
+} from '../../../app/host/Analytics';
+import Colors from '../../../app/theme/Colors';
+import { openRoute } from '../../../app/navigation/navigation';
+import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import { readBanner, readClickParams } from './floorRecords';
+import { AdsensePosition, AdsenseType } from './floorTexts';
+import { FloorPicture, FloorVideo, type FloorPlaceholder } from './FloorMedia';
+import { Placeholders } from './placeholders';
+import routeClickAction from '../routeClickAction';
+import type ScrollDispatcher from '../ScrollDispatcher';
+import type {
+  AppearListener,
+  FloorLayout,
+  FloorNavigation,
+  ServerRecord,
+  VisibilitySubscriber,
+} from '../types';
+
+export const MEDIA_BANNER_HEIGHT = dx(800);
+
+// Keeps the memory of one banner video bounded.
+const BUFFER_CONFIG = {
+  minBufferMs: 15000,
+  maxBufferMs: 50000,
+  bufferForPlaybackMs: 1000,
+  bufferForPlaybackAfterRebufferMs: 2000,
+};
+
+const PLACEHOLDER: FloorPlaceholder = {
+  source: Placeholders.zub,
+  testID: 'banner.media.placeholder',
+};
+
+export type MediaBannerFloorProps = {
+  data?: ServerRecord;
+  navigation: FloorNavigation;
+  scrollDispatcher: ScrollDispatcher;
+  onRef?: (floor: AppearListener) => void;
+};
+
+type MediaBannerFloorState = {
+  pauseState: boolean;
+  videoError: boolean;
+};
+
+/** One "BANNER" or "ACTIVITY" banner: a picture, an animated picture or a muted video. */
+export default class MediaBannerFloor
+  extends Component<MediaBannerFloorProps, MediaBannerFloorState>
+  implements VisibilitySubscriber, AppearListener
+{
+  override state: MediaBannerFloorState = {
+    pauseState: true,
+    videoError: false,
+  };
+
+  player: VideoRef | null = null;
+  layout: FloorLayout | null = null;
+  end = false;
+  visible: boolean | null = null;
+
+  override componentDidMount() {
+    this.props.onRef?.(this);
+  }
+
+  override componentWillUnmount() {
+    this.props.scrollDispatcher.unsubscribe(this);
+  }
+
+  initVisible(visible: boolean) {
+    if (this.visible === null) {
+      this.actionWhenVisible(visible);
+    }
+  }
+
+  onVisibleChanged(visible: boolean) {
+    if (this.visible !== null && this.visible !== visible) {
+      this.actionWhenVisible(visible);
+    }
+  }
+
+  actionWhenVisible(visible: boolean) {
+    if (!this.end) {
+      this.setPaused(!visible);
+    }
+    this.visible = visible;
+  }
+
+  componentDidAppear() {
+    if (this.visible !== true) {
+      return;
+    }
+    if (this.end) {
+      this.player?.seek(0);
+      this.end = false;
+    }
+    this.setPaused(false);
+  }
+
+  componentDidDisappear() {
+    if (this.visible === true && !this.end) {
+      this.setPaused(true);
+    }
+  }
+
+  private setPaused(paused: boolean) {
+    if (this.state.pauseState !== paused) {
+      this.setState({ pauseState: paused });
+    }
+  }
+
+  _onBannerPress = () => {
+    const banner = readBanner(this.props.data);
+    if (!banner) {
+      return;
+    }
+    if (banner.bannerId !== null) {
+      saveBigDatasWithParm('STOREHOME_CLICK_ADS', {
+        adsense_id: banner.bannerId,
+        adsense_type: AdsenseType,
+        adsense_position: AdsensePosition.single,
+      });
+      routeClickAction(this.props.navigation, {
+        clickAction: banner.clickAction,
+        clickURL: banner.clickUri,
+        params: readClickParams(banner.paramsJson),
+      });
+    } else if (
+      banner.activityType === 'PRESELL' &&
+      banner.activityId !== null
+    ) {
+      saveBigDatas('STOREHOME_CLICK_ADVANCE_PORTAL');
+      openRoute('PresellListPage', { activityId: String(banner.activityId) });
+    }
+  };
+
+  _onLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    this.layout = { y, height };
+    this.props.scrollDispatcher.subscribe(this);
+  };
+
+  private _onEnd = () => {
+    if (!this.end) {
+      this.end = true;
+      this.setPaused(true);
+    }
+  };
+
+  private _onVideoError = () => {
+    this.setState({ videoError: true });
+  };
+
+  private _setPlayer = (player: VideoRef | null) => {
+    this.player = player;
+  };
+
+  _defaultImg(defaultImgUrl: string) {
+    return this.renderPicture(defaultImgUrl, 'banner.media.fallback');
+  }
+
+  private renderPicture(uri: string, testID: string) {
+    return (
+      <FloorPicture
+        uri={uri}
+        testID={testID}
+        placeholder={PLACEHOLDER}
+        style={styles.fill}
+      />
+    );
+  }
+
+  renderMedia(mediaType: string, mediaUrl: string, defaultImgUrl: string) {
+    if (this.state.videoError) {
+      return this._defaultImg(defaultImgUrl);
+    }
+    if (mediaType === 'MP4' && mediaUrl !== '') {
+      return (
+        <FloorVideo
+          uri={mediaUrl}
+          testID="banner.media.video"
+          placeholder={PLACEHOLDER}
+          style={styles.fill}
+          paused={this.state.pauseState}
+          repeat={false}
+          bufferConfig={BUFFER_CONFIG}
+          playerRef={this._setPlayer}
+          onError={this._onVideoError}
+          onEnd={this._onEnd}
+        />
+      );
+    }
+    if ((mediaType === 'GIF' || mediaType === 'IMG') && mediaUrl !== '') {
+      return this.renderPicture(mediaUrl, 'banner.media.image');
+    }
+    return this._defaultImg(defaultImgUrl);
+  }
+
+  override render() {
+    const banner = readBanner(this.props.data);
+    if (!banner) {
+      return null;
+    }
+    return (
+      <Pressable
+        testID="floor.mediaBanner"
+        style={styles.floor}
+        onPress={this._onBannerPress}
+        onLayout={this._onLayout}
+      >
+        {this.renderMedia(
+          banner.mediaType,
+          banner.mediaUrl,
+          banner.defaultImgUrl,
+        )}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  floor: {
+    width: screenWidth,
+    height: MEDIA_BANNER_HEIGHT,
+    backgroundColor: Colors.white,
+  },
+  fill: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,191 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  saveBigDatas,
+  saveBigDatasWithParm,
+} from '../../../app/host/Analytics';
+import Colors from '../../../app/theme/Colors';
+import Dimens from '../../../app/theme/Dimens';
+import formatPrice from '../../../app/theme/formatPrice';
+import { openRoute } from '../../../app/navigation/navigation';
+import { dx } from '../../../app/theme/ScreenMetrics';
+import { readList, readPart, type HomePart } from './floorRecords';
+import { FloorTexts } from './floorTexts';
+import { goodParamsOf, goodsReportOf } from './goodParams';
+import { Placeholders } from './placeholders';
+import type { FloorNavigation, ServerRecord } from '../types';
+
+const TEXT_COLOR = '#253746';
+const PICTURE_SIZE = dx(440);
+
+export type PartsFloorProps = {
+  data?: ServerRecord[];
+  navigation: FloorNavigation;
+};
+
+function pictureOf(part: HomePart): string {
+  return part.mediaType === 'IMG' && part.mediaUrl !== ''
+    ? part.mediaUrl
+    : part.defaultImgUrl;
+}
+
+function onPartPress(part: HomePart) {
+  const params = goodParamsOf(part, true);
+  if (!params) {
+    return;
+  }
+  saveBigDatasWithParm('STOREHOME_CLICK_GOODS', goodsReportOf(part));
+  openRoute('Good', params);
+}
+
+function onMorePress() {
+  saveBigDatas('STOREHOME_CLICK_MORE_PARTS');
+  openRoute('Fittings');
+}
+
+function PartCell({ part, index }: { part: HomePart; index: number }) {
+  const picture = pictureOf(part);
+  return (
+    <Pressable
+      testID="parts.cell"
+      style={[
+        styles.cell,
+        index % 2 === 0 ? styles.leftCell : styles.rightCell,
+      ]}
+      onPress={() => onPartPress(part)}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          source={Placeholders.parts}
+          style={styles.placeholder}
+          resizeMode="stretch"
+        />
+        {picture !== '' && (
+          <Image
+            testID="parts.cell.image"
+            source={{ uri: picture }}
+            style={styles.picture}
+          />
+        )}
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {part.title}
+      </Text>
+      <Text style={styles.price}>
+        {FloorTexts.currency + formatPrice(part.price)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The "PARTS" floor: a two-column grid of parts under its heading, and the way to the parts zone. */
+export default function PartsFloor({ data }: PartsFloorProps) {
+  const parts = data === undefined ? null : readList(data, readPart);
+  const rows: HomePart[][] = [];
+  parts?.forEach((part, index) => {
+    if (index % 2 === 0) {
+      rows.push([part]);
+    } else {
+      rows[rows.length - 1]?.push(part);
+    }
+  });
+  return (
+    <View testID="floor.parts">
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{FloorTexts.partsHeading}</Text>
+      </View>
+      {parts && (
+        <View testID="parts.grid">
+          {rows.map((row, rowIndex) => (
+            <View
+              key={rowIndex}
+              testID="parts.row"
+              style={[styles.row, rowIndex > 0 && styles.laterRow]}
+            >
+              {row.map((part, column) => (
+                <PartCell
+                  key={column}
+                  part={part}
+                  index={rowIndex * 2 + column}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      )}
+      <Pressable testID="parts.more" style={styles.more} onPress={onMorePress}>
+        <Text style={styles.moreText}>{FloorTexts.moreParts}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    height: Dimens.dx_200,
+    justifyContent: 'center',
+  },
+  headingText: {
+    marginLeft: Dimens.dx_30,
+    fontSize: Dimens.dx_60,
+    color: TEXT_COLOR,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  laterRow: {
+    marginTop: Dimens.dx_30,
+  },
+  cell: {
+    width: dx(608),
+    height: dx(869),
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
+  leftCell: {
+    marginRight: Dimens.dx_13,
+  },
+  rightCell: {
+    marginLeft: Dimens.dx_13,
+  },
+  pictureBox: {
+    marginTop: Dimens.dx_84,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    alignItems: 'center',
+  },
+  placeholder: {
+    marginTop: Dimens.dx_190,
+    width: dx(305),
+    height: Dimens.dx_60,
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+  },
+  title: {
+    marginTop: Dimens.dx_84,
+    width: PICTURE_SIZE,
+    height: Dimens.dx_127,
+    fontSize: Dimens.dx_42,
+    lineHeight: Dimens.dx_52,
+    color: TEXT_COLOR,
+    textAlign: 'center',
+  },
+  price: {
+    fontSize: Dimens.dx_36,
+    color: TEXT_COLOR,
+  },
+  more: {
+    marginTop: Dimens.dx_30,
+    height: Dimens.dx_200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  moreText: {
+    fontSize: Dimens.dx_42,
+    color: TEXT_COLOR,
+  },
+});
