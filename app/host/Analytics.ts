@@ -1,6 +1,7 @@
 import { nativeConnect } from './HostBridge';
+import type { AnalyticsParam } from './hostCatalogue';
 
-export type AnalyticsParam = Record<string, string | number>;
+export type { AnalyticsParam } from './hostCatalogue';
 
 /** Records an analytics event in the host. */
 export function saveBigDatas(eventId: string): void {

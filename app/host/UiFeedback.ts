@@ -1,14 +1,17 @@
 import { nativeConnect } from './HostBridge';
+import {
+  dismissLoadDialog,
+  showLoadDialog,
+  withLoadDialog,
+} from './loadingDialog';
 
-/** Shows the host's loading overlay. */
-export function showLoadDialog(): void {
-  nativeConnect('loadingDialog', { state: 1 });
-}
-
-/** Hides the host's loading overlay. */
-export function dismissLoadDialog(): void {
-  nativeConnect('loadingDialog', { state: 0 });
-}
+export {
+  createLoadingDialog,
+  dismissLoadDialog,
+  showLoadDialog,
+  withLoadDialog,
+  type LoadingDialogHandle,
+} from './loadingDialog';
 
 /**
  * Shows a host toast. Only a non-empty text is sent, so callers may pass a server
@@ -36,16 +39,6 @@ export function goXiaoneng(isShopping: boolean): void {
 /** As `goXiaoneng`, about one product. */
 export function goEchatByGoodsId(isShopping: boolean, goodsId: string): void {
   openChat(isShopping, { goodsId });
-}
-
-/** Runs a blocking call under the loading overlay, hiding it on every path. */
-export async function withLoadDialog<T>(task: () => Promise<T>): Promise<T> {
-  showLoadDialog();
-  try {
-    return await task();
-  } finally {
-    dismissLoadDialog();
-  }
 }
 
 const UiFeedback = {

@@ -1,4 +1,5 @@
 import { nativeConnect } from '../host/HostBridge';
+import { readRecord, textOf } from './readers';
 import { ErrorCode } from './ErrorCode';
 import { RequestError, type RequestTimeout } from './RequestError';
 import type { ResponseEnvelope } from './ResponseEnvelope';
@@ -116,8 +117,8 @@ function withTimeLimit<T>(
 
 function signUrl(url: string, version: SignVersion): Promise<string> {
   return new Promise(resolve =>
-    nativeConnect('signingUrl', { url, version }, (signed: string) =>
-      resolve(signed),
+    nativeConnect('signingUrl', { url, version }, signed =>
+      resolve(textOf(signed)),
     ),
   );
 }
@@ -130,8 +131,8 @@ function signForm(
     nativeConnect(
       'addAuthSignWithPath',
       { path, param },
-      (address: string, fields: Record<string, unknown> | null) =>
-        resolve({ address, fields: fields ?? {} }),
+      (address, fields) =>
+        resolve({ address: textOf(address), fields: readRecord(fields) ?? {} }),
     ),
   );
 }

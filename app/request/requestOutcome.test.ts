@@ -1,4 +1,5 @@
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
+import { readAnything, readRecord } from './readers';
 import { get } from './RequestClient';
 import { outcomeMessage, settleRequest, sortAnswer } from './requestOutcome';
 
@@ -43,7 +44,7 @@ describe('sortAnswer', () => {
     ['a JSON null', null, 'code', 'refused', ''],
     ['a JSON number', 5, 'success', 'refused', ''],
   ])('sorts %s', (_, answer, test, kind, message) => {
-    const outcome = sortAnswer(answer, test);
+    const outcome = sortAnswer(answer, readAnything, test);
     expect(outcome.kind).toBe(kind);
     expect(outcomeMessage(outcome, '数据请求失败')).toBe(message);
   });
@@ -54,13 +55,24 @@ describe('settleRequest', () => {
 
   it('gives the data of a carried-out request', async () => {
     server.on('test/a', ok({ n: 1 }));
-    const outcome = await settleRequest(get<{ n: number }>('test/a'));
+    const outcome = await settleRequest(get('test/a'), readRecord);
     expect(outcome).toMatchObject({ kind: 'ok', data: { n: 1 } });
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ n: 1 }]],
+    ['no data', undefined],
+    ['a text', 'x'],
+  ])('sorts data the reader rejects (%s) as invalid', async (_, data) => {
+    server.on('test/a', ok(data));
+    const outcome = await settleRequest(get('test/a'), readRecord);
+    expect(outcome.kind).toBe('invalid');
+    expect(outcomeMessage(outcome, '数据请求失败')).toBe('数据请求失败');
   });
 
   it('gives the server msg of a refusal', async () => {
     server.refuse('test/a', '4013', '定金支付已超时');
-    const outcome = await settleRequest(get('test/a'));
+    const outcome = await settleRequest(get('test/a'), readAnything);
     expect(outcomeMessage(outcome, '请求错误')).toBe('定金支付已超时');
   });
 
@@ -68,7 +80,7 @@ describe('settleRequest', () => {
     'gives the fixed text when no answer came (%s)',
     async how => {
       server[how]('test/a');
-      const outcome = await settleRequest(get('test/a'));
+      const outcome = await settleRequest(get('test/a'), readAnything);
       expect(outcome.kind).toBe('failed');
       expect(outcomeMessage(outcome, '数据请求失败')).toBe('数据请求失败');
     },

@@ -1,54 +1,64 @@
 import { ErrorCode } from './ErrorCode';
-import { isServerRecord, textOf } from './readers';
+import { isServerRecord, textOf, type Reader } from './readers';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
-/** What a request came to: the server carried it out, refused it, or no answer came. */
+/**
+ * What a request came to: the server carried it out with data the reader accepts, carried it
+ * out with data the reader rejects, refused it, or no answer came.
+ */
 export type RequestOutcome<T> =
-  | { kind: 'ok'; data: T | null | undefined; answer: ResponseEnvelope<T> }
-  | { kind: 'refused'; code: string; msg: string; answer: ResponseEnvelope<T> }
+  | { kind: 'ok'; data: T; answer: ResponseEnvelope }
+  | { kind: 'invalid'; answer: ResponseEnvelope }
+  | { kind: 'refused'; code: string; msg: string; answer: ResponseEnvelope }
   | { kind: 'failed'; error: unknown };
 
-/** Which field of the answer a caller tests: `code` against "0000", or `success`. */
+/** Which field of the answer a call's success is read from: `code` against "0000", or `success`. */
 export type OutcomeTest = 'code' | 'success';
 
 /** Sorts a resolved answer; anything but an object with the tested field set counts as refused. */
 export function sortAnswer<T>(
-  answer: ResponseEnvelope<T> | unknown,
+  answer: unknown,
+  reader: Reader<T>,
   test: OutcomeTest = 'code',
 ): RequestOutcome<T> {
-  const envelope = (
-    isServerRecord(answer) ? answer : {}
-  ) as ResponseEnvelope<T>;
+  const envelope = (isServerRecord(answer) ? answer : {}) as ResponseEnvelope;
   const isOk =
     test === 'code'
       ? envelope.code === ErrorCode.OK
       : envelope.success === true;
-  if (isOk) {
-    return { kind: 'ok', data: envelope.data, answer: envelope };
+  if (!isOk) {
+    return {
+      kind: 'refused',
+      code: textOf(envelope.code),
+      msg: textOf(envelope.msg),
+      answer: envelope,
+    };
   }
-  return {
-    kind: 'refused',
-    code: textOf(envelope.code),
-    msg: textOf(envelope.msg),
-    answer: envelope,
-  };
+  const data = reader(envelope.data);
+  return data === null
+    ? { kind: 'invalid', answer: envelope }
+    : { kind: 'ok', data, answer: envelope };
 }
 
-/** Waits for a request and sorts its outcome; never rejects. */
+/** Waits for a request and sorts its outcome through the reader; never rejects. */
 export async function settleRequest<T>(
-  request: Promise<ResponseEnvelope<T>>,
+  request: Promise<ResponseEnvelope>,
+  reader: Reader<T>,
   test: OutcomeTest = 'code',
 ): Promise<RequestOutcome<T>> {
+  let answer: unknown;
   try {
-    return sortAnswer<T>(await request, test);
+    answer = await request;
   } catch (error) {
     return { kind: 'failed', error };
   }
+  return sortAnswer(answer, reader, test);
 }
 
 /**
  * The text a screen shows for an outcome: the server's `msg` on a refusal (possibly empty, which
- * shows nothing), the screen's fixed text on a failed request, nothing on success.
+ * shows nothing), the screen's fixed text on a failed request or unreadable data, nothing on
+ * success.
  */
 export function outcomeMessage(
   outcome: RequestOutcome<unknown>,
@@ -59,6 +69,7 @@ export function outcomeMessage(
       return '';
     case 'refused':
       return outcome.msg;
+    case 'invalid':
     case 'failed':
       return failedText;
   }

@@ -57,14 +57,12 @@ export async function addPhoto({
   const outcome = await withLoadDialog(() =>
     settleRequest(
       uplSingleFile({ fileName: UPLOAD_FILE_NAME, fileScene }, localAddress),
+      data => toUploadedFile(data, localAddress),
     ),
   );
   if (outcome.kind === 'ok') {
-    const file = toUploadedFile(outcome.data, localAddress);
-    if (file) {
-      onUploaded(file);
-      return;
-    }
+    onUploaded(outcome.data);
+    return;
   }
   showToast(
     (outcome.kind === 'refused' && outcome.msg) || photoTexts.uploadFailed,

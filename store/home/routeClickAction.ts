@@ -1,4 +1,5 @@
-import { nativeConnect, type HostParams } from '../../app/host/HostBridge';
+import { nativeConnect } from '../../app/host/HostBridge';
+import type { HostClickAction } from '../../app/host/hostCatalogue';
 import { openRoute, pushRoute } from '../../app/navigation/navigation';
 import { idTextOf } from '../../app/request/readers';
 import type {
@@ -99,5 +100,5 @@ export default function routeClickAction(
   if (isNamedPage && isOneOf(IGNORED_KEYS, clickURL)) {
     return;
   }
-  nativeConnect('navigateAction', record as unknown as HostParams);
+  nativeConnect('navigateAction', record as unknown as HostClickAction);
 }

@@ -30,6 +30,7 @@ import {
 import { nativeConnect } from '../../../app/host/HostBridge';
 import { openRoute } from '../../../app/navigation/navigation';
 import { settleRequest } from '../../../app/request/requestOutcome';
+import { readAnything } from '../../../app/request/readers';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import type { TabParamList } from '../../../app/navigation/routes';
 import { screenHeight } from '../../../app/theme/ScreenMetrics';
@@ -263,6 +264,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
     this.setState({ layoutLoadState: 1 });
     settleRequest(
       getHomeLayout(this.userIndexId, ACCEPTED_MODULE_TYPES),
+      readAnything,
       'success',
     ).then(outcome => {
       if (this.isStale(loadId)) {
@@ -416,7 +418,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
   }
 
   _fetchCartCount() {
-    settleRequest(getCartGoodsTotalCount(), 'success').then(outcome => {
+    settleRequest(getCartGoodsTotalCount(), readAnything, 'success').then(outcome => {
       if (this.isUnmounted || outcome.kind !== 'ok') {
         return;
       }

@@ -1,0 +1,65 @@
+/** How long a press that pushes a screen or calls the host holds its control. */
+export const PRESS_HOLD_MS = 800;
+
+/**
+ * Wraps a press handler so that a second press before the first has taken effect does
+ * nothing. A handler that returns a promise holds the control until it settles; any other
+ * holds it for `holdMs` (long enough for a pushed screen to cover the control). Time is
+ * read from the clock, so no timer outlives the control.
+ */
+export function guardPress<A extends unknown[]>(
+  handler: (...args: A) => unknown,
+  holdMs = PRESS_HOLD_MS,
+): (...args: A) => void {
+  let isRunning = false;
+  let heldUntil = 0;
+  return (...args: A) => {
+    if (isRunning || Date.now() < heldUntil) {
+      return;
+    }
+    let result: unknown;
+    try {
+      result = handler(...args);
+    } finally {
+      heldUntil = Date.now() + holdMs;
+    }
+    if (result instanceof Promise) {
+      isRunning = true;
+      result.then(
+        () => {
+          isRunning = false;
+          heldUntil = 0;
+        },
+        () => {
+          isRunning = false;
+          heldUntil = 0;
+        },
+      );
+    }
+  };
+}
+
+/**
+ * An in-flight flag for a money action (create order, pay, claim): `run` starts the task
+ * only when none is running and reports whether it did.
+ */
+export class InFlight {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  run<T>(task: () => Promise<T>): Promise<T> | null {
+    if (this.running) {
+      return null;
+    }
+    this.running = true;
+    const done = () => {
+      this.running = false;
+    };
+    const promise = task();
+    promise.then(done, done);
+    return promise;
+  }
+}
