@@ -55,6 +55,8 @@ export class FakeServer {
   log: LoggedRequest[] = [];
   base = '';
   private routes = new Map<string, Responder[] | Responder>();
+  private held = new Map<string, (() => void)[]>();
+  private holding = new Set<string>();
   private server = http.createServer((req, res) => this.handle(req, res));
   private sockets = new Set<Socket>();
 
@@ -81,6 +83,36 @@ export class FakeServer {
   reset() {
     this.log = [];
     this.routes.clear();
+    this.holding.clear();
+    this.releaseAll();
+  }
+
+  /**
+   * Holds every later request of `path` once it has arrived (it is logged) until `release`
+   * lets it be answered by the path's fixture as it stands then.
+   */
+  hold(path: string): this {
+    this.holding.add(path);
+    return this;
+  }
+
+  /** How many requests of `path` are held now. */
+  heldCount(path: string): number {
+    return this.held.get(path)?.length ?? 0;
+  }
+
+  /** Lets the oldest held request of `path` (or all of them) be answered; stops holding. */
+  release(path: string, options: { all?: boolean } = {}): void {
+    this.holding.delete(path);
+    const waiting = this.held.get(path) ?? [];
+    const released = options.all ? waiting.splice(0) : waiting.splice(0, 1);
+    released.forEach(go => go());
+  }
+
+  private releaseAll() {
+    for (const waiting of this.held.values()) {
+      waiting.splice(0).forEach(go => go());
+    }
   }
 
   /** Answers every request of `path` (fixture envelope or a function of the request). */
@@ -172,6 +204,13 @@ export class FakeServer {
       headers: req.headers,
     };
     this.log.push(logged);
+    if (this.holding.has(logged.path)) {
+      await new Promise<void>(resolve => {
+        const waiting = this.held.get(logged.path) ?? [];
+        waiting.push(resolve);
+        this.held.set(logged.path, waiting);
+      });
+    }
     const responder = this.responderFor(logged.path);
     const result = responder
       ? responder(logged)

@@ -1,9 +1,5 @@
 import { bridgeModule, type HostParams } from './HostModules';
-import type {
-  HostAction,
-  HostAnswerOf,
-  HostParamsOf,
-} from './hostCatalogue';
+import type { HostAction, HostAnswerOf, HostParamsOf } from './hostCatalogue';
 
 export type { HostCallback, HostParams, HostValue } from './HostModules';
 

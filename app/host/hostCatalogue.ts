@@ -71,7 +71,10 @@ export type HostCatalogue = {
     params: { payType: string; param: HostValue };
     answer: [result: unknown];
   };
-  showShareView: { params: { param: { [key: string]: HostValue } }; answer: null };
+  showShareView: {
+    params: { param: { [key: string]: HostValue } };
+    answer: null;
+  };
 };
 
 export type HostAction = keyof HostCatalogue;

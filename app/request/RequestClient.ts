@@ -128,11 +128,8 @@ function signForm(
   param: FormFields,
 ): Promise<{ address: string; fields: Record<string, unknown> }> {
   return new Promise(resolve =>
-    nativeConnect(
-      'addAuthSignWithPath',
-      { path, param },
-      (address, fields) =>
-        resolve({ address: textOf(address), fields: readRecord(fields) ?? {} }),
+    nativeConnect('addAuthSignWithPath', { path, param }, (address, fields) =>
+      resolve({ address: textOf(address), fields: readRecord(fields) ?? {} }),
     ),
   );
 }
