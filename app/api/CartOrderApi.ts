@@ -1,20 +1,14 @@
 import { get, type SignVersion } from '../request/RequestClient';
 import type { ResponseEnvelope } from '../request/ResponseEnvelope';
-import type { CartAmount, CartInfo } from './types/cart';
-import type {
-  CancelReason,
-  DefaultInvoiceInfo,
-  OrderCalculation,
-  OrderListPage,
-  PlacedOrder,
-} from './types/order';
 
 type Id = string | number;
-type Answer<T = unknown> = Promise<ResponseEnvelope<T>>;
+/** The answer as it came; its `data` is read by the caller's reader (named beside each call). */
+type Answer = Promise<ResponseEnvelope>;
 
 // The `orderData` arguments are JSON texts made by the caller; they are passed on unchanged.
 
-export function getCartInfo(): Answer<CartInfo> {
+/** `data`: read as `CartInfo` (types/cart). */
+export function getCartInfo(): Answer {
   return get('mall/cart/getCartInfo');
 }
 
@@ -39,27 +33,35 @@ export function deleteGoods(goodsId: Id): Answer {
   return get('mall/cart/deleteGoods', [['goodsId', goodsId]]);
 }
 
-/** The sum of the ticked cart lines. */
-export function calculateAmount(orderData: string): Answer<CartAmount> {
+/**
+ * The sum of the ticked cart lines.
+ * `data`: read as `CartAmount` (types/cart).
+ */
+export function calculateAmount(orderData: string): Answer {
   return get('mall/cart/calculateAmount', [['orderData', orderData]]);
 }
 
-/** Places an order for checkout. */
-export function placeOrder(orderData: string): Answer<PlacedOrder> {
+/**
+ * Places an order for checkout.
+ * `data`: read as `PlacedOrder` (types/order).
+ */
+export function placeOrder(orderData: string): Answer {
   return get('mall/order/placeOrder', [['orderData', orderData]]);
 }
 
-export function calculateOrderAmount(
-  orderData: string,
-): Answer<OrderCalculation> {
+/** `data`: read as `OrderCalculation` (types/order). */
+export function calculateOrderAmount(orderData: string): Answer {
   return get('mall/order/calculateOrderAmount', [['orderData', orderData]]);
 }
 
-/** One page of ten of the user's orders; the order list signs it "v2". */
+/**
+ * One page of ten of the user's orders; the order list signs it "v2".
+ * `data`: read as `OrderListPage` (types/order).
+ */
 export function getOrderList(
   pageIndex: number,
   version: SignVersion = 'v1',
-): Answer<OrderListPage> {
+): Answer {
   return get(
     'mall/order/getOrderList',
     [
@@ -71,7 +73,8 @@ export function getOrderList(
   );
 }
 
-export function getDefaultInvoiceInfo(): Answer<DefaultInvoiceInfo> {
+/** `data`: read as `DefaultInvoiceInfo` (types/order). */
+export function getDefaultInvoiceInfo(): Answer {
   return get('mall/order/getDefaultInvoiceInfo');
 }
 
@@ -86,7 +89,8 @@ export function checkInvoiceInfo(
   ]);
 }
 
-export function getCancelReasonOptions(): Answer<CancelReason[]> {
+/** `data`: read as `CancelReason[]` (types/order). */
+export function getCancelReasonOptions(): Answer {
   return get('mall/order/getCancelReasonOptions');
 }
 

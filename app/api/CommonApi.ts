@@ -1,19 +1,19 @@
 import { get } from '../request/RequestClient';
 import type { ResponseEnvelope } from '../request/ResponseEnvelope';
-import type { BottomNavigateInfo } from './types/common';
 
-/** The four tab entries. */
-export function getBottomNavigateInfoList(): Promise<
-  ResponseEnvelope<BottomNavigateInfo[]>
-> {
+/** The answer as it came; its `data` is read by the caller's reader (named beside each call). */
+type Answer = Promise<ResponseEnvelope>;
+
+/**
+ * The four tab entries.
+ * `data`: read as `BottomNavigateInfo[]` (types/common).
+ */
+export function getBottomNavigateInfoList(): Answer {
   return get('common/getBottomNavigateInfoList');
 }
 
 /** A private uploaded file; no caller, so `data` stays unknown. */
-export function getPrivateImage(
-  fileNo: string,
-  fileScene: string,
-): Promise<ResponseEnvelope> {
+export function getPrivateImage(fileNo: string, fileScene: string): Answer {
   return get('file/getSinglePrivateFileUrl', [
     ['fileNo', fileNo],
     ['fileScene', fileScene],

@@ -1,54 +1,21 @@
 import { get, upload, type QueryValue } from '../request/RequestClient';
 import type { ResponseEnvelope } from '../request/ResponseEnvelope';
-import type { FileScene, UploadedFileInfo } from './types/common';
-import type { CartGoodsTotalCount } from './types/cart';
-import type {
-  GlobalHistoryRobotList,
-  GoodsCategoryList,
-  GoodsSeriesList,
-  PartsCategoryList,
-} from './types/category';
-import type {
-  AllInfoPage,
-  CurrentTrialInfoList,
-  DiscoverIndexInfo,
-  HotActiveInfo,
-  LabelPageInfo,
-  OldTrialInfoPage,
-  ShareInfo,
-} from './types/discovery';
-import type {
-  GoodDetailInfo,
-  GoodsCommentPage,
-  GoodsCommentsCommonInfo,
-  GoodsTicketList,
-  GoodsVariantList,
-  OrderGoodsCommentList,
-  PartsVariantList,
-  PresellAreaInfo,
-  RobotPartsList,
-} from './types/goods';
-import type {
-  HomeActivityList,
-  HomeArticleList,
-  HomeBannerList,
-  HomeBenefitList,
-  HomeGoodsList,
-  HomeLayout,
-  HomePartsList,
-  PositionAdList,
-} from './types/store';
+import type { FileScene } from './types/common';
 
 type Id = string | number;
-type Answer<T = unknown> = Promise<ResponseEnvelope<T>>;
+/** The answer as it came; its `data` is read by the caller's reader (named beside each call). */
+type Answer = Promise<ResponseEnvelope>;
 
 // Store home: every call names the layout of the store page.
 
-/** The page's floor list; the store home asks for "TOP_BANNER,ACTIVITY,BANNER,GOODS,PARTS,BENEFIT,ARTICLE". */
+/**
+ * The page's floor list; the store home asks for "TOP_BANNER,ACTIVITY,BANNER,GOODS,PARTS,BENEFIT,ARTICLE".
+ * `data`: read as `HomeLayout` (types/store).
+ */
 export function getHomeLayout(
   userIndexId: Id,
   acceptedModuleType: string,
-): Answer<HomeLayout> {
+): Answer {
   return get(
     'mall/index/getLayout',
     [
@@ -59,80 +26,87 @@ export function getHomeLayout(
   );
 }
 
-export function getTopBannerList(userIndexId: Id): Answer<HomeBannerList> {
+/** `data`: read as `HomeBannerList` (types/store). */
+export function getTopBannerList(userIndexId: Id): Answer {
   return get('mall/index/getTopBannerList', [['userIndexId', userIndexId]]);
 }
 
-export function getActivityList(userIndexId: Id): Answer<HomeActivityList> {
+/** `data`: read as `HomeActivityList` (types/store). */
+export function getActivityList(userIndexId: Id): Answer {
   return get('mall/index/getActivityList', [['userIndexId', userIndexId]]);
 }
 
-export function getBannerList(userIndexId: Id): Answer<HomeBannerList> {
+/** `data`: read as `HomeBannerList` (types/store). */
+export function getBannerList(userIndexId: Id): Answer {
   return get('mall/index/getBannerList', [['userIndexId', userIndexId]]);
 }
 
-export function getGoodsList(userIndexId: Id): Answer<HomeGoodsList> {
+/** `data`: read as `HomeGoodsList` (types/store). */
+export function getGoodsList(userIndexId: Id): Answer {
   return get('mall/index/getGoodsList', [['userIndexId', userIndexId]]);
 }
 
-export function getPartsList(userIndexId: Id): Answer<HomePartsList> {
+/** `data`: read as `HomePartsList` (types/store). */
+export function getPartsList(userIndexId: Id): Answer {
   return get('mall/index/getPartsList', [['userIndexId', userIndexId]]);
 }
 
-export function getServiceBenefitInfoList(
-  userIndexId: Id,
-): Answer<HomeBenefitList> {
+/** `data`: read as `HomeBenefitList` (types/store). */
+export function getServiceBenefitInfoList(userIndexId: Id): Answer {
   return get('mall/index/getServiceBenefitInfoList', [
     ['userIndexId', userIndexId],
   ]);
 }
 
-export function getArticleList(userIndexId: Id): Answer<HomeArticleList> {
+/** `data`: read as `HomeArticleList` (types/store). */
+export function getArticleList(userIndexId: Id): Answer {
   return get('mall/index/getArticleList', [['userIndexId', userIndexId]]);
 }
 
 // Goods, parts, coupons of goods and presale.
 
-export function getGoodsDetail(goodsId: Id): Answer<GoodDetailInfo> {
+/** `data`: read as `GoodDetailInfo` (types/goods). */
+export function getGoodsDetail(goodsId: Id): Answer {
   return get('mall/goods/getGoodsDetail', [['goodsId', goodsId]]);
 }
 
-/** The variants of the product's series, found by one product. */
-export function getGoodsInfoListByGoodsId(
-  goodsId: Id,
-): Answer<GoodsVariantList> {
+/**
+ * The variants of the product's series, found by one product.
+ * `data`: read as `GoodsVariantList` (types/goods).
+ */
+export function getGoodsInfoListByGoodsId(goodsId: Id): Answer {
   return get('mall/goods/getGoodsInfoListByGoodsId', [['goodsId', goodsId]]);
 }
 
-export function getGoodsInfoListByGoodsSeriesId(
-  goodsSeriesId: Id,
-): Answer<GoodsVariantList> {
+/** `data`: read as `GoodsVariantList` (types/goods). */
+export function getGoodsInfoListByGoodsSeriesId(goodsSeriesId: Id): Answer {
   return get('mall/goods/getGoodsInfoListByGoodsSeriesId', [
     ['goodsSeriesId', goodsSeriesId],
   ]);
 }
 
-/** The variants of a part's type, found by one part. */
-export function getPartsInfoListByGoodsId(
-  goodsId: Id,
-): Answer<PartsVariantList> {
+/**
+ * The variants of a part's type, found by one part.
+ * `data`: read as `PartsVariantList` (types/goods).
+ */
+export function getPartsInfoListByGoodsId(goodsId: Id): Answer {
   return get('mall/goods/getPartsInfoListByGoodsId', [['goodsId', goodsId]]);
 }
 
-export function getPartsInfoListByPartsTypeId(
-  partsTypeId: Id,
-): Answer<PartsVariantList> {
+/** `data`: read as `PartsVariantList` (types/goods). */
+export function getPartsInfoListByPartsTypeId(partsTypeId: Id): Answer {
   return get('mall/goods/getPartsInfoListByPartsTypeId', [
     ['partsTypeId', partsTypeId],
   ]);
 }
 
+/** `data`: read as `GoodsCommentPage` (types/goods). */
 export function getGoodsComments(
   goodsId: Id,
   pageIndex: number,
   pageSize: number,
   isRecommend: QueryValue,
-): Answer<GoodsCommentPage> {
+): Answer {
   return get('mall/goods/getGoodsComments', [
     ['goodsId', goodsId],
     ['pageIndex', pageIndex],
@@ -141,13 +115,13 @@ export function getGoodsComments(
   ]);
 }
 
-export function getGoodsCommentsCommonInfo(
-  goodsId: Id,
-): Answer<GoodsCommentsCommonInfo> {
+/** `data`: read as `GoodsCommentsCommonInfo` (types/goods). */
+export function getGoodsCommentsCommonInfo(goodsId: Id): Answer {
   return get('mall/goods/getGoodsCommentsCommonInfo', [['goodsId', goodsId]]);
 }
 
-export function getGoodsTicketList(goodsId: Id): Answer<GoodsTicketList> {
+/** `data`: read as `GoodsTicketList` (types/goods). */
+export function getGoodsTicketList(goodsId: Id): Answer {
   return get('mall/goods/getGoodsTicketList', [['goodsId', goodsId]]);
 }
 
@@ -156,49 +130,63 @@ export function getGoodsTicket(ticketId: Id): Answer {
   return get('mall/goods/getGoodsTicket', [['ticketId', ticketId]]);
 }
 
-/** The parts that suit one robot model. */
-export function getRobotParts(materialNo: Id): Answer<RobotPartsList> {
+/**
+ * The parts that suit one robot model.
+ * `data`: read as `RobotPartsList` (types/goods).
+ */
+export function getRobotParts(materialNo: Id): Answer {
   return get('mall/goods/getRobotParts', [['materialNo', materialNo]]);
 }
 
-export function getPresellAreaInfo(presellAreaId: Id): Answer<PresellAreaInfo> {
+/** `data`: read as `PresellAreaInfo` (types/goods). */
+export function getPresellAreaInfo(presellAreaId: Id): Answer {
   return get('mall/goods/getPresellAreaInfo', [
     ['presellAreaId', presellAreaId],
   ]);
 }
 
-/** The number of goods in the cart, for cart badges. */
-export function getCartGoodsTotalCount(): Answer<CartGoodsTotalCount> {
+/**
+ * The number of goods in the cart, for cart badges.
+ * `data`: read as `CartGoodsTotalCount` (types/cart).
+ */
+export function getCartGoodsTotalCount(): Answer {
   return get('mall/cart/getCartGoodsTotalCount');
 }
 
 // Categories and robots.
 
-export function getGoodsCategory(): Answer<GoodsCategoryList> {
+/** `data`: read as `GoodsCategoryList` (types/category). */
+export function getGoodsCategory(): Answer {
   return get('mall/category/getGoodsCategory');
 }
 
-export function getGoodsSeries(goodsCategoryId: Id): Answer<GoodsSeriesList> {
+/** `data`: read as `GoodsSeriesList` (types/category). */
+export function getGoodsSeries(goodsCategoryId: Id): Answer {
   return get('mall/category/getGoodsSeries', [
     ['goodsCategoryId', goodsCategoryId],
   ]);
 }
 
-export function getPartsCategory(): Answer<PartsCategoryList> {
+/** `data`: read as `PartsCategoryList` (types/category). */
+export function getPartsCategory(): Answer {
   return get('mall/category/getPartsCategory');
 }
 
-/** The user's robots. */
-export function getGlobalHistoryRobot(): Answer<GlobalHistoryRobotList> {
+/**
+ * The user's robots.
+ * `data`: read as `GlobalHistoryRobotList` (types/category).
+ */
+export function getGlobalHistoryRobot(): Answer {
   return get('mall/category/getGlobalHistoryRobot');
 }
 
 // Reviews of orders.
 
-/** The goods of an order to review. */
-export function orderGoodsComments(
-  orderNo: string,
-): Answer<OrderGoodsCommentList> {
+/**
+ * The goods of an order to review.
+ * `data`: read as `OrderGoodsCommentList` (types/goods).
+ */
+export function orderGoodsComments(orderNo: string): Answer {
   return get('mall/order/orderGoodsComments', [['orderNo', orderNo]]);
 }
 
@@ -214,49 +202,51 @@ export function commentsGoods<R extends object>(request: R): Answer {
 
 // Advertising.
 
-/** The ads of a position; the parts zone asks for "MALL_PARTS_INDEX_BANNER". */
-export function getAdByPositionType(
-  positionType: string,
-): Answer<PositionAdList> {
+/**
+ * The ads of a position; the parts zone asks for "MALL_PARTS_INDEX_BANNER".
+ * `data`: read as `PositionAdList` (types/store).
+ */
+export function getAdByPositionType(positionType: string): Answer {
   return get('ad/getAdByPositionType', [['positionType', positionType]]);
 }
 
 // Discovery and trials.
 
-/** The discovery cards: "TRIAL,PRESELL", or an empty text while activities are hidden. */
-export function getDiscoverIndexInfoList(
-  acceptFixedType: string,
-): Answer<DiscoverIndexInfo> {
+/**
+ * The discovery cards: "TRIAL,PRESELL", or an empty text while activities are hidden.
+ * `data`: read as `DiscoverIndexInfo` (types/discovery).
+ */
+export function getDiscoverIndexInfoList(acceptFixedType: string): Answer {
   return get('discover/info/getIndexInfoList', [
     ['acceptFixedType', acceptFixedType],
   ]);
 }
 
-export function getHotActiveInfoList(
-  acceptActiveTypes: string,
-): Answer<HotActiveInfo[]> {
+/** `data`: read as `HotActiveInfo[]` (types/discovery). */
+export function getHotActiveInfoList(acceptActiveTypes: string): Answer {
   return get('mall/trial/getHotActiveInfoList', [
     ['acceptActiveTypes', acceptActiveTypes],
   ]);
 }
 
-export function getAllInfoPage(
-  pageIndex: number,
-  pageSize: number,
-): Answer<AllInfoPage> {
+/** `data`: read as `AllInfoPage` (types/discovery). */
+export function getAllInfoPage(pageIndex: number, pageSize: number): Answer {
   return get('discover/info/getAllInfoPage', [
     ['pageIndex', pageIndex],
     ['pageSize', pageSize],
   ]);
 }
 
-/** One page of a label's articles; `type` is "HOT" or "NEW". */
+/**
+ * One page of a label's articles; `type` is "HOT" or "NEW".
+ * `data`: read as `LabelPageInfo` (types/discovery).
+ */
 export function getLabelInfoPage(
   labelId: Id,
   type: string,
   pageIndex: number,
   pageSize: number,
-): Answer<LabelPageInfo> {
+): Answer {
   return get('discover/info/getLabelInfoPage', [
     ['labelId', labelId],
     ['type', type],
@@ -265,14 +255,16 @@ export function getLabelInfoPage(
   ]);
 }
 
-export function getCurrentTrialInfoList(): Answer<CurrentTrialInfoList> {
+/** `data`: read as `CurrentTrialInfoList` (types/discovery). */
+export function getCurrentTrialInfoList(): Answer {
   return get('mall/trial/getCurrentTrialInfoList');
 }
 
+/** `data`: read as `OldTrialInfoPage` (types/discovery). */
 export function getOldTrialInfoList(
   pageIndex: number,
   pageSize: number,
-): Answer<OldTrialInfoPage> {
+): Answer {
   return get('mall/trial/getOldTrialInfoList', [
     ['pageIndex', pageIndex],
     ['pageSize', pageSize],
@@ -284,8 +276,11 @@ export function markInfo(infoId: Id): Answer {
   return get('discover/info/indexMark', [['infoId', infoId]]);
 }
 
-/** An article's share record, for the host's share sheet. */
-export function getShareInfo(infoId: Id): Answer<ShareInfo> {
+/**
+ * An article's share record, for the host's share sheet.
+ * `data`: read as `ShareInfo` (types/discovery).
+ */
+export function getShareInfo(infoId: Id): Answer {
   return get('discover/info/getShareDetail', [['infoId', infoId]]);
 }
 
@@ -301,11 +296,14 @@ export function addInfoPv(infoId: Id): Answer {
 
 // Files.
 
-/** Uploads one photo: the fields `fileName` and `fileScene`, then the part "file". */
+/**
+ * Uploads one photo: the fields `fileName` and `fileScene`, then the part "file".
+ * `data`: read as `UploadedFileInfo` (types/common).
+ */
 export function uplSingleFile(
   fields: { fileName: string; fileScene: FileScene | string },
   fileAddress: string,
-): Answer<UploadedFileInfo> {
+): Answer {
   return upload(
     'file/uplSingleFile',
     { fileName: fields.fileName, fileScene: fields.fileScene },

@@ -11,7 +11,7 @@ import OrderApi from './OrderApi';
 
 type Row = [
   name: string,
-  call: () => Promise<ResponseEnvelope<unknown>>,
+  call: () => Promise<ResponseEnvelope>,
   path: string,
   query: [string, string][],
   version: 'v1' | 'v2',

@@ -4,6 +4,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
+import { NativeModules } from 'react-native';
+import { withLoadDialog } from '../host/UiFeedback';
+import { readAnything, readId, readRecord } from './readers';
+import { settleRequest } from './requestOutcome';
 import RequestClient, {
   POST_TIMEOUT_TEXT,
   buildAddress,
@@ -26,6 +30,13 @@ function outcomeOf<T>(promise: Promise<T>) {
     value => Object.assign(outcome, { state: 'rejected', value }),
   );
   return outcome;
+}
+
+/** Lets any transfer a late step might start reach the fake server. */
+async function settleTransfers() {
+  await new Promise(resolve =>
+    jest.requireActual('timers').setTimeout(resolve, 50),
+  );
 }
 
 async function waitFor(test: () => boolean) {
@@ -317,7 +328,7 @@ describe('RequestClient', () => {
       });
     });
 
-    it('drops an answer that comes after the limit', async () => {
+    it('sends nothing when the host signs a GET after its limit', async () => {
       fakeHost.delay('signingUrl', 12000, params => [
         `${server.base}/${params?.url}`,
       ]);
@@ -326,16 +337,58 @@ describe('RequestClient', () => {
       await jest.advanceTimersByTimeAsync(10000);
       expect(result.state).toBe('rejected');
       await jest.advanceTimersByTimeAsync(2000);
-      // The transfer still goes out; its answer changes nothing.
-      await waitFor(() => server.requestsTo('test/a').length > 0);
-      await new Promise(resolve =>
-        jest.requireActual('timers').setTimeout(resolve, 50),
-      );
+      await settleTransfers();
+      expect(server.log).toEqual([]);
       expect(result).toEqual({
         state: 'rejected',
         value: { error: 'timeout', url: 'test/a' },
       });
     });
+
+    it.each([
+      ['post', () => RequestClient.post('test/form', { a: '1' })],
+      [
+        'upload',
+        () =>
+          RequestClient.upload('test/form', { fileName: 'abc.png' }, '/none'),
+      ],
+    ])(
+      'sends nothing when the host signs after the limit (%s)',
+      async (_, send) => {
+        fakeHost.delay('addAuthSignWithPath', 25000, params => [
+          `${server.base}/${params?.path}`,
+          { ...params?.param, sign: 'fake-sign' },
+        ]);
+        server.on('test/form', ok('stored'));
+        const result = outcomeOf(send());
+        await jest.advanceTimersByTimeAsync(20000);
+        expect(result).toEqual({ state: 'rejected', value: POST_TIMEOUT_TEXT });
+        await jest.advanceTimersByTimeAsync(5000);
+        await settleTransfers();
+        expect(server.log).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['GET', 'test/a', () => RequestClient.get('test/a'), 10000],
+      ['post', 'test/form', () => RequestClient.post('test/form', {}), 20000],
+    ])(
+      'aborts a %s transfer still under way when the limit passes',
+      async (_, path, send, limit) => {
+        const transfers = jest.spyOn(globalThis, 'fetch');
+        server.hang(path);
+        const result = outcomeOf(send());
+        await jest.advanceTimersByTimeAsync(0);
+        await waitFor(() => server.requestsTo(path).length > 0);
+        const signal = transfers.mock.calls[0]![1]!.signal!;
+        await jest.advanceTimersByTimeAsync(limit - 10);
+        expect(signal.aborted).toBe(false);
+        await jest.advanceTimersByTimeAsync(10);
+        expect(signal.aborted).toBe(true);
+        expect(result.state).toBe('rejected');
+        transfers.mockRestore();
+      },
+    );
 
     it('keeps an answer that came first when the limit passes', async () => {
       server.on('test/a', ok('first'));
@@ -354,7 +407,7 @@ describe('RequestClient', () => {
           RequestClient.upload('test/form', { fileName: 'abc.png' }, '/none'),
       ],
     ])(
-      'rejects a %s whose host never signs after 20000 ms with the plain text',
+      'rejects when the host never signs after 20000 ms with the plain text (%s)',
       async (_, send) => {
         fakeHost.never('addAuthSignWithPath');
         const result = outcomeOf(send());
@@ -375,6 +428,87 @@ describe('RequestClient', () => {
       expect(result.state).toBe('pending');
       await jest.advanceTimersByTimeAsync(10);
       expect(result).toEqual({ state: 'rejected', value: POST_TIMEOUT_TEXT });
+    });
+  });
+  describe('a host bridge that fails', () => {
+    const throwing = {
+      rnConnection: fakeHost.bridge.rnConnection,
+      rnConnectionWithCallBack: () => {
+        throw new Error('bridge method failed');
+      },
+    };
+    beforeEach(() => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+    });
+    afterEach(() => {
+      NativeModules.Bridge = fakeHost.bridge;
+      jest.useRealTimers();
+    });
+
+    const sends: [string, () => Promise<unknown>][] = [
+      ['GET', () => RequestClient.get('test/a')],
+      ['post', () => RequestClient.post('test/a', { a: '1' })],
+      [
+        'upload',
+        () => RequestClient.upload('test/a', { fileName: 'abc.png' }, '/none'),
+      ],
+    ];
+
+    it.each(
+      sends.flatMap(([name, send]) => [
+        [`${name} whose signing throws`, throwing, send] as const,
+        [`${name} without a bridge`, undefined, send] as const,
+      ]),
+    )('fails a %s at once with "-9001"', async (_, bridge, send) => {
+      NativeModules.Bridge = bridge;
+      const result = outcomeOf(send());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(result.state).toBe('rejected');
+      expect(result.value).toBeInstanceOf(RequestError);
+      expect((result.value as RequestError).getCode()).toBe('-9001');
+      expect(server.log).toEqual([]);
+    });
+
+    it('closes the loading dialog it opened for the failed call', async () => {
+      NativeModules.Bridge = throwing;
+      const outcome = outcomeOf(
+        withLoadDialog(() =>
+          settleRequest(RequestClient.get('test/a'), readAnything),
+        ),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      expect(outcome).toMatchObject({
+        state: 'resolved',
+        value: { kind: 'failed', error: { code: '-9001' } },
+      });
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+    });
+  });
+
+  describe('ids beyond the safe integers', () => {
+    const BODY =
+      '{"success":true,"code":"0000","msg":"","data":{"goodsId":9007199254740993,' +
+      '"ids":[-9007199254740993,12345678901234567890],"count":12,"price":1.5,' +
+      '"big":1.2345678901234567e30,"text":"id 9007199254740993"}}';
+    const DATA = {
+      goodsId: '9007199254740993',
+      ids: ['-9007199254740993', '12345678901234567890'],
+      count: 12,
+      price: 1.5,
+      big: 1.2345678901234567e30,
+      text: 'id 9007199254740993',
+    };
+
+    it.each([
+      ['GET', () => RequestClient.get('test/ids')],
+      ['post', () => RequestClient.post('test/ids', {})],
+    ])('a %s answer keeps their digits as text', async (_, send) => {
+      server.on('test/ids', { kind: 'text', status: 200, body: BODY });
+      const answer = await send();
+      expect(answer.data).toEqual(DATA);
+      expect(readId(readRecord(answer.data)?.goodsId)).toBe('9007199254740993');
     });
   });
 });

@@ -1,6 +1,7 @@
 import { nativeConnect } from '../host/HostBridge';
 import { readRecord, textOf } from './readers';
 import { ErrorCode } from './ErrorCode';
+import { parseJson } from './parseJson';
 import { RequestError, type RequestTimeout } from './RequestError';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
@@ -78,23 +79,35 @@ export function buildAddress(path: string, query: QueryPairs = []): string {
   return `${path}?${pairs.join('&')}`;
 }
 
+/** One call under its time limit. */
+type Attempt = {
+  resolve: (answer: ResponseEnvelope) => void;
+  reject: (reason: unknown) => void;
+  /** Aborted when the limit passes: a transfer under way stops. */
+  signal: AbortSignal;
+  /** Throws once the call is settled, so a late signature sends nothing. */
+  ensureOpen: () => void;
+};
+
+/** The marker a step throws when the call it belongs to was settled already. */
+const SETTLED = new Error('settled');
+
 /**
- * Settles a promise with whatever comes first: the work's outcome or the time limit. The
- * losing side is dropped; the transfer itself is not stopped.
+ * Settles a call with whatever comes first: the work's outcome or the time limit. When the
+ * limit wins, the transfer under way is aborted and no later step sends anything.
  */
-function withTimeLimit<T>(
+function withTimeLimit(
   ms: number,
   onTimeout: () => unknown,
-  work: (
-    resolve: (value: T) => void,
-    reject: (reason: unknown) => void,
-  ) => void,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
+  work: (attempt: Attempt) => void,
+): Promise<ResponseEnvelope> {
+  return new Promise<ResponseEnvelope>((resolve, reject) => {
     let settled = false;
+    const controller = new AbortController();
     const timer = setTimeout(() => {
       if (!settled) {
         settled = true;
+        controller.abort();
         reject(onTimeout());
       }
     }, ms);
@@ -107,91 +120,120 @@ function withTimeLimit<T>(
           fn(v);
         }
       };
+    const attempt: Attempt = {
+      resolve: settle(resolve),
+      reject: settle(reject),
+      signal: controller.signal,
+      ensureOpen: () => {
+        if (settled) {
+          throw SETTLED;
+        }
+      },
+    };
     try {
-      work(settle(resolve), settle(reject));
+      work(attempt);
     } catch (e) {
-      settle(reject)(e);
+      attempt.reject(e);
     }
   });
 }
 
+/**
+ * Signing that could not be sent (no bridge, or the bridge threw) never answers, so the call
+ * fails at once with the client's failure value instead of waiting for its limit.
+ */
+function signingNotSent(): RequestError {
+  return ResponseHandler.onError(new Error('signing was not sent'));
+}
+
 function signUrl(url: string, version: SignVersion): Promise<string> {
-  return new Promise(resolve =>
-    nativeConnect('signingUrl', { url, version }, signed =>
+  return new Promise((resolve, reject) => {
+    const sent = nativeConnect('signingUrl', { url, version }, signed =>
       resolve(textOf(signed)),
-    ),
-  );
+    );
+    if (!sent) {
+      reject(signingNotSent());
+    }
+  });
 }
 
 function signForm(
   path: string,
   param: FormFields,
 ): Promise<{ address: string; fields: Record<string, unknown> }> {
-  return new Promise(resolve =>
-    nativeConnect('addAuthSignWithPath', { path, param }, (address, fields) =>
-      resolve({ address: textOf(address), fields: readRecord(fields) ?? {} }),
-    ),
-  );
+  return new Promise((resolve, reject) => {
+    const sent = nativeConnect(
+      'addAuthSignWithPath',
+      { path, param },
+      (address, fields) =>
+        resolve({ address: textOf(address), fields: readRecord(fields) ?? {} }),
+    );
+    if (!sent) {
+      reject(signingNotSent());
+    }
+  });
 }
 
-function accept<T>(
-  answer: unknown,
-  resolve: (value: ResponseEnvelope<T>) => void,
-  reject: (reason: unknown) => void,
-) {
+function accept(answer: unknown, attempt: Attempt) {
   const refusal = ResponseHandler.onResponse(answer);
   if (refusal === undefined || refusal === null) {
-    resolve(answer as ResponseEnvelope<T>);
+    attempt.resolve(answer as ResponseEnvelope);
   } else {
-    reject(refusal);
+    attempt.reject(refusal);
   }
 }
 
-/** A signed GET. Every JSON answer resolves, whatever its HTTP status. */
-export function get<T = unknown>(
+/**
+ * A signed GET. Every JSON answer resolves, whatever its HTTP status; its `data` is still to
+ * be read (`settleRequest` with a reader).
+ */
+export function get(
   path: string,
   query: QueryPairs = [],
   version: SignVersion = 'v1',
-): Promise<ResponseEnvelope<T>> {
+): Promise<ResponseEnvelope> {
   const url = buildAddress(path, query);
   const timeout = (): RequestTimeout => ({ error: 'timeout', url });
-  return withTimeLimit(GET_TIME_LIMIT_MS, timeout, (resolve, reject) => {
+  return withTimeLimit(GET_TIME_LIMIT_MS, timeout, attempt => {
     signUrl(url, version)
-      .then(signed =>
-        fetch(signed, {
+      .then(signed => {
+        attempt.ensureOpen();
+        return fetch(signed, {
           method: 'GET',
           headers: {
             'Content-Type': 'application/json',
             Accept: 'application/json',
           },
-        }),
-      )
+          signal: attempt.signal,
+        });
+      })
       // A failed transfer (the body included) rejects with the HTTP client's own error.
       .then(response => response.text())
       .then(body => {
         let answer: unknown;
         try {
-          answer = JSON.parse(body);
+          answer = parseJson(body);
         } catch (e) {
-          reject(ResponseHandler.onError(e));
+          attempt.reject(ResponseHandler.onError(e));
           return;
         }
-        accept(answer, resolve, reject);
-      }, reject);
+        accept(answer, attempt);
+      }, attempt.reject);
   });
 }
 
-function sendForm<T>(
+function sendForm(
   path: string,
   params: FormFields,
   filePart?: (fields: Record<string, unknown>) => [string, unknown],
-): Promise<ResponseEnvelope<T>> {
+): Promise<ResponseEnvelope> {
   return withTimeLimit(
     POST_TIME_LIMIT_MS,
     () => POST_TIMEOUT_TEXT,
-    (resolve, reject) => {
+    attempt => {
       signForm(path, params)
         .then(({ address, fields }) => {
+          attempt.ensureOpen();
           const form = new FormData();
           for (const [key, value] of Object.entries(fields)) {
             form.append(key, String(value));
@@ -200,36 +242,40 @@ function sendForm<T>(
             const [name, part] = filePart(fields);
             form.append(name, part);
           }
-          return fetch(address, { method: 'POST', body: form });
+          return fetch(address, {
+            method: 'POST',
+            body: form,
+            signal: attempt.signal,
+          });
         })
         .then(response => response.text())
-        .then(body => JSON.parse(body) as unknown)
+        .then(body => parseJson(body))
         .then(
-          answer => accept(answer, resolve, reject),
-          e => reject(ResponseHandler.onError(e)),
+          answer => accept(answer, attempt),
+          e => attempt.reject(ResponseHandler.onError(e)),
         );
     },
   );
 }
 
 /** A signed POST of a multipart form made of the signed fields in their order. */
-export function post<T = unknown>(
+export function post(
   path: string,
   params: FormFields,
-): Promise<ResponseEnvelope<T>> {
-  return sendForm<T>(path, params);
+): Promise<ResponseEnvelope> {
+  return sendForm(path, params);
 }
 
 /**
  * A signed POST of the signed fields followed by one part "file": the local file at
  * `fileAddress`, named after the signed `fileName`.
  */
-export function upload<T = unknown>(
+export function upload(
   path: string,
   params: UploadFields,
   fileAddress: string,
-): Promise<ResponseEnvelope<T>> {
-  return sendForm<T>(path, params, fields => [
+): Promise<ResponseEnvelope> {
+  return sendForm(path, params, fields => [
     'file',
     // React Native's networking reads the file behind `uri` into the part.
     {
