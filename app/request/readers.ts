@@ -1,3 +1,5 @@
+import { parseJson } from './parseJson';
+
 /**
  * Readers of untrusted server values. Every record reader is built from these, so a missing,
  * null or wrongly typed field always comes out the same way: the reader's empty value or null.
@@ -41,11 +43,25 @@ export function readId(value: unknown): string | null {
     : null;
 }
 
+/**
+ * An id kept as the server gave it, for ids that go back to the server as they came (the goods
+ * of an order request): a non-empty text or an exact integer number. Answers are parsed so that
+ * an integer beyond the safe range arrives as its digits in a text.
+ */
+export function readServerId(value: unknown): string | number | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) ? value : null;
+  }
+  return readId(value);
+}
+
 /** Old name of `readId`. */
 export const idTextOf = readId;
 
 const DECIMAL_INTEGER = /^[+-]?\d{1,15}$/;
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+// No two repeats may compete for the same digits: a long run of digits followed by a letter
+// would otherwise take quadratic time to refuse.
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
  * A whole number: an exact integer number, or a decimal integer text ("12", "-3").
@@ -120,7 +136,7 @@ export function readJsonRecord(value: unknown): ServerRecord | null {
     return null;
   }
   try {
-    return readRecord(JSON.parse(value));
+    return readRecord(parseJson(value));
   } catch {
     return null;
   }
