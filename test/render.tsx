@@ -25,6 +25,16 @@ export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
 }
 
+/** Delivers a link to the running app, as the platform does with a link opened while it runs. */
+export async function sendLink(url: string) {
+  const listeners = jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([type]) => type === 'url')
+    .map(([, listener]) => listener as (event: { url: string }) => void);
+  await act(async () => listeners.forEach(listener => listener({ url })));
+  await flush();
+}
+
 /** Lets pending promises, host answers (timeouts of 0) and renders run. */
 export async function flush(ms = 0) {
   await act(async () => {

@@ -1,141 +1,108 @@
 import type React from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackNavigationOptions,
+  StackScreenProps,
+} from '@react-navigation/stack';
 import { commonNavigationOptions } from './HeaderOptions';
-import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
-import type { StackRouteName } from './routes';
+import type { RootStackParamList, StackRouteName } from './routes';
 
-export type StackRoute = {
-  name: Exclude<StackRouteName, 'Main'>;
-  component: React.ComponentType<any>;
+/** Every stacked route, `Main` (the tabs) aside. */
+export type StackScreenName = Exclude<StackRouteName, 'Main'>;
+
+/** The screen a route draws: it takes that route's navigation and params. */
+export type ScreenComponent<R extends StackScreenName> =
+  React.JSXElementConstructor<StackScreenProps<RootStackParamList, R>>;
+
+export type RouteEntry<R extends StackScreenName> = {
+  /**
+   * Loads the screen's module when the route is first drawn, so starting the app runs only
+   * the shell and the tabs. Write it as a typed `require`:
+   * `() => (require('./X') as typeof import('./X')).default`.
+   */
+  getComponent: () => ScreenComponent<R>;
   options?: StackNavigationOptions;
 };
 
+/** One entry per stacked route: a route left out, misspelt or given another's screen fails the typecheck. */
+export type RouteTable = { [R in StackScreenName]: RouteEntry<R> };
+
 const hidden: StackNavigationOptions = { headerShown: false };
 const titled = (title: string) => commonNavigationOptions({ title });
+const placeholder = () => PlaceholderScreen;
 
-/** Every stacked route after `Main`, in the order of registration. */
-export const STACK_ROUTES: StackRoute[] = [
-  { name: 'MemberCard', component: PlaceholderScreen, options: hidden },
-  {
-    name: 'MineTicketScreen',
-    component: PlaceholderScreen,
+/** The stacked routes after `Main`, in the order of registration. */
+export const ROUTE_TABLE: RouteTable = {
+  MemberCard: { getComponent: placeholder, options: hidden },
+  MineTicketScreen: {
+    getComponent: placeholder,
     options: titled('我的优惠券'),
   },
-  {
-    name: 'ApplyServiceScreen',
-    component: PlaceholderScreen,
+  ApplyServiceScreen: {
+    getComponent: placeholder,
     options: titled('申请售后'),
   },
-  {
-    name: 'ApplyService',
-    component: PlaceholderScreen,
-    options: titled('申请售后'),
-  },
-  {
-    name: 'ApplyServiceRecord',
-    component: PlaceholderScreen,
+  ApplyService: { getComponent: placeholder, options: titled('申请售后') },
+  ApplyServiceRecord: {
+    getComponent: placeholder,
     options: titled('售后记录'),
   },
-  {
-    name: 'OnLineService',
-    component: PlaceholderScreen,
-    options: titled('在线报修'),
+  OnLineService: { getComponent: placeholder, options: titled('在线报修') },
+  MyActivities: { getComponent: placeholder, options: titled('我的活动') },
+  TrialOrderConfirm: { getComponent: placeholder, options: titled('确认订单') },
+  OrderList: { getComponent: placeholder, options: titled('订单列表') },
+  UploadTrialReport: { getComponent: placeholder, options: titled('试用报告') },
+  ImageViewer: {
+    getComponent: () =>
+      (
+        require('../../component/ImageViewer/ImageViewer') as typeof import('../../component/ImageViewer/ImageViewer')
+      ).default,
+    options: hidden,
   },
-  {
-    name: 'MyActivities',
-    component: PlaceholderScreen,
-    options: titled('我的活动'),
-  },
-  {
-    name: 'TrialOrderConfirm',
-    component: PlaceholderScreen,
-    options: titled('确认订单'),
-  },
-  {
-    name: 'OrderList',
-    component: PlaceholderScreen,
-    options: titled('订单列表'),
-  },
-  {
-    name: 'UploadTrialReport',
-    component: PlaceholderScreen,
+  TrialReportPreviewer: {
+    getComponent: placeholder,
     options: titled('试用报告'),
   },
-  { name: 'ImageViewer', component: ImageViewer, options: hidden },
-  {
-    name: 'TrialReportPreviewer',
-    component: PlaceholderScreen,
-    options: titled('试用报告'),
-  },
-  {
-    name: 'TrialReportDemoWebView',
-    component: PlaceholderScreen,
+  TrialReportDemoWebView: {
+    getComponent: placeholder,
     options: titled('如何写一篇优秀的报告'),
   },
-  { name: 'AfterSaleDetail', component: PlaceholderScreen },
-  { name: 'AllInfo', component: PlaceholderScreen, options: hidden },
-  { name: 'ImageTextArticle', component: PlaceholderScreen, options: hidden },
-  { name: 'PureVideo', component: PlaceholderScreen, options: hidden },
-  { name: 'CategoryLabel', component: PlaceholderScreen, options: hidden },
-  {
-    name: 'TrialDetail',
-    component: PlaceholderScreen,
-    options: titled('试用详情'),
-  },
-  {
-    name: 'ApplyForTrial',
-    component: PlaceholderScreen,
-    options: titled('申请信息'),
-  },
-  {
-    name: 'ApplySuccess',
-    component: PlaceholderScreen,
-    options: titled('提交申请成功'),
-  },
-  { name: 'TrialReportList', component: PlaceholderScreen },
-  {
-    name: 'TrialReportDetail',
-    component: PlaceholderScreen,
-    options: titled('试用报告'),
-  },
-  {
-    name: 'ShoppingCart',
-    component: PlaceholderScreen,
-    options: titled('购物车'),
-  },
-  { name: 'SearchProduct', component: PlaceholderScreen },
-  { name: 'Good', component: PlaceholderScreen },
-  { name: 'OrderConfirm', component: PlaceholderScreen },
-  { name: 'PaySuccess', component: PlaceholderScreen },
-  { name: 'PayFailure', component: PlaceholderScreen },
-  { name: 'InvoiceInfo', component: PlaceholderScreen },
-  { name: 'CheckInvoiceInfo', component: PlaceholderScreen },
-  {
-    name: 'GoodEvaluation',
-    component: PlaceholderScreen,
-    options: titled('评论'),
-  },
-  {
-    name: 'EvaluationDetail',
-    component: PlaceholderScreen,
-    options: titled('评论详情'),
-  },
-  { name: 'PublishEvaluation', component: PlaceholderScreen },
-  { name: 'Fittings', component: PlaceholderScreen },
-  { name: 'ProductCategoryDetail', component: PlaceholderScreen },
-  { name: 'OrderDetail', component: PlaceholderScreen },
-  { name: 'DeliveryList', component: PlaceholderScreen },
-  { name: 'DeliveryDetail', component: PlaceholderScreen },
-  {
-    name: 'PresellListPage',
-    component: PlaceholderScreen,
-    options: titled('预售专区'),
-  },
-  {
-    name: 'TrialOrderDetail',
-    component: PlaceholderScreen,
-    options: titled('订单详情'),
-  },
-  { name: 'VideoPlayer', component: PlaceholderScreen, options: hidden },
-];
+  AfterSaleDetail: { getComponent: placeholder },
+  AllInfo: { getComponent: placeholder, options: hidden },
+  ImageTextArticle: { getComponent: placeholder, options: hidden },
+  PureVideo: { getComponent: placeholder, options: hidden },
+  CategoryLabel: { getComponent: placeholder, options: hidden },
+  TrialDetail: { getComponent: placeholder, options: titled('试用详情') },
+  ApplyForTrial: { getComponent: placeholder, options: titled('申请信息') },
+  ApplySuccess: { getComponent: placeholder, options: titled('提交申请成功') },
+  TrialReportList: { getComponent: placeholder },
+  TrialReportDetail: { getComponent: placeholder, options: titled('试用报告') },
+  ShoppingCart: { getComponent: placeholder, options: titled('购物车') },
+  SearchProduct: { getComponent: placeholder },
+  Good: { getComponent: placeholder },
+  OrderConfirm: { getComponent: placeholder },
+  PaySuccess: { getComponent: placeholder },
+  PayFailure: { getComponent: placeholder },
+  InvoiceInfo: { getComponent: placeholder },
+  CheckInvoiceInfo: { getComponent: placeholder },
+  GoodEvaluation: { getComponent: placeholder, options: titled('评论') },
+  EvaluationDetail: { getComponent: placeholder, options: titled('评论详情') },
+  PublishEvaluation: { getComponent: placeholder },
+  Fittings: { getComponent: placeholder },
+  ProductCategoryDetail: { getComponent: placeholder },
+  OrderDetail: { getComponent: placeholder },
+  DeliveryList: { getComponent: placeholder },
+  DeliveryDetail: { getComponent: placeholder },
+  PresellListPage: { getComponent: placeholder, options: titled('预售专区') },
+  TrialOrderDetail: { getComponent: placeholder, options: titled('订单详情') },
+  VideoPlayer: { getComponent: placeholder, options: hidden },
+};
+
+export type StackRoute = {
+  [R in StackScreenName]: RouteEntry<R> & { name: R };
+}[StackScreenName];
+
+/** The table as a list, in the order of registration. */
+export const STACK_ROUTES: StackRoute[] = (
+  Object.keys(ROUTE_TABLE) as StackScreenName[]
+).map(name => ({ name, ...ROUTE_TABLE[name] }) as StackRoute);

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
-import { flush, renderApp } from '../../test/render';
+import { flush, renderApp, sendLink } from '../../test/render';
 import { goBack, openRoute } from '../navigation/navigation';
 import { STACK_ROUTES } from '../navigation/routeTable';
 import { HEAD_HEIGHT, TAB_HEIGHT } from '../theme/ScreenMetrics';
@@ -165,6 +165,68 @@ describe('deep links with odd segments', () => {
   });
 });
 
+describe('deep links carry only the params of their path', () => {
+  it.each([
+    ['zub://store/1#frag', 'Store', { userIndexId: '1' }],
+    ['zub://goods/A/123?x=1&x=2', 'Good', { form: 'A', goodsId: '123' }],
+    ['zub://trialDetail/9?trialId=10#top', 'TrialDetail', { trialId: '9' }],
+    ['zub://myOrder?from=push', 'OrderList', undefined],
+    ['zub://disc#x', 'Discovery', undefined],
+  ])('%s opens %s with %j', async (link, route, params) => {
+    const { currentRoute } = await renderApp({ link });
+    expect(currentRoute()).toEqual({ name: route, params });
+  });
+});
+
+describe('deep links while the app runs', () => {
+  it('a link to a screen on the stack returns to it with the link params', async () => {
+    const { stackNames, currentRoute } = await renderApp();
+    await act(async () =>
+      openRoute('Good', { goodsId: '1', isPartsType: true }),
+    );
+    await act(async () => openRoute('ShoppingCart'));
+    await flush();
+    await sendLink('zub://goods/B/2?goodsId=3');
+    expect(stackNames()).toEqual(['Main', 'Good']);
+    expect(currentRoute()).toEqual({
+      name: 'Good',
+      params: { form: 'B', goodsId: '2' },
+    });
+  });
+
+  it('a link to a screen not on the stack opens it over the current one', async () => {
+    const { stackNames, currentRoute } = await renderApp();
+    await act(async () => openRoute('ShoppingCart'));
+    await flush();
+    await sendLink('zub://trialDetail/9#x');
+    expect(stackNames()).toEqual(['Main', 'ShoppingCart', 'TrialDetail']);
+    expect(currentRoute().params).toEqual({ trialId: '9' });
+  });
+
+  it('a link to a tab closes the stacked screens and selects it with its params', async () => {
+    const { stackNames, currentRoute } = await renderApp();
+    await act(async () => openRoute('ShoppingCart'));
+    await flush();
+    await sendLink('zub://store/9?x=1');
+    expect(stackNames()).toEqual(['Main']);
+    expect(currentRoute()).toEqual({
+      name: 'Store',
+      params: { userIndexId: '9' },
+    });
+  });
+
+  it.each(['https://zub.test/goods/A/1', 'zub://nothing', 'zub://'])(
+    '%s leaves the app where it is',
+    async link => {
+      const { stackNames } = await renderApp();
+      await act(async () => openRoute('ShoppingCart'));
+      await flush();
+      await sendLink(link);
+      expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
+    },
+  );
+});
+
 describe('stack routes', () => {
   // Route, then its header: a title, hidden (the screen draws its own bar) or own (set by the screen).
   const ROUTE_HEADERS: [string, string][] = [
@@ -312,6 +374,17 @@ describe('TabsFocusWrapper', () => {
       { action: 'rootTabNavgatorDidFocus', params: {}, hasCallback: false },
     ]);
     expect(host.callsOf('immersive')).toEqual([]);
+  });
+
+  it('after a cold start by a link into a stacked screen, tells the host once that screen has slid away', async () => {
+    const { host } = await renderApp({ link: 'zub://goods/A/1' });
+    await flush(500);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
+    await act(async () => goBack());
+    // Back on the tabs while the product page is still closing.
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
+    await flush(1000);
+    expect(host.callsOf('rootTabNavgatorDidFocus')).toHaveLength(1);
   });
 
   it('tells the host once when several screens close back to the tabs', async () => {

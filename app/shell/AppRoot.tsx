@@ -12,6 +12,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import { getBottomNavigateInfoList } from '../api/CommonApi';
+import { LoadGuard } from '../request/LoadGuard';
 import { headerOptionsUnderStatusBar } from '../navigation/HeaderOptions';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
@@ -73,7 +74,8 @@ export function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          // The table has checked each screen against its own route's params.
+          getComponent={route.getComponent as () => React.ComponentType<any>}
           options={route.options}
         />
       ))}
@@ -87,7 +89,7 @@ type State = { tabEntries: TabEntries };
 export default class AppRoot extends Component<object, State> {
   override state: State = { tabEntries: BUILT_IN_TAB_ENTRIES };
   private linkSubscription: EmitterSubscription | null = null;
-  private isUnmounted = false;
+  private readonly guard = new LoadGuard();
 
   constructor(props: object) {
     super(props);
@@ -96,10 +98,11 @@ export default class AppRoot extends Component<object, State> {
 
   /** Asks the server once for its tab entries; any failure keeps the built-in ones. */
   fetchTabEntries() {
+    const isCurrent = this.guard.start();
     getBottomNavigateInfoList()
       .then(answer => {
         const entries = toTabEntries(answer?.data, BUILT_IN_TAB_ENTRIES);
-        if (entries && !this.isUnmounted) {
+        if (entries && isCurrent()) {
           this.setTabEntries(entries);
         }
       })
@@ -115,7 +118,7 @@ export default class AppRoot extends Component<object, State> {
   }
 
   override componentWillUnmount() {
-    this.isUnmounted = true;
+    this.guard.stop();
     this.linkSubscription?.remove();
   }
 

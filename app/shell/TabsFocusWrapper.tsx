@@ -7,12 +7,10 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { saveBigDatas } from '../host/Analytics';
-import { nativeConnect } from '../host/HostBridge';
-import PlaceholderScreen from './PlaceholderScreen';
-import RobotTab from './RobotTab';
+import { notifyTabsFocused, setImmersive } from '../host/hostActions';
 import tabPressDispatcher from './TabPressDispatcher';
 import { TAB_HEIGHT } from '../theme/ScreenMetrics';
-import StoreHomeScreen from '../../store/home/StoreHomeScreen/StoreHomeScreen';
+import Colors from '../theme/Colors';
 import {
   TAB_ROUTES,
   type RootStackParamList,
@@ -20,18 +18,11 @@ import {
   type TabRouteName,
 } from '../navigation/routes';
 import { TAB_KEY_OF_ROUTE, TabEntriesContext } from './tabEntries';
+import { TAB_SCREENS } from './tabTable';
+
+export { TAB_SCREENS, type TabScreens } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-export type TabScreens = Record<TabRouteName, React.ComponentType<any>>;
-
-/** The screens of the four tabs. */
-export const TAB_SCREENS: TabScreens = {
-  Robot: RobotTab,
-  Store: StoreHomeScreen,
-  Discovery: PlaceholderScreen,
-  Mine: PlaceholderScreen,
-};
 
 const TAB_PRESS_EVENTS: Record<TabRouteName, string> = {
   Robot: 'ROBOT_TOP_CLICK',
@@ -96,8 +87,8 @@ function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: TAB_HEIGHT + bottom },
-        tabBarActiveTintColor: '#005eb8',
-        tabBarInactiveTintColor: 'gray',
+        tabBarActiveTintColor: Colors.textCouponBlueColor,
+        tabBarInactiveTintColor: Colors.tabLabelGray,
       }}
       screenListeners={({ route }) => ({
         tabPress: () => _tabBarOnPress(route.name as TabRouteName),
@@ -133,6 +124,9 @@ export default class TabsFocusWrapper extends Component<Props> {
 
   override componentDidMount() {
     const { navigation } = this.props;
+    // Started by a link into a stacked screen: the tabs lie covered under it, so their first
+    // focus comes with that screen's closing transition.
+    this.hasBeenCovered = !navigation.isFocused();
     closeListeners.add(this._onStackScreenClosed);
     this.subscriptions = [
       navigation.addListener('focus', this._onWillFocus),
@@ -147,8 +141,8 @@ export default class TabsFocusWrapper extends Component<Props> {
   }
 
   _onWillFocus = () => {
-    if (Platform.OS === 'android') {
-      nativeConnect('immersive', { state: 1 });
+    setImmersive(true);
+    if (Platform.OS !== 'ios') {
       return;
     }
     if (this.hasBeenCovered) {
@@ -162,9 +156,7 @@ export default class TabsFocusWrapper extends Component<Props> {
   _onWillBlur = () => {
     this.hasBeenCovered = true;
     this.isAwaitingTransition = false;
-    if (Platform.OS === 'android') {
-      nativeConnect('immersive', { state: 0 });
-    }
+    setImmersive(false);
   };
 
   _onStackScreenClosed = () => {
@@ -175,9 +167,7 @@ export default class TabsFocusWrapper extends Component<Props> {
   };
 
   _onDidFocus = () => {
-    if (Platform.OS === 'ios') {
-      nativeConnect('rootTabNavgatorDidFocus', {});
-    }
+    notifyTabsFocused();
   };
 
   override render() {

@@ -32,6 +32,14 @@ const Colors = {
   textCouponBlueColor: '#005eb8',
   progressColor: '#e40046',
   progressUnFilledColor: '#F8E7EE',
+  // Store front.
+  storeToolbarTintFailed: 'rgb(37,55,70)',
+  segmentTrackColor: 'rgba(255, 255, 255, 0.3)',
+  segmentActiveColor: 'rgba(255, 255, 255, 0.92)',
+  articleShadowColor: 'rgba(0, 0, 0, 0.08)',
+  goodsMediaBackground: '#eeeeee',
+  /** Label of a tab not selected (the tab bar's own "gray"). */
+  tabLabelGray: 'gray',
 } as const;
 
 export default Colors;
