@@ -20,13 +20,16 @@ describe('host actions', () => {
     [
       'saveBigDatasWithParm sends both',
       () =>
-        saveBigDatasWithParm('PAY', { payment_type: 'GLOBAL_ALIPAY', n: 2 }),
+        saveBigDatasWithParm('STOREHOME_CLICK_GOODS', {
+          series_id: 'S1',
+          n: 2,
+        }),
       [
         {
           action: 'saveBigData',
           params: {
-            eventId: 'PAY',
-            param: { payment_type: 'GLOBAL_ALIPAY', n: 2 },
+            eventId: 'STOREHOME_CLICK_GOODS',
+            param: { series_id: 'S1', n: 2 },
           },
         },
       ],

@@ -1,7 +1,7 @@
+import type { AnalyticsParam, EventId } from './analyticsIds';
 import type { HostParams, HostValue } from './HostModules';
 
-/** Parameters of an analytics event. */
-export type AnalyticsParam = Record<string, string | number>;
+export type { AnalyticsParam } from './analyticsIds';
 
 /** A click action the host opens: "1" a web page at `clickURL`, "3" the named host page. */
 export type HostClickAction = {
@@ -38,7 +38,7 @@ export type HostCatalogue = {
   immersive: { params: { state: 0 | 1 }; answer: null };
   rootTabNavgatorDidFocus: { params: Record<string, never>; answer: null };
   saveBigData: {
-    params: { eventId: string; param?: AnalyticsParam };
+    params: { eventId: EventId; param?: AnalyticsParam };
     answer: null;
   };
   signingUrl: {

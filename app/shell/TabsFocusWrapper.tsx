@@ -7,6 +7,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { saveBigDatas } from '../host/Analytics';
+import type { TabEventId } from '../host/analyticsIds';
 import { notifyTabsFocused, setImmersive } from '../host/hostActions';
 import tabPressDispatcher from './TabPressDispatcher';
 import { TAB_HEIGHT } from '../theme/ScreenMetrics';
@@ -24,7 +25,7 @@ export { TAB_SCREENS, type TabScreens } from './tabTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TAB_PRESS_EVENTS: Record<TabRouteName, string> = {
+const TAB_PRESS_EVENTS: Record<TabRouteName, TabEventId> = {
   Robot: 'ROBOT_TOP_CLICK',
   Store: 'ROBOT_SHOP_BUTTON',
   Discovery: 'ROBOT_DISCOVER_BUTTON',
