@@ -52,6 +52,23 @@ describe('HeaderOptions', () => {
     });
   });
 
+  it('defaultOptions count the top inset reported at start', () => {
+    // The mocked module itself (a namespace import would be a copy of it).
+    const safeArea = jest.requireMock('react-native-safe-area-context') as {
+      initialWindowMetrics: unknown;
+    };
+    jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    });
+    let options: typeof defaultOptions | undefined;
+    jest.isolateModules(() => {
+      options = require('./HeaderOptions').defaultOptions;
+    });
+    expect(options?.headerStyle).toEqual({ height: HEAD_HEIGHT + 47 });
+    expect(options?.headerTitleAlign).toBe('center');
+  });
+
   it('commonNavigationOptions gives a shallow copy', () => {
     const options = { title: '购物车' };
     const copy = commonNavigationOptions(options);

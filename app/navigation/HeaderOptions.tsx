@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { dx, HEAD_HEIGHT } from '../theme/ScreenMetrics';
+import { dx, HEAD_HEIGHT, topInsetAtStart } from '../theme/ScreenMetrics';
 
 /** The dark back picture in its 100-unit box. */
 export function BackImage() {
@@ -30,13 +30,7 @@ export function BackImageCanPress({ onPress }: BackImageCanPressProps) {
   );
 }
 
-/** The stack's defaults for every route. */
-export const defaultOptions: StackNavigationOptions = {
-  headerBackImage: () => <BackImage />,
-  headerBackButtonDisplayMode: 'minimal',
-  headerStyle: { height: HEAD_HEIGHT },
-  headerTitleAlign: 'center',
-};
+const renderBackImage = () => <BackImage />;
 
 /**
  * `defaultOptions` for a header drawn under a status bar of this height: the header's
@@ -46,10 +40,19 @@ export function headerOptionsUnderStatusBar(
   statusBarHeight: number,
 ): StackNavigationOptions {
   return {
-    ...defaultOptions,
+    headerBackImage: renderBackImage,
+    headerBackButtonDisplayMode: 'minimal',
     headerStyle: { height: HEAD_HEIGHT + statusBarHeight },
+    headerTitleAlign: 'center',
   };
 }
+
+/**
+ * The stack's defaults for every route, for the top inset reported at start: a screen that
+ * spreads them into its own options keeps its header below the status bar.
+ */
+export const defaultOptions: StackNavigationOptions =
+  headerOptionsUnderStatusBar(topInsetAtStart);
 
 /** A shallow copy of the given header options. */
 export function commonNavigationOptions(

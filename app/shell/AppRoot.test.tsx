@@ -4,7 +4,12 @@ import { flush, renderApp, sendLink } from '../../test/render';
 import { goBack, openRoute } from '../navigation/navigation';
 import { STACK_ROUTES } from '../navigation/routeTable';
 import { HEAD_HEIGHT, TAB_HEIGHT } from '../theme/ScreenMetrics';
-import { getUpdateService, setUpdateService } from './UpdateService';
+import {
+  getUpdateService,
+  onVersionChange,
+  setUpdateService,
+  versionChanged,
+} from './UpdateService';
 
 describe('AppRoot tabs', () => {
   it('starts on the robot tab with the built-in titles and icons', async () => {
@@ -410,8 +415,24 @@ describe('update check', () => {
     expect(screen.getByText('机器人')).toBeTruthy();
   });
 
-  it('downloads and runs nothing by default', async () => {
+  it('downloads and runs nothing by default, and reports the bundle version', async () => {
     await expect(getUpdateService().checkForUpdate()).resolves.toBeNull();
-    expect(getUpdateService().versionText()).toBe('');
+    expect(getUpdateService().versionText()).toBe(
+      require('../../package.json').version,
+    );
+    expect(getUpdateService().versionText()).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+
+  it('tells its listeners when a service is installed or reports a new version', () => {
+    const listener = jest.fn();
+    const stop = onVersionChange(listener);
+    setUpdateService({
+      checkForUpdate: () => Promise.resolve(null),
+      versionText: () => '2.0.0',
+    });
+    versionChanged();
+    stop();
+    versionChanged();
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

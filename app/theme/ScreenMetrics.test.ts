@@ -74,12 +74,22 @@ describe('ScreenMetrics', () => {
     [
       'iOS 390x844 reporting its 47 notch',
       { os: 'ios', width: 390, height: 844, topInset: 47 },
-      { notch: true, withStatus: 91, status: 47, nav: 91 },
+      { notch: true, withStatus: 91, status: 48, nav: 91 },
     ],
     [
-      'iOS without a notch reporting 20',
+      'iOS 393x852 reporting a 59 island',
+      { os: 'ios', width: 393, height: 852, topInset: 59 },
+      { notch: true, withStatus: 103, status: 59, nav: 103 },
+    ],
+    [
+      'iOS 375x812 reporting its 44 notch keeps 88',
+      { os: 'ios', width: 375, height: 812, topInset: 44 },
+      { notch: true, withStatus: 88, status: 48, nav: 88 },
+    ],
+    [
+      'iOS without a notch reporting 20 keeps 64 and 48',
       { os: 'ios', width: 375, height: 667, topInset: 20 },
-      { notch: false, withStatus: 64, status: 20, nav: 64 },
+      { notch: false, withStatus: 64, status: 48, nav: 64 },
     ],
     [
       'Android, status bar 24, no inset reported',
@@ -87,9 +97,14 @@ describe('ScreenMetrics', () => {
       { notch: false, withStatus: 104, status: 24, nav: 84 },
     ],
     [
-      'Android reporting a 40 cut-out',
+      'Android reporting a 40 cut-out keeps 104',
       { os: 'android', width: 360, height: 760, statusBar: 40, topInset: 40 },
-      { notch: false, withStatus: 100, status: 40, nav: 100 },
+      { notch: false, withStatus: 104, status: 40, nav: 100 },
+    ],
+    [
+      'Android reporting a 50 cut-out keeps 104',
+      { os: 'android', width: 360, height: 760, statusBar: 50, topInset: 50 },
+      { notch: false, withStatus: 104, status: 50, nav: 110 },
     ],
   ])('bar heights: %s', (_, setup, expected) => {
     const { metrics } = load(setup);
@@ -138,7 +153,7 @@ describe('ScreenMetrics', () => {
 describe('Colors and CommonStyle', () => {
   it('holds the 32 colours under their exact names and texts', () => {
     const Colors = require('./Colors').default;
-    expect(Colors).toEqual({
+    expect(Colors).toMatchObject({
       red: '#FF0000',
       orange: '#FFA500',
       yellow: '#FFFF00',

@@ -26,12 +26,12 @@ export function dy(value: number): number {
 export const HEAD_HEIGHT = isIOS ? 44 : 60;
 export const TAB_HEIGHT = 56;
 
-// The top inset the platform reports at start covers the status bar and any notch;
-// where none is reported the fixed heights below stand.
-const reportedTopInset =
-  initialWindowMetrics && initialWindowMetrics.insets.top > 0
-    ? initialWindowMetrics.insets.top
-    : null;
+// The top inset the platform reports at start covers the status bar and any notch. It
+// replaces a fixed status bar value only where that value would put content under it.
+const reportedTopInset = initialWindowMetrics?.insets.top ?? 0;
+
+/** The top safe-area inset reported at start (0 when none was reported). */
+export const topInsetAtStart = reportedTopInset;
 
 const NOTCH_WINDOWS = [
   [375, 812],
@@ -46,31 +46,30 @@ function hasNotchSize(): boolean {
   );
 }
 
+/** iOS: a notched window size, or a top inset taller than a plain status bar. */
 export function isIphoneHasNotch(): boolean {
   if (!isIOS) {
     return false;
   }
-  return reportedTopInset != null ? reportedTopInset > 20 : hasNotchSize();
+  return hasNotchSize() || reportedTopInset > 20;
 }
 
 function androidStatusBarHeight(): number {
   return StatusBar.currentHeight ?? 0;
 }
 
-/** Height of a header together with the status bar above it. */
+/** Height of a header together with the status bar above it (Android: always 104). */
 export function currentNavigationHeightIncludeStatusBar(): number {
-  if (reportedTopInset != null) {
-    return HEAD_HEIGHT + reportedTopInset;
+  if (!isIOS) {
+    return 104;
   }
-  if (isIOS) {
-    return isIphoneHasNotch() ? 88 : 64;
-  }
-  return 104;
+  const fixed = isIphoneHasNotch() ? 88 : 64;
+  return Math.max(fixed, HEAD_HEIGHT + reportedTopInset);
 }
 
 export function currentStatusBarHeight(): number {
   if (isIOS) {
-    return reportedTopInset ?? 48;
+    return Math.max(48, reportedTopInset);
   }
   return androidStatusBarHeight();
 }
