@@ -1,8 +1,25 @@
-import { convertOrderItem, type OrderItem } from './orderRecords';
+import {
+  cartLine,
+  orderCalculation,
+  orderItem,
+  placedOrder,
+  receiveInfo,
+} from '../../test/fixtures/cart';
+import { hostileAnswers } from '../../test/hostile';
+import {
+  convertOrderItem,
+  readCartAmount,
+  readCartInfo,
+  readOrderCalculation,
+  readOrderItem,
+  readPlacedOrder,
+  readReceiveInfo,
+  type OrderItem,
+} from './orderRecords';
 
 describe('convertOrderItem', () => {
   it('turns server lines into row lines in the same order', () => {
-    const items: OrderItem[] = [
+    const items = [
       {
         goodsId: 1,
         goodsName: '扫地机',
@@ -41,7 +58,7 @@ describe('convertOrderItem', () => {
       {
         goodsId: 2,
         goodsName: '边刷',
-        recommendImgUrl: undefined,
+        recommendImgUrl: null,
         price: 39,
         goodsCount: 1,
         goodsBuyLimitCount: 5,
@@ -79,5 +96,171 @@ describe('convertOrderItem', () => {
       5,
     ] as unknown as OrderItem[]);
     expect(lines.map(l => l.goodsId)).toEqual([3]);
+  });
+});
+
+describe('order record readers', () => {
+  it('reads a placed order', () => {
+    expect(readPlacedOrder(placedOrder())).toEqual({
+      orderItems: [
+        {
+          goodsId: 1,
+          goodsName: '商品1',
+          recommendImgUrl: 'https://cdn.test/o1.png',
+          price: '1999.00',
+          count: 2,
+          limitNum: -1,
+          giveawayItems: [
+            {
+              goodsId: 'gift-1',
+              goodsName: '赠品1',
+              count: 4,
+              recommendImgUrl: 'https://cdn.test/gift1.png',
+            },
+          ],
+        },
+        {
+          goodsId: 2,
+          goodsName: '商品2',
+          recommendImgUrl: 'https://cdn.test/o2.png',
+          price: '1999.00',
+          count: 2,
+          limitNum: -1,
+          giveawayItems: [],
+        },
+      ],
+      deliveryInfo: {
+        deliveryType: 'SF',
+        deliveryTypeName: '顺丰',
+        deliveryMemo: '次日达',
+      },
+      receiveInfo: {
+        receiveId: 'R1',
+        receiverName: '张三',
+        receiverMobile: '13800000000',
+        pcaInfo: '广东省深圳市南山区',
+        address: '科技园 1 号',
+      },
+      presellPlaceInfo: null,
+      orderTicket: { ticketRecordId: 'T1', price: 10, minPrice: null },
+      integralDeduction: { costIntegral: 100, deductionMoney: 1 },
+      orderAvailableTicketCount: 2,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'an id beyond the safe range, as its digits',
+      '9007199254740993',
+      '9007199254740993',
+    ],
+    ['an id that lost digits', 9007199254740993, null],
+    ['an id that is a record', { id: 1 }, null],
+    ['an empty id', '', null],
+  ])('reads a goods id: %s', (_, goodsId, expected) => {
+    expect(readOrderItem(orderItem(1, { goodsId }))?.goodsId).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number', 39, 39],
+    ['numeric text, kept as sent', '39.90', '39.90'],
+    ['text that is no amount', '三十', null],
+    ['a list', [39], null],
+  ])('reads a price: %s', (_, price, expected) => {
+    expect(readOrderItem(orderItem(1, { price }))?.price).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['without the key: none, and no key', {}, {}],
+    [
+      'with a null key: cleared',
+      { ticketRecordId: null },
+      { ticketRecordId: null },
+    ],
+    ['with an id', { ticketRecordId: 'T9' }, { ticketRecordId: 'T9' }],
+  ])('keeps a coupon %s', (_, orderTicket, expected) => {
+    const read = readPlacedOrder(placedOrder({ orderTicket }))!.orderTicket!;
+    expect(read).toEqual({
+      price: null,
+      minPrice: null,
+      ...(expected as object),
+    });
+    expect('ticketRecordId' in read).toBe(
+      'ticketRecordId' in (expected as object),
+    );
+  });
+
+  it.each<[string, (value: unknown) => unknown]>([
+    ['readPlacedOrder', readPlacedOrder],
+    ['readOrderCalculation', readOrderCalculation],
+    ['readCartInfo', readCartInfo],
+    ['readReceiveInfo', readReceiveInfo],
+    ['readOrderItem', readOrderItem],
+  ])('%s takes no list for a record', (_, read) => {
+    expect(read([placedOrder()])).toBeNull();
+  });
+
+  it('reads the cart lines, dropping entries that are no record', () => {
+    const info = readCartInfo({
+      cartGoodsInfoList: [cartLine(1), null, [cartLine(2)], 'x', cartLine(3)],
+    });
+    expect(info!.cartGoodsInfoList.map(line => line.goodsId)).toEqual([1, 3]);
+    expect(info!.cartGoodsInfoList[0]).toMatchObject({
+      goodsValidFlag: true,
+      isPresell: false,
+      promotionInfo: null,
+      giveawayInfoList: [],
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a sum', { totalGoodsAmount: 12.5 }, { totalGoodsAmount: 12.5 }],
+    [
+      'a sum as text',
+      { totalGoodsAmount: '12.50' },
+      { totalGoodsAmount: 12.5 },
+    ],
+    ['no sum', {}, null],
+    ['a sum that is no amount', { totalGoodsAmount: true }, null],
+  ])('reads the cart sum from %s', (_, data, expected) => {
+    expect(readCartAmount(data)).toEqual(expected);
+  });
+
+  // Every reader gives null for data that is no record, or a whole record whose lists are
+  // lists, whatever field the server broke.
+  it.each<[string, (value: unknown) => unknown, unknown]>([
+    ['readPlacedOrder', readPlacedOrder, placedOrder()],
+    ['readOrderCalculation', readOrderCalculation, orderCalculation()],
+    [
+      'readCartInfo',
+      readCartInfo,
+      { cartGoodsInfoList: [cartLine(1), cartLine(2)] },
+    ],
+    ['readCartAmount', readCartAmount, { totalGoodsAmount: 1 }],
+    ['readReceiveInfo', readReceiveInfo, receiveInfo()],
+  ])('%s reads every hostile answer', (_, read, valid) => {
+    for (const [, data] of hostileAnswers(valid)) {
+      const result = read(data) as Record<string, unknown> | null;
+      if (result !== null) {
+        for (const field of Object.values(result)) {
+          expect(field).not.toBeUndefined();
+        }
+      }
+      for (const lines of [
+        (result as { orderItems?: unknown } | null)?.orderItems,
+        (result as { cartGoodsInfoList?: unknown } | null)?.cartGoodsInfoList,
+      ]) {
+        if (lines !== undefined) {
+          expect(Array.isArray(lines)).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('converts lines read by readOrderItem as it converts the raw lines', () => {
+    const raw = [orderItem(1), orderItem(2)];
+    expect(convertOrderItem(raw.map(readOrderItem))).toEqual(
+      convertOrderItem(raw),
+    );
   });
 });

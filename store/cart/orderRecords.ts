@@ -1,165 +1,214 @@
-// Records that the cart and order calls answer with and that the cart, checkout and the order
-// goods row pass between them. Every field comes from the server unchecked, hence optional.
+// Readers of the records that the cart and order calls answer with, and the one conversion
+// between them. The record types live with the API tables (app/api/types); every reader is
+// built from the reader kit, so a missing, null or wrongly typed field comes out as null (a
+// list as the empty list) and an entry that is no record is dropped.
+import {
+  readAmount,
+  readBoolean,
+  readInt,
+  readRecord,
+  readRecordList,
+  readServerId,
+  readText,
+  type ServerRecord,
+} from '../../app/request/readers';
+import type {
+  CartAmount,
+  CartGoodsInfo,
+  CartInfo,
+} from '../../app/api/types/cart';
+import type {
+  AmountAsSent,
+  DeliveryInfo,
+  GiveawayInfo,
+  GiveawayItem,
+  IntegralDeduction,
+  OrderCalculation,
+  OrderGoodsInfo,
+  OrderItem,
+  PlacedOrder,
+  PresellPlaceInfo,
+  ReceiveInfo,
+  TicketChoice,
+} from '../../app/api/types/order';
 
-/** A goods id, kept as the server gave it. */
-export type GoodsId = string | number;
+export type {
+  CartAmount,
+  CartGoodsInfo,
+  CartInfo,
+  GoodsStatus,
+} from '../../app/api/types/cart';
+export type {
+  AmountAsSent,
+  DeliveryInfo,
+  GiveawayInfo,
+  GiveawayItem,
+  GoodsId,
+  IntegralDeduction,
+  OrderCalculation,
+  OrderGoodsInfo,
+  OrderItem,
+  PlacedOrder,
+  PresellPlaceInfo,
+  ReceiveId,
+  ReceiveInfo,
+  TicketChoice,
+} from '../../app/api/types/order';
 
-/** A receive address record id, kept as the server gave it. */
-export type ReceiveId = string | number;
+/** A price kept as the server sent it (number or numeric text), when it reads as an amount. */
+function amountAsSent(value: unknown): AmountAsSent | null {
+  return readAmount(value) === null ? null : (value as AmountAsSent);
+}
 
-/** The coupon applied to an order; an empty record or a null `ticketRecordId` means none. */
-export type TicketChoice = {
-  ticketRecordId?: string | null;
-  price?: number | null;
-  /** Only the picker's clear value carries it (null). */
-  minPrice?: number | null;
-};
+/** Reads a record's fields with a table of readers; null when the value is no record. */
+function readFields<T>(
+  value: unknown,
+  read: (record: ServerRecord) => T,
+): T | null {
+  const record = readRecord(value);
+  return record ? read(record) : null;
+}
 
-/** The points offer of an order. */
-export type IntegralDeduction = {
-  /** Points the deduction spends; the offer is shown only above 0. */
-  costIntegral?: number | null;
-  /** Money the points take off. */
-  deductionMoney?: number | null;
-};
+export function readGiveawayItem(value: unknown): GiveawayItem | null {
+  return readFields(value, r => ({
+    goodsId: readServerId(r.goodsId),
+    goodsName: readText(r.goodsName),
+    count: readInt(r.count),
+    recommendImgUrl: readText(r.recommendImgUrl),
+  }));
+}
 
-export type DeliveryInfo = {
-  /** "SF" is the one told apart. */
-  deliveryType?: string | null;
-  deliveryTypeName?: string | null;
-  deliveryMemo?: string | null;
-};
+export function readOrderItem(value: unknown): OrderItem | null {
+  return readFields(value, r => ({
+    goodsId: readServerId(r.goodsId),
+    goodsName: readText(r.goodsName),
+    recommendImgUrl: readText(r.recommendImgUrl),
+    price: amountAsSent(r.price),
+    count: readInt(r.count),
+    limitNum: readInt(r.limitNum),
+    giveawayItems: readRecordList(r.giveawayItems, readGiveawayItem),
+  }));
+}
 
-/** A receive address, from the server or from the host's address pages. */
-export type ReceiveInfo = {
-  /** An address without it counts as none. */
-  receiveId?: ReceiveId | null;
-  receiverName?: string | null;
-  receiverMobile?: string | null;
-  /** Province, city and district, shown directly before `address`. */
-  pcaInfo?: string | null;
-  address?: string | null;
-};
+export function readReceiveInfo(value: unknown): ReceiveInfo | null {
+  return readFields(value, r => ({
+    receiveId: readServerId(r.receiveId),
+    receiverName: readText(r.receiverName),
+    receiverMobile: readText(r.receiverMobile),
+    pcaInfo: readText(r.pcaInfo),
+    address: readText(r.address),
+  }));
+}
 
-/** The dates of a presale (deposit) order, shown as sent. */
-export type PresellPlaceInfo = {
-  depositEndTime?: string | null;
-  balanceStartTime?: string | null;
-  balanceEndTime?: string | null;
-  depositAgreementUrl?: string | null;
-};
+/** Keeps whether the record has the key `ticketRecordId` at all: that decides what is sent. */
+export function readTicketChoice(value: unknown): TicketChoice | null {
+  return readFields(value, r => {
+    const choice: TicketChoice = {
+      price: readAmount(r.price),
+      minPrice: readAmount(r.minPrice),
+    };
+    if ('ticketRecordId' in r) {
+      choice.ticketRecordId = readServerId(r.ticketRecordId);
+    }
+    return choice;
+  });
+}
 
-/** A giveaway of a server order line. */
-export type GiveawayItem = {
-  goodsId?: GoodsId | null;
-  goodsName?: string | null;
-  /** Giveaway units for the whole line. */
-  count?: number | null;
-  recommendImgUrl?: string | null;
-};
+export function readIntegralDeduction(
+  value: unknown,
+): IntegralDeduction | null {
+  return readFields(value, r => ({
+    costIntegral: readAmount(r.costIntegral),
+    deductionMoney: readAmount(r.deductionMoney),
+  }));
+}
 
-/** A server order line. */
-export type OrderItem = {
-  goodsId?: GoodsId | null;
-  goodsName?: string | null;
-  recommendImgUrl?: string | null;
-  price?: number | string | null;
-  count?: number | null;
-  /** Buy limit of the goods, -1 for none. */
-  limitNum?: number | null;
-  giveawayItems?: GiveawayItem[] | null;
-};
+export function readDeliveryInfo(value: unknown): DeliveryInfo | null {
+  return readFields(value, r => ({
+    deliveryType: readText(r.deliveryType),
+    deliveryTypeName: readText(r.deliveryTypeName),
+    deliveryMemo: readText(r.deliveryMemo),
+  }));
+}
 
-/** A giveaway as the order goods row draws it. */
-export type GiveawayInfo = {
-  giveawayId?: GoodsId | null;
-  giveawayName?: string | null;
-  /** Units for the whole line. */
-  giveawayCount?: number | null;
-  recommendImgUrl?: string | null;
-  /** Units per unit of the line, added by the row. */
-  quantity?: number;
-};
+export function readPresellPlaceInfo(value: unknown): PresellPlaceInfo | null {
+  return readFields(value, r => ({
+    depositEndTime: readText(r.depositEndTime),
+    balanceStartTime: readText(r.balanceStartTime),
+    balanceEndTime: readText(r.balanceEndTime),
+    depositAgreementUrl: readText(r.depositAgreementUrl),
+  }));
+}
 
-/** An order line as the order goods row draws it. */
-export type OrderGoodsInfo = {
-  goodsId?: GoodsId | null;
-  goodsName?: string | null;
-  recommendImgUrl?: string | null;
-  price?: number | string | null;
-  /** Changed by checkout's plus and minus. */
-  goodsCount?: number | null;
-  /** -1 = no limit. */
-  goodsBuyLimitCount?: number | null;
-  giveawayInfoList: GiveawayInfo[];
-  /** Set by checkout on the first line of a presale order. */
-  isPresell?: boolean;
-};
+/** The `data` of `mall/order/placeOrder`. */
+export function readPlacedOrder(value: unknown): PlacedOrder | null {
+  return readFields(value, r => ({
+    orderItems: readRecordList(r.orderItems, readOrderItem),
+    deliveryInfo: readDeliveryInfo(r.deliveryInfo),
+    receiveInfo: readReceiveInfo(r.receiveInfo),
+    presellPlaceInfo: readPresellPlaceInfo(r.presellPlaceInfo),
+    orderTicket: readTicketChoice(r.orderTicket),
+    integralDeduction: readIntegralDeduction(r.integralDeduction),
+    orderAvailableTicketCount: readInt(r.orderAvailableTicketCount),
+  }));
+}
 
-/** The `data` of a successful `mall/order/placeOrder`, handed to checkout. */
-export type PlacedOrder = {
-  orderItems?: OrderItem[] | null;
-  deliveryInfo?: DeliveryInfo | null;
-  receiveInfo?: ReceiveInfo | null;
-  /** Present only for a presale (deposit) order; puts checkout in presale mode. */
-  presellPlaceInfo?: PresellPlaceInfo | null;
-  orderTicket?: TicketChoice | null;
-  integralDeduction?: IntegralDeduction | null;
-  orderAvailableTicketCount?: number | null;
-};
+/** The `data` of `mall/order/calculateOrderAmount`. */
+export function readOrderCalculation(value: unknown): OrderCalculation | null {
+  return readFields(value, r => ({
+    payableAmount: readAmount(r.payableAmount),
+    freightAmount: readAmount(r.freightAmount),
+    promotionsAmount: readAmount(r.promotionsAmount),
+    presellCalculateResponse: readFields(r.presellCalculateResponse, p => ({
+      deposit: readAmount(p.deposit),
+      balance: readAmount(p.balance),
+    })),
+    orderTicket: readTicketChoice(r.orderTicket),
+    orderAvailableTicketCount: readInt(r.orderAvailableTicketCount),
+    integralDeduction: readIntegralDeduction(r.integralDeduction),
+  }));
+}
 
-/** The `data` of a successful `mall/order/calculateOrderAmount`. */
-export type OrderCalculation = {
-  /** Amount to pay now (the deposit for a presale order). */
-  payableAmount?: number | null;
-  /** 0 free, above 0 an amount; checkout starts with -1, for which nothing is shown. */
-  freightAmount?: number | null;
-  promotionsAmount?: number | null;
-  presellCalculateResponse?: {
-    deposit?: number | null;
-    balance?: number | null;
-  } | null;
-  orderTicket?: TicketChoice | null;
-  orderAvailableTicketCount?: number | null;
-  integralDeduction?: IntegralDeduction | null;
-  totalGoodsAmount?: number | null;
-  totalGoodsCount?: number | null;
-};
+export function readGiveawayInfo(value: unknown): GiveawayInfo | null {
+  return readFields(value, r => ({
+    giveawayId: readServerId(r.giveawayId),
+    giveawayName: readText(r.giveawayName),
+    giveawayCount: readInt(r.giveawayCount),
+    recommendImgUrl: readText(r.recommendImgUrl),
+  }));
+}
 
-export type GoodsStatus = 'UP_SHELF' | 'SELL_OUT' | 'DOWN_SHELF' | 'SELL_LIMIT';
-
-/** A cart line of `mall/cart/getCartInfo`. */
-export type CartGoodsInfo = {
-  goodsId?: GoodsId | null;
-  goodsName?: string | null;
-  recommendImgUrl?: string | null;
-  price?: number | string | null;
-  goodsCount?: number | null;
-  /** Buy limit in units; -1 = no limit. */
-  goodsBuyLimitCount?: number | null;
-  goodsStatus?: GoodsStatus | string | null;
-  /** The line can be bought; the cart sets it true for every "SELL_LIMIT" line. */
-  goodsValidFlag?: boolean | null;
-  isPresell?: boolean | null;
-  promotionInfo?: {
-    /** "PRESELL" is the one drawn. */
-    type?: string | null;
-    activityPrice?: number | string | null;
-  } | null;
-  giveawayInfoList?: GiveawayInfo[] | null;
-  /** Set by the cart only: the user ticked the line. */
-  isChecked?: boolean;
-};
+export function readCartGoodsInfo(value: unknown): CartGoodsInfo | null {
+  return readFields(value, r => ({
+    goodsId: readServerId(r.goodsId),
+    goodsName: readText(r.goodsName),
+    recommendImgUrl: readText(r.recommendImgUrl),
+    price: amountAsSent(r.price),
+    goodsCount: readInt(r.goodsCount),
+    goodsBuyLimitCount: readInt(r.goodsBuyLimitCount),
+    goodsStatus: readText(r.goodsStatus),
+    goodsValidFlag: readBoolean(r.goodsValidFlag),
+    isPresell: readBoolean(r.isPresell),
+    promotionInfo: readFields(r.promotionInfo, p => ({
+      type: readText(p.type),
+      activityPrice: amountAsSent(p.activityPrice),
+    })),
+    giveawayInfoList: readRecordList(r.giveawayInfoList, readGiveawayInfo),
+  }));
+}
 
 /** The `data` of `mall/cart/getCartInfo`. */
-export type CartInfo = {
-  cartGoodsInfoList?: CartGoodsInfo[] | null;
-};
+export function readCartInfo(value: unknown): CartInfo | null {
+  return readFields(value, r => ({
+    cartGoodsInfoList: readRecordList(r.cartGoodsInfoList, readCartGoodsInfo),
+  }));
+}
 
-/** The `data` of `mall/cart/calculateAmount`: the sum of the ticked lines. */
-export type CartAmount = {
-  totalGoodsAmount?: number | null;
-};
+/** The `data` of `mall/cart/calculateAmount`; null without a readable sum. */
+export function readCartAmount(value: unknown): CartAmount | null {
+  const totalGoodsAmount = readAmount(readRecord(value)?.totalGoodsAmount);
+  return totalGoodsAmount === null ? null : { totalGoodsAmount };
+}
 
 function convertGiveaway(item: GiveawayItem): GiveawayInfo {
   return {
@@ -170,26 +219,19 @@ function convertGiveaway(item: GiveawayItem): GiveawayInfo {
   };
 }
 
-/** Turns the server's order lines into the lines the order goods row draws, in the same order. */
-export function convertOrderItem(
-  items: readonly OrderItem[] | null | undefined,
-): OrderGoodsInfo[] {
-  if (!Array.isArray(items)) {
-    return [];
-  }
-  return items
-    .filter((item): item is OrderItem => !!item && typeof item === 'object')
-    .map(item => ({
-      goodsId: item.goodsId,
-      goodsName: item.goodsName,
-      recommendImgUrl: item.recommendImgUrl,
-      price: item.price,
-      goodsCount: item.count,
-      goodsBuyLimitCount: item.limitNum,
-      giveawayInfoList: Array.isArray(item.giveawayItems)
-        ? item.giveawayItems
-            .filter((g): g is GiveawayItem => !!g && typeof g === 'object')
-            .map(convertGiveaway)
-        : [],
-    }));
+/**
+ * Turns the server's order lines into the lines the order goods row draws, in the same order.
+ * Takes the lines as they came (or as `readOrderItem` read them); entries that are no record
+ * are dropped, and anything but a list gives no lines.
+ */
+export function convertOrderItem(items: unknown): OrderGoodsInfo[] {
+  return readRecordList(items, readOrderItem).map(item => ({
+    goodsId: item.goodsId,
+    goodsName: item.goodsName,
+    recommendImgUrl: item.recommendImgUrl,
+    price: item.price,
+    goodsCount: item.count,
+    goodsBuyLimitCount: item.limitNum,
+    giveawayInfoList: item.giveawayItems.map(convertGiveaway),
+  }));
 }

@@ -79,7 +79,7 @@ describe('PlaceOrderRequest', () => {
 
 describe('orderItemList', () => {
   it('skips entries of a server list that are not lines', () => {
-    const odd = [null, lines[0], undefined, 'x', lines[1]] as never[];
+    const odd = [null, lines[0], undefined, 'x', [5], lines[1]] as never[];
     expect(
       orderDataText(buildPlaceOrderRequest({ lines: odd, placeFrom: 'CART' })),
     ).toBe(

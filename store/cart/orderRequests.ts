@@ -4,6 +4,8 @@
 // written; null is written as null.
 import type { PlaceFrom, PresellStage } from '../../app/api/OrderSource';
 import { OrderSource } from '../../app/api/OrderSource';
+import { isServerRecord, readInt } from '../../app/request/readers';
+import type { ServerId } from '../../app/api/types/common';
 import type {
   GoodsId,
   ReceiveId,
@@ -52,7 +54,7 @@ export type OrderAmountRequest = {
   orderItemList: OrderItemEntry[];
   presellInfo?: PresellRequestInfo;
   calculateTicket: YesNoFlag;
-  ticketRecordId?: string | null;
+  ticketRecordId?: ServerId | null;
   useIntegralDeduction: YesNoFlag;
 };
 
@@ -67,7 +69,7 @@ export type CreateOrderRequest = {
   invoiceTaxCode?: string;
   postscript: string;
   isFromCart: YesNoFlag;
-  ticketRecordId?: string | null;
+  ticketRecordId?: ServerId | null;
   userIntegralDeduction?: YesNoFlag;
   presellInfo?: PresellRequestInfo;
 };
@@ -91,10 +93,10 @@ export type InvoiceChoice = {
 export function orderItemList(lines: readonly OrderLine[]): OrderItemEntry[] {
   // The lines come from server lists, which may hold entries that are no records.
   return lines
-    .filter((line): line is OrderLine => !!line && typeof line === 'object')
+    .filter((line): line is OrderLine => isServerRecord(line))
     .map(line => ({
       goodsId: line.goodsId,
-      count: Number(line.goodsCount ?? 0),
+      count: readInt(line.goodsCount) ?? 0,
     }));
 }
 
@@ -112,8 +114,8 @@ function presellEntry(info: PresellRequestInfo): PresellRequestInfo {
 /** A coupon record that has the key `ticketRecordId` at all, null included, sends it. */
 function ticketRecordIdOf(
   ticket: TicketChoice | null | undefined,
-): string | null | undefined {
-  if (ticket && typeof ticket === 'object' && 'ticketRecordId' in ticket) {
+): ServerId | null | undefined {
+  if (isServerRecord(ticket) && 'ticketRecordId' in ticket) {
     return ticket.ticketRecordId ?? null;
   }
   return undefined;
@@ -157,7 +159,7 @@ export type OrderAmountInput = {
 function receiveIdOf(
   info: ReceiveInfo | null | undefined,
 ): ReceiveId | undefined {
-  const id = info && typeof info === 'object' ? info.receiveId : undefined;
+  const id = isServerRecord(info) ? info.receiveId : undefined;
   return id === null || id === undefined || id === '' ? undefined : id;
 }
 
@@ -210,10 +212,7 @@ export function buildCreateOrderRequest(
   const isCompany = titleType === 'COMPANY';
   const receiveInfo = input.receiveInfo;
   return {
-    receiveId:
-      receiveInfo && typeof receiveInfo === 'object'
-        ? receiveInfo.receiveId
-        : undefined,
+    receiveId: isServerRecord(receiveInfo) ? receiveInfo.receiveId : undefined,
     orderItemList: orderItemList(input.lines),
     isInvoice,
     invoiceTitleType: titleType,

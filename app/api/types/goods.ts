@@ -1,8 +1,6 @@
 // Answers of the goods, review, coupon-of-goods and presale-area calls.
-import type {
-  GiveawayInfo,
-  GoodsStatus,
-} from '../../../store/cart/orderRecords';
+import type { GoodsStatus } from './cart';
+import type { GiveawayInfo } from './order';
 import type { ServerId } from './common';
 import type { HomeBannerData } from './store';
 

@@ -1,19 +1,139 @@
-import type {
-  IntegralDeduction,
-  OrderItem,
-  TicketChoice,
-} from '../../../store/cart/orderRecords';
+// Answers of the order calls (`mall/order/*`) and the order records the cart, checkout and the
+// order goods row pass between them. Each type is what the answer's reader makes of `data`: the
+// record readers of the order records live with the cart (store/cart/orderRecords.ts).
 import type { ServerId } from './common';
 
-export type {
-  CartAmount,
-  CartInfo,
-  OrderCalculation,
-  OrderItem,
-  PlacedOrder,
-  ReceiveInfo,
-  TicketChoice,
-} from '../../../store/cart/orderRecords';
+/** A goods id, kept as the server gave it. */
+export type GoodsId = ServerId;
+
+/** A receive address record id, kept as the server gave it. */
+export type ReceiveId = ServerId;
+
+/** Money as the server sent it: a number or a numeric text. */
+export type AmountAsSent = number | string;
+
+/**
+ * The coupon applied to an order. A record without the key `ticketRecordId` means none and
+ * sends no key; a null one means the user cleared the coupon and is sent as null.
+ */
+export type TicketChoice = {
+  ticketRecordId?: ServerId | null;
+  price?: number | null;
+  /** Only the picker's clear value carries it (null). */
+  minPrice?: number | null;
+};
+
+/** The points offer of an order. */
+export type IntegralDeduction = {
+  /** Points the deduction spends; the offer is shown only above 0. */
+  costIntegral: number | null;
+  /** Money the points take off. */
+  deductionMoney: number | null;
+};
+
+export type DeliveryInfo = {
+  /** "SF" is the one told apart. */
+  deliveryType: string | null;
+  deliveryTypeName: string | null;
+  deliveryMemo: string | null;
+};
+
+/** A receive address, from the server or from the host's address pages. */
+export type ReceiveInfo = {
+  /** An address without it counts as none. */
+  receiveId?: ReceiveId | null;
+  receiverName?: string | null;
+  receiverMobile?: string | null;
+  /** Province, city and district, shown directly before `address`. */
+  pcaInfo?: string | null;
+  address?: string | null;
+};
+
+/** The dates of a presale (deposit) order, shown as sent. */
+export type PresellPlaceInfo = {
+  depositEndTime: string | null;
+  balanceStartTime: string | null;
+  balanceEndTime: string | null;
+  depositAgreementUrl: string | null;
+};
+
+/** A giveaway of a server order line. */
+export type GiveawayItem = {
+  goodsId: GoodsId | null;
+  goodsName: string | null;
+  /** Giveaway units for the whole line. */
+  count: number | null;
+  recommendImgUrl: string | null;
+};
+
+/** A server order line. */
+export type OrderItem = {
+  goodsId: GoodsId | null;
+  goodsName: string | null;
+  recommendImgUrl: string | null;
+  price: AmountAsSent | null;
+  count: number | null;
+  /** Buy limit of the goods, -1 for none. */
+  limitNum: number | null;
+  /** Empty when the line has none. */
+  giveawayItems: GiveawayItem[];
+};
+
+/** A giveaway as the order goods row draws it. */
+export type GiveawayInfo = {
+  giveawayId?: GoodsId | null;
+  giveawayName?: string | null;
+  /** Units for the whole line. */
+  giveawayCount?: number | null;
+  recommendImgUrl?: string | null;
+  /** Units per unit of the line, added by the row. */
+  quantity?: number;
+};
+
+/** An order line as the order goods row draws it. */
+export type OrderGoodsInfo = {
+  goodsId?: GoodsId | null;
+  goodsName?: string | null;
+  recommendImgUrl?: string | null;
+  price?: AmountAsSent | null;
+  /** Changed by checkout's plus and minus. */
+  goodsCount?: number | null;
+  /** -1 = no limit. */
+  goodsBuyLimitCount?: number | null;
+  giveawayInfoList: GiveawayInfo[];
+  /** Set by checkout on the first line of a presale order. */
+  isPresell?: boolean;
+};
+
+/** The `data` of a successful `mall/order/placeOrder`, handed to checkout. */
+export type PlacedOrder = {
+  orderItems: OrderItem[];
+  deliveryInfo: DeliveryInfo | null;
+  receiveInfo: ReceiveInfo | null;
+  /** Present only for a presale (deposit) order; puts checkout in presale mode. */
+  presellPlaceInfo: PresellPlaceInfo | null;
+  /** The coupon the server applied; null when it sent none. */
+  orderTicket: TicketChoice | null;
+  integralDeduction: IntegralDeduction | null;
+  orderAvailableTicketCount: number | null;
+};
+
+/** The `data` of a successful `mall/order/calculateOrderAmount`. */
+export type OrderCalculation = {
+  /** Amount to pay now (the deposit for a presale order). */
+  payableAmount: number | null;
+  /** 0 free, above 0 an amount; checkout starts with -1, for which nothing is shown. */
+  freightAmount: number | null;
+  promotionsAmount: number | null;
+  presellCalculateResponse: {
+    deposit: number | null;
+    balance: number | null;
+  } | null;
+  /** The coupon now applied; null means none. */
+  orderTicket: TicketChoice | null;
+  orderAvailableTicketCount: number | null;
+  integralDeduction: IntegralDeduction | null;
+};
 
 /** A pay type offered for an order; known keys "GLOBAL_ALIPAY", "GLOBAL_WECHAT", "GLOBAL_UNION". */
 export type PayTypeItem = {
