@@ -40,6 +40,8 @@ const Colors = {
   goodsMediaBackground: '#eeeeee',
   /** Label of a tab not selected (the tab bar's own "gray"). */
   tabLabelGray: 'gray',
+  /** The image viewer's dark end of its grey gradients. */
+  viewerDarkGrey: 'rgb(92, 93, 95)',
 } as const;
 
 export default Colors;

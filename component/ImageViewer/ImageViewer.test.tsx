@@ -15,8 +15,10 @@ import {
   screenHeight,
   screenWidth,
 } from '../../app/theme/ScreenMetrics';
+import { act } from '@testing-library/react-native';
+import { openRoute, pushRoute } from '../../app/navigation/navigation';
 import { fakeHost } from '../../test/fakeHost';
-import { flush, renderScreen } from '../../test/render';
+import { flush, renderApp, renderScreen } from '../../test/render';
 import ImageViewer from './ImageViewer';
 
 const A = 'https://img.test/a.jpg';
@@ -365,5 +367,117 @@ describe('ImageViewer layout', () => {
     fireEvent.press(screen.getByTestId('imageViewer.back'));
     await flush();
     expect(stackNames()).toEqual(['Main']);
+  });
+});
+
+describe('ImageViewer opened again by name', () => {
+  it('shows the new pictures and page while it stays mounted', async () => {
+    const { stackNames } = await openViewer({
+      index: 0,
+      filesInfo: [A, B],
+      comment: '旧的评论',
+    });
+    expect(indicator()).toBe('1/2');
+    await act(async () =>
+      openRoute('ImageViewer', {
+        index: 2,
+        filesInfo: THREE,
+        comment: '新的评论',
+      }),
+    );
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'ImageViewer']);
+    expect(indicator()).toBe('3/3');
+    expect(screen.getByText('新的评论')).toBeTruthy();
+    expect(screen.getByTestId('imageViewer.picture.2').props.source).toEqual({
+      uri: C,
+      cache: 'force-cache',
+    });
+    expect(styleOf('imageViewer.row').transform).toEqual([
+      { translateX: -2 * screenWidth },
+    ]);
+    // Paging works from the new page.
+    await release(2, 2);
+    expect(indicator()).toBe('2/3');
+  });
+
+  it('drops the sizes of the earlier pictures when they answer late', async () => {
+    const answers: ((size: { width: number; height: number }) => void)[] = [];
+    jest
+      .mocked(Image.getSize)
+      .mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    await openViewer({
+      index: 0,
+      filesInfo: [A],
+      hiddenEvaluationContent: true,
+    });
+    await act(async () =>
+      openRoute('ImageViewer', {
+        index: 1,
+        filesInfo: [B, C],
+        hiddenEvaluationContent: true,
+      }),
+    );
+    await flush();
+    answers[1]!({ width: 10, height: 10 });
+    answers[2]!({ width: 10, height: 10 });
+    await flush();
+    expect(indicator()).toBe('2/2');
+    answers[0]!({ width: 10, height: 10 });
+    await flush();
+    expect(indicator()).toBe('2/2');
+    expect(screen.getByTestId('imageViewer.picture.0').props.source.uri).toBe(
+      B,
+    );
+    expect(screen.queryByTestId('imageViewer.page.2')).toBeNull();
+  });
+
+  it('the same pictures again keep the page the user swiped to', async () => {
+    await openViewer({
+      index: 0,
+      filesInfo: THREE,
+      hiddenEvaluationContent: true,
+    });
+    await release(0, -2);
+    expect(indicator()).toBe('2/3');
+    await act(async () =>
+      openRoute('ImageViewer', {
+        index: 0,
+        filesInfo: [...THREE],
+        hiddenEvaluationContent: true,
+      }),
+    );
+    await flush();
+    expect(indicator()).toBe('2/3');
+  });
+});
+
+describe('ImageViewer back', () => {
+  it('two fast taps close the viewer only, never the form under it', async () => {
+    const { stackNames } = await renderApp();
+    await act(async () => openRoute('ShoppingCart'));
+    await act(async () =>
+      pushRoute('ImageViewer', { index: 0, filesInfo: THREE }),
+    );
+    await flush(60);
+    expect(stackNames()).toEqual(['Main', 'ShoppingCart', 'ImageViewer']);
+    const back = screen.getByTestId('imageViewer.back');
+    // Both taps land before the stack has drawn the viewer closing.
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
+  });
+
+  it('a viewer under another screen closes itself, not the screen on top', async () => {
+    const { stackNames } = await openViewer({ index: 0, filesInfo: THREE });
+    const back = screen.getByTestId('imageViewer.back');
+    await act(async () => openRoute('ShoppingCart'));
+    await flush(60);
+    fireEvent.press(back);
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
   });
 });

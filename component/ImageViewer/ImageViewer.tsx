@@ -9,10 +9,14 @@ import {
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Colors from '../../app/theme/Colors';
 import { scaleImgSizesWith } from '../../app/theme/CommonUtils';
 import { goBack } from '../../app/navigation/navigation';
+import { identityChanged } from '../../app/navigation/routeParams';
+import { LoadGuard } from '../../app/request/LoadGuard';
+import { guardPress } from '../../app/shell/pressGuard';
 import type {
   ImageViewerParams,
   RootStackParamList,
@@ -41,8 +45,8 @@ type State = {
   currentIndex: number;
 };
 
-const VIEWER_GREY = 'rgb(167, 169, 172)';
-const VIEWER_DARK = 'rgb(92, 93, 95)';
+const VIEWER_GREY = Colors.textGreyColor;
+const VIEWER_DARK = Colors.viewerDarkGrey;
 const PAGE_ANIMATION_MS = 200;
 const STRIP_HEIGHT = dx(192);
 const FIT_MARGIN = dx(60);
@@ -74,42 +78,93 @@ function firstPage(index: unknown, entries: readonly unknown[]): number {
   return Math.min(before, Math.max(0, count - 1));
 }
 
+type ViewedPictures = {
+  filesInfo: string[];
+  hiddenEvaluationContent: boolean;
+  comment: string;
+  /** The page opened first. */
+  index: number;
+};
+
+/** The viewer's params: from its route, or its properties when placed as a plain component. */
+function paramsOf(props: ImageViewerProps): Partial<ImageViewerParams> {
+  return props.route?.params ?? props;
+}
+
+function readPictures(params: Partial<ImageViewerParams>): ViewedPictures {
+  const entries: unknown[] = Array.isArray(params.filesInfo)
+    ? params.filesInfo
+    : [];
+  return {
+    filesInfo: entries.filter(isAddress),
+    hiddenEvaluationContent: params.hiddenEvaluationContent === true,
+    comment: typeof params.comment === 'string' ? params.comment : '',
+    index: firstPage(params.index, entries),
+  };
+}
+
+/** Opening the viewer by name while it is shown hands it new pictures: these params say so. */
+const PICTURE_PARAMS = [
+  'filesInfo',
+  'index',
+  'comment',
+  'hiddenEvaluationContent',
+] as const;
+
 /** The full-screen photo gallery: one pinch-zoom page per address, swiped sideways. */
 export default class ImageViewer extends Component<ImageViewerProps, State> {
-  private readonly filesInfo: string[];
-  private readonly hiddenEvaluationContent: boolean;
-  private readonly comment: string;
+  private pictures: ViewedPictures;
   /** Row offset of the page at rest: minus the screen width times `currentIndex`. */
   private standardOffset: number;
   /** Where the last drag past a picture's edge put the row. */
   private dragPosition: number;
   private readonly rowOffset: Animated.Value;
-  private isUnmounted = false;
+  private readonly sizeGuard = new LoadGuard();
 
   constructor(props: ImageViewerProps) {
     super(props);
-    const params: Partial<ImageViewerParams> = props.route?.params ?? props;
-    const entries: unknown[] = Array.isArray(params.filesInfo)
-      ? params.filesInfo
-      : [];
-    this.filesInfo = entries.filter(isAddress);
-    this.hiddenEvaluationContent = params.hiddenEvaluationContent === true;
-    this.comment = typeof params.comment === 'string' ? params.comment : '';
-    const index = firstPage(params.index, entries);
-    this.standardOffset = -screenWidth * index;
+    this.pictures = readPictures(paramsOf(props));
+    this.standardOffset = -screenWidth * this.pictures.index;
     // Starts at the standard offset, so a release without a drag stays on the page opened.
     this.dragPosition = this.standardOffset;
     this.rowOffset = new Animated.Value(this.standardOffset);
-    this.state = { images: [], currentIndex: index };
+    this.state = { images: [], currentIndex: this.pictures.index };
+  }
+
+  private get filesInfo(): string[] {
+    return this.pictures.filesInfo;
+  }
+
+  private get hiddenEvaluationContent(): boolean {
+    return this.pictures.hiddenEvaluationContent;
   }
 
   override componentDidMount() {
     this.fetchImageSize();
   }
 
+  override componentDidUpdate(prevProps: ImageViewerProps) {
+    if (
+      identityChanged(paramsOf(prevProps), paramsOf(this.props), PICTURE_PARAMS)
+    ) {
+      this.showPictures(readPictures(paramsOf(this.props)));
+    }
+  }
+
   override componentWillUnmount() {
-    this.isUnmounted = true;
+    this.sizeGuard.stop();
     this.rowOffset.stopAnimation();
+  }
+
+  /** Starts again on new pictures: the empty row until their sizes are known. */
+  private showPictures(pictures: ViewedPictures) {
+    this.pictures = pictures;
+    this.rowOffset.stopAnimation();
+    this.standardOffset = -screenWidth * pictures.index;
+    this.dragPosition = this.standardOffset;
+    this.rowOffset.setValue(this.standardOffset);
+    this.setState({ images: [], currentIndex: pictures.index });
+    this.fetchImageSize();
   }
 
   private pageHeight(): number {
@@ -124,10 +179,12 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
   }
 
   async fetchImageSize() {
+    const isCurrent = this.sizeGuard.start();
     const boxWidth = screenWidth - 2 * FIT_MARGIN;
     const boxHeight = this.pageHeight() - 2 * FIT_MARGIN;
-    const read = await Promise.all(this.filesInfo.map(readImageSize));
-    if (this.isUnmounted) {
+    const filesInfo = this.filesInfo;
+    const read = await Promise.all(filesInfo.map(readImageSize));
+    if (!isCurrent()) {
       return;
     }
     // A picture whose size cannot be read takes the whole box; the others still show.
@@ -137,7 +194,7 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
       boxWidth,
       boxHeight,
     );
-    const images = this.filesInfo.map((uri, i) => ({
+    const images = filesInfo.map((uri, i) => ({
       uri,
       width: fitted[i]?.width ?? boxWidth,
       height: fitted[i]?.height ?? boxHeight,
@@ -145,9 +202,19 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
     this.setState({ images });
   }
 
-  _back = () => {
-    goBack();
-  };
+  /** Closes the viewer's own route, never a screen under it: a second tap finds it gone. */
+  _back = guardPress(() => {
+    const { navigation, route } = this.props;
+    if (!navigation || !route) {
+      goBack();
+      return;
+    }
+    navigation.dispatch({
+      ...StackActions.pop(),
+      source: route.key,
+      target: navigation.getState().key,
+    });
+  });
 
   _horizontalOuterRangeOffset = (offset: number) => {
     if (!acceptsEdgeDrag(this.state.currentIndex, offset)) {
@@ -239,7 +306,7 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
           numberOfLines={2}
           testID="imageViewer.comment"
         >
-          {this.comment}
+          {this.pictures.comment}
         </Text>
       </View>
     );
