@@ -6,7 +6,7 @@ type Answer = Promise<ResponseEnvelope>;
 
 /**
  * The four tab entries.
- * `data`: read as `BottomNavigateInfo[]` (types/common).
+ * `data`: a list of `BottomNavigateInfo` (types/common), read by `toTabEntries` (app/shell).
  */
 export function getBottomNavigateInfoList(): Answer {
   return get('common/getBottomNavigateInfoList');

@@ -298,7 +298,7 @@ export function addInfoPv(infoId: Id): Answer {
 
 /**
  * Uploads one photo: the fields `fileName` and `fileScene`, then the part "file".
- * `data`: read as `UploadedFileInfo` (types/common).
+ * `data`: read as `UploadedFileInfo` (types/common) by `toUploadedFile` (the photo grid).
  */
 export function uplSingleFile(
   fields: { fileName: string; fileScene: FileScene | string },

@@ -1,12 +1,11 @@
-import { isServerRecord, textOf, type ServerRecord } from '../request/readers';
-import { TAB_KEY_OF_ROUTE, type TabEntries, type TabEntry } from './tabEntries';
+import { isServerRecord, readText } from '../request/readers';
+import { TAB_KEY_OF_ROUTE, type TabEntries } from './tabEntries';
 import { TAB_ROUTES } from '../navigation/routes';
 
-const nonEmptyText = (value: unknown): string | null => textOf(value) || null;
-
 /**
- * The four tab entries of a server answer, or null when its data cannot give all four.
- * A field the server left out keeps the built-in value of that tab.
+ * The four tab entries of a server answer's `data` (a list of `BottomNavigateInfo`), or null
+ * when it cannot give all four: not a list, fewer than four entries, or one of the four no
+ * record. A field the server left out keeps the built-in value of that tab.
  */
 export function toTabEntries(
   data: unknown,
@@ -20,18 +19,16 @@ export function toTabEntries(
     return null;
   }
   const entries = { ...builtIn };
-  TAB_ROUTES.forEach((route, index) => {
-    const info = items[index] as ServerRecord;
-    const key = TAB_KEY_OF_ROUTE[route];
+  items.forEach((info, index) => {
+    const key = TAB_KEY_OF_ROUTE[TAB_ROUTES[index]!];
     const fallback = builtIn[key];
-    const src = nonEmptyText(info.defaultImgUrl);
-    const srcChecked = nonEmptyText(info.lightImgUrl);
-    const entry: TabEntry = {
+    const src = readText(info.defaultImgUrl);
+    const srcChecked = readText(info.lightImgUrl);
+    entries[key] = {
       src: src ? { uri: src } : fallback.src,
       srcChecked: srcChecked ? { uri: srcChecked } : fallback.srcChecked,
-      title: nonEmptyText(info.iconName) ?? fallback.title,
+      title: readText(info.iconName) ?? fallback.title,
     };
-    entries[key] = entry;
   });
   return entries;
 }

@@ -1,4 +1,10 @@
 import type { UploadedFileInfo } from '../../app/api/types/common';
+import {
+  readId,
+  readRecord,
+  readServerId,
+  readText,
+} from '../../app/request/readers';
 
 /** One photo of a grid: the stored file's fields and the picture the tile shows. */
 export type UploadedFile = UploadedFileInfo & {
@@ -6,34 +12,23 @@ export type UploadedFile = UploadedFileInfo & {
   cacheURL: string;
 };
 
-function fieldOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number'
-    ? value
-    : undefined;
-}
-
 /**
- * The uploaded file an upload answer's `data` describes, or null when `data` holds none
- * of the file fields.
+ * The uploaded file an upload answer's `data` describes, or null when `data` is no record or
+ * holds none of the file fields.
  */
 export function toUploadedFile(
   data: unknown,
   cacheURL: string,
 ): UploadedFile | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+  const record = readRecord(data);
+  if (!record) {
     return null;
   }
-  const record = data as Record<string, unknown>;
-  const fileId = fieldOf(record.fileId);
-  const fileNo = fieldOf(record.fileNo);
-  const fileUrl = fieldOf(record.fileUrl);
-  if (fileId === undefined && fileNo === undefined && fileUrl === undefined) {
+  const fileId = readServerId(record.fileId);
+  const fileNo = readId(record.fileNo);
+  const fileUrl = readText(record.fileUrl);
+  if (fileId === null && fileNo === null && fileUrl === null) {
     return null;
   }
-  return {
-    fileId: fileId ?? null,
-    fileNo: fileNo === undefined ? null : String(fileNo),
-    fileUrl: fileUrl === undefined ? null : String(fileUrl),
-    cacheURL,
-  };
+  return { fileId, fileNo, fileUrl, cacheURL };
 }
