@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import Colors from '../app/theme/Colors';
 import { dx, screenHeight } from '../app/theme/ScreenMetrics';
 
 export type EmptyViewProps = {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: dx(100),
-    color: '#a7a9ac',
+    color: Colors.emptyTextColor,
     fontSize: dx(46),
   },
 });

@@ -1,6 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { dx, screenHeight } from '../app/theme/ScreenMetrics';
 import EmptyView from './EmptyView';
 import ErrorRetryView from './ErrorRetryView';
@@ -23,6 +29,28 @@ describe('ErrorRetryView', () => {
     expect(screen.getByText('暂无任何商品')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: '去逛逛' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second press before the reload has taken effect loads nothing more', () => {
+    const onRetry = jest.fn();
+    render(<ErrorRetryView onRetry={onRetry} />);
+    const button = screen.getByRole('button', { name: '重试' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload answered as a promise frees the button once it settles', async () => {
+    let finish: () => void = () => {};
+    const onRetry = jest.fn(
+      () => new Promise<void>(resolve => (finish = resolve)),
+    );
+    render(<ErrorRetryView onRetry={onRetry} />);
+    const button = screen.getByRole('button', { name: '重试' });
+    fireEvent.press(button);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(onRetry).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing on a press without onRetry', async () => {

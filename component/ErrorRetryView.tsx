@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import Colors from '../app/theme/Colors';
 import { dx } from '../app/theme/ScreenMetrics';
+import { guardPress } from '../app/shell/pressGuard';
 import { EmptyColumn } from './EmptyView';
 
 export type ErrorRetryViewProps = {
@@ -18,11 +20,15 @@ export default function ErrorRetryView({
   btnText,
   onRetry,
 }: ErrorRetryViewProps) {
+  const retry = useRef(onRetry);
+  retry.current = onRetry;
+  // A second press before the reload has taken effect loads nothing more.
+  const onPress = useMemo(() => guardPress(() => retry.current?.()), []);
   return (
     <EmptyColumn text={text || '信息获取超时，请重试'}>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => onRetry?.()}
+        onPress={onPress}
         style={styles.button}
       >
         <Text style={styles.label}>{btnText || '重试'}</Text>
@@ -37,13 +43,13 @@ const styles = StyleSheet.create({
     width: dx(300),
     height: dx(120),
     borderWidth: dx(4),
-    borderColor: '#253746',
+    borderColor: Colors.slateTextColor,
     borderRadius: dx(70),
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     fontSize: dx(52),
-    color: '#253746',
+    color: Colors.slateTextColor,
   },
 });

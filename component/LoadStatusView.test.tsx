@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import LoadStatusView, { type LoadStatus } from './LoadStatusView';
+import LoadStatusView, { LoadStatus } from './LoadStatusView';
 
 type Data = { name: string } | null;
 
@@ -27,15 +27,19 @@ function Screen({
 
 describe('LoadStatusView', () => {
   it.each<[LoadStatus, string[], string[]]>([
-    [0, [], ['商品', '重试', '暂无任何优惠券']],
-    [1, ['商品'], ['重试', '暂无任何优惠券']],
-    [-1, ['信息获取超时，请重试', '重试'], ['商品', '暂无任何优惠券']],
-    [-2, ['暂无任何优惠券'], ['商品', '重试']],
+    [LoadStatus.LOADING, [], ['商品', '重试', '暂无任何优惠券']],
+    [LoadStatus.LOADED, ['商品'], ['重试', '暂无任何优惠券']],
+    [
+      LoadStatus.FAILED,
+      ['信息获取超时，请重试', '重试'],
+      ['商品', '暂无任何优惠券'],
+    ],
+    [LoadStatus.EMPTY, ['暂无任何优惠券'], ['商品', '重试']],
   ])('for %p shows %j and hides %j', (loadStatus, shown, hidden) => {
     render(
       <Screen
         loadStatus={loadStatus}
-        data={loadStatus === 1 ? { name: '商品' } : null}
+        data={loadStatus === LoadStatus.LOADED ? { name: '商品' } : null}
       />,
     );
     shown.forEach(t => expect(screen.getByText(t)).toBeTruthy());
@@ -44,14 +48,16 @@ describe('LoadStatusView', () => {
 
   it('calls the reload from the retry view', async () => {
     const onRetry = jest.fn();
-    render(<Screen loadStatus={-1} data={null} onRetry={onRetry} />);
+    render(
+      <Screen loadStatus={LoadStatus.FAILED} data={null} onRetry={onRetry} />,
+    );
     await userEvent.press(screen.getByText('重试'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('also takes plain children', () => {
     render(
-      <LoadStatusView loadStatus={1}>
+      <LoadStatusView loadStatus={LoadStatus.LOADED}>
         <Text>列表</Text>
       </LoadStatusView>,
     );

@@ -1,12 +1,12 @@
 import React from 'react';
+import { LoadStatus } from '../app/request/loadStatus';
 import EmptyView from './EmptyView';
 import ErrorRetryView from './ErrorRetryView';
 
-/** A data screen's state: 0 loading, 1 loaded, -1 failed (retry view), -2 refused or empty (message view). */
-export type LoadStatus = 0 | 1 | -1 | -2;
+export { LoadStatus } from '../app/request/loadStatus';
 
 export type LoadStatusViewProps = {
-  /** The screen's load state. */
+  /** The screen's load state (`LoadStatus.LOADING` and so on). */
   loadStatus: LoadStatus;
   /** Called by the retry view's button (the screen's reload). */
   onRetry?: () => void;
@@ -24,11 +24,11 @@ export default function LoadStatusView({
   children,
 }: LoadStatusViewProps) {
   switch (loadStatus) {
-    case 1:
+    case LoadStatus.LOADED:
       return <>{typeof children === 'function' ? children() : children}</>;
-    case -1:
+    case LoadStatus.FAILED:
       return <ErrorRetryView onRetry={onRetry} />;
-    case -2:
+    case LoadStatus.EMPTY:
       return <EmptyView text={message} />;
     default:
       return null;

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: Colors.white,
     borderBottomWidth: dx(1.5),
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: Colors.menuRowLineColor,
   },
   content: {
     height: dx(150),
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: dx(60),
-    color: '#253746',
+    color: Colors.slateTextColor,
     fontSize: dx(51),
     fontWeight: '300',
     lineHeight: Dimens.dx_61,

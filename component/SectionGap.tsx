@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Colors from '../app/theme/Colors';
 import { dx } from '../app/theme/ScreenMetrics';
 
 /** A full-width grey band between two sections. */
@@ -11,6 +12,6 @@ const styles = StyleSheet.create({
   gap: {
     alignSelf: 'stretch',
     height: dx(30),
-    backgroundColor: 'rgb(245, 246, 249)',
+    backgroundColor: Colors.sectionGapColor,
   },
 });

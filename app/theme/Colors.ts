@@ -42,6 +42,14 @@ const Colors = {
   tabLabelGray: 'gray',
   /** The image viewer's dark end of its grey gradients. */
   viewerDarkGrey: 'rgb(92, 93, 95)',
+  /** Text of the empty and retry views. */
+  emptyTextColor: '#a7a9ac',
+  /** Dark slate of the retry button and the menu row titles. */
+  slateTextColor: '#253746',
+  /** Bottom line of a menu row. */
+  menuRowLineColor: '#e0e0e0',
+  /** The grey band between sections. */
+  sectionGapColor: 'rgb(245, 246, 249)',
 } as const;
 
 export default Colors;
