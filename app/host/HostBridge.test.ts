@@ -1,7 +1,10 @@
+import { NativeModules } from 'react-native';
 import { fakeHost } from '../../test/fakeHost';
 import { saveBigDatas, saveBigDatasWithParm } from './Analytics';
 import { nativeConnect } from './HostBridge';
+import { askHasNewMsg, openWebPage, setImmersive } from './hostActions';
 import {
+  createLoadingDialog,
   dismissLoadDialog,
   goEchatByGoodsId,
   goXiaoneng,
@@ -115,5 +118,76 @@ describe('host actions', () => {
       withLoadDialog(() => Promise.reject(new Error('transfer failed'))),
     ).rejects.toThrow('transfer failed');
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+});
+
+describe('a failing bridge', () => {
+  afterEach(() => {
+    NativeModules.Bridge = fakeHost.bridge;
+  });
+
+  const throwingBridge = {
+    rnConnection: () => {
+      throw new Error('rnConnection failed');
+    },
+    rnConnectionWithCallBack: () => {
+      throw new Error('rnConnectionWithCallBack failed');
+    },
+  };
+
+  it.each([
+    ['whose methods throw', throwingBridge],
+    ['that is missing', undefined],
+  ])('reports a call to a bridge %s as not sent', (_, bridge) => {
+    NativeModules.Bridge = bridge;
+    const answer = jest.fn();
+    expect(nativeConnect('showToast', { content: 'x' })).toBe(false);
+    expect(nativeConnect('hasNewMsg', null, answer)).toBe(false);
+    expect(askHasNewMsg(answer)).toBe(false);
+    expect(answer).not.toHaveBeenCalled();
+  });
+
+  it('drops fire-and-forget actions without throwing', () => {
+    NativeModules.Bridge = throwingBridge;
+    fakeHost.setPlatform('android');
+    expect(() => {
+      setImmersive(true);
+      openWebPage('https://shop.test');
+      showToast('请求错误');
+      saveBigDatas('ROBOT_TOP_CLICK');
+      withLoadDialog(() => Promise.resolve(1));
+    }).not.toThrow();
+  });
+
+  it('reports a call that reached the host as sent', () => {
+    expect(nativeConnect('showToast', { content: 'x' })).toBe(true);
+  });
+});
+
+describe('createLoadingDialog', () => {
+  it('shows once however often it is asked, and dismisses once if shown', () => {
+    const dialog = createLoadingDialog();
+    dialog.show();
+    dialog.show();
+    expect(dialog.isShown).toBe(true);
+    dialog.dismissIfShown();
+    dialog.dismissIfShown();
+    expect(dialog.isShown).toBe(false);
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+
+  it('sends nothing on dismissIfShown when it never showed', () => {
+    createLoadingDialog().dismissIfShown();
+    expect(fakeHost.loadingStates()).toEqual([]);
+  });
+
+  it('keeps two owners apart', () => {
+    const page = createLoadingDialog();
+    const sheet = createLoadingDialog();
+    page.show();
+    sheet.show();
+    sheet.dismissIfShown();
+    expect(page.isShown).toBe(true);
+    expect(fakeHost.loadingStates()).toEqual([1, 1, 0]);
   });
 });
