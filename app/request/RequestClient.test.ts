@@ -32,6 +32,13 @@ function outcomeOf<T>(promise: Promise<T>) {
   return outcome;
 }
 
+/** A small picture on disk for uploads that must really go out. */
+function photoFile(): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'upload-')), 'photo.jpg');
+  writeFileSync(file, Buffer.alloc(64, 7));
+  return file;
+}
+
 /** Lets any transfer a late step might start reach the fake server. */
 async function settleTransfers() {
   await new Promise(resolve =>
@@ -350,7 +357,11 @@ describe('RequestClient', () => {
       [
         'upload',
         () =>
-          RequestClient.upload('test/form', { fileName: 'abc.png' }, '/none'),
+          RequestClient.upload(
+            'test/form',
+            { fileName: 'abc.png' },
+            pathToFileURL(photoFile()).href,
+          ),
       ],
     ])(
       'sends nothing when the host signs after the limit (%s)',
@@ -461,7 +472,7 @@ describe('RequestClient', () => {
         [`${name} whose signing throws`, throwing, send] as const,
         [`${name} without a bridge`, undefined, send] as const,
       ]),
-    )('fails a %s at once with "-9001"', async (_, bridge, send) => {
+    )('fails at once with "-9001": %s', async (_, bridge, send) => {
       NativeModules.Bridge = bridge;
       const result = outcomeOf(send());
       await jest.advanceTimersByTimeAsync(0);

@@ -117,7 +117,7 @@ describe('readers over the hostile values', () => {
 });
 
 describe('readers over values of their own kind', () => {
-  it.each<[string, (value: unknown) => unknown, unknown, unknown]>([
+  const ownKind: [string, (value: unknown) => unknown, unknown, unknown][] = [
     ['readInt', readInt, '12', 12],
     ['readInt', readInt, ' 12 ', 12],
     ['readInt', readInt, '-3', -3],
@@ -172,7 +172,13 @@ describe('readers over values of their own kind', () => {
       '{"goodsId":9007199254740993}',
       { goodsId: '9007199254740993' },
     ],
-  ])('%s of %p', (_, read, value, expected) => {
+  ];
+
+  it.each(
+    ownKind.map(
+      ([name, read, value, expected]) => [name, value, read, expected] as const,
+    ),
+  )('%s of %p', (_, value, read, expected) => {
     expect(read(value)).toEqual(expected);
   });
 
