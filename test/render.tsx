@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { AppState, Linking, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,6 +32,18 @@ export async function sendLink(url: string) {
     .mock.calls.filter(([type]) => type === 'url')
     .map(([, listener]) => listener as (event: { url: string }) => void);
   await act(async () => listeners.forEach(listener => listener({ url })));
+  await flush();
+}
+
+/** The app moves to this state (back to the foreground: 'active'), as the platform reports it. */
+export async function sendAppState(
+  state: 'active' | 'background' | 'inactive',
+) {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (next: string) => void);
+  await act(async () => listeners.forEach(listener => listener(state)));
   await flush();
 }
 

@@ -14,7 +14,8 @@ import {
 import { dx } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
-import { flush } from '../../test/render';
+import { flush, sendAppState } from '../../test/render';
+import { PICKER_WAIT_MS } from './AddPhotoTile';
 import ZDeletablePhotoContainer, {
   type UploadedFile,
   type ZDeletablePhotoContainerProps,
@@ -184,6 +185,19 @@ describe('ZDeletablePhotoContainer', () => {
       expect(screen.queryByTestId('photoGrid.tile.4')).toBeNull();
     });
 
+    it.each([6, 7])(
+      'with %i photos (more than the limit) shows no add tile',
+      count => {
+        render(
+          <ZDeletablePhotoContainer
+            filesInfo={Array.from({ length: count }, (_, i) => photo(i + 1))}
+          />,
+        );
+        expect(screen.queryByTestId('photoGrid.add')).toBeNull();
+        expect(screen.getByTestId(`photoGrid.tile.${count - 1}`)).toBeTruthy();
+      },
+    );
+
     it('read-only: one row high, no delete control, no add tile, taps only preview', () => {
       const preview = jest.fn();
       const onDeleted = jest.fn();
@@ -203,6 +217,45 @@ describe('ZDeletablePhotoContainer', () => {
       fireEvent.press(screen.getByTestId('photoGrid.tile.0.picture'));
       expect(preview).toHaveBeenCalledWith(0);
       expect(onDeleted).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('deleting a photo', () => {
+    it('two taps before the form has redrawn delete the photo once', async () => {
+      const onDeleted = jest.fn();
+      render(
+        <Form
+          filesInfo={[photo(1), photo(2), photo(3)]}
+          onDeleted={onDeleted}
+        />,
+      );
+      const del = screen.getByTestId('photoGrid.tile.1.delete');
+      await act(async () => {
+        fireEvent.press(del);
+        fireEvent.press(del);
+      });
+      expect(onDeleted).toHaveBeenCalledTimes(1);
+      expect(onDeleted).toHaveBeenCalledWith(1);
+      expect(screen.getByText('图片(2/5)')).toBeTruthy();
+    });
+
+    it('a photo the form kept can be deleted again', async () => {
+      const onDeleted = jest.fn();
+      render(
+        <ZDeletablePhotoContainer
+          filesInfo={[photo(1), photo(2)]}
+          onDeleted={onDeleted}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete'));
+      screen.rerender(
+        <ZDeletablePhotoContainer
+          filesInfo={[photo(1), photo(2)]}
+          onDeleted={onDeleted}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete'));
+      expect(onDeleted.mock.calls).toEqual([[1], [1]]);
     });
   });
 
@@ -426,6 +479,63 @@ describe('ZDeletablePhotoContainer', () => {
       expect(alertSpy).toHaveBeenCalledTimes(1);
       expect(fakeHost.permissionCalls).toHaveLength(2);
       await chooser().press('取消');
+      await tapAdd();
+      expect(alertSpy).toHaveBeenCalledTimes(2);
+    });
+
+    it('a picker that never answers frees the tile once the app is back in the foreground', async () => {
+      server.on(UPLOAD, ok(photo(8)));
+      const upLoadSuccess = jest.fn();
+      render(<Form upLoadSuccess={upLoadSuccess} />);
+      picker.launchImageLibrary.mockReturnValueOnce(new Promise(() => {}));
+      await tapAdd();
+      await chooser().press('从相册选取');
+      await tapAdd();
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      await sendAppState('background');
+      await tapAdd();
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      await sendAppState('active');
+      await addThrough(picked());
+      expect(alertSpy).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(upLoadSuccess).toHaveBeenCalledTimes(1));
+    });
+
+    it('a permission prompt that never answers frees the tile after the time limit; its late answer opens nothing', async () => {
+      let grant: (value: unknown) => void = () => {};
+      jest
+        .spyOn(fakeHost.permissionManager, 'checkCameraAccessPermission')
+        .mockImplementationOnce(
+          () => new Promise(resolve => (grant = resolve)),
+        );
+      jest.useFakeTimers();
+      try {
+        render(<Form />);
+        await tapAdd();
+        await tapAdd();
+        expect(fakeHost.permissionCalls).toHaveLength(1);
+        await flush(PICKER_WAIT_MS);
+        await tapAdd();
+        expect(alertSpy).toHaveBeenCalledTimes(1);
+        await act(async () => grant(true));
+        await flush();
+        expect(alertSpy).toHaveBeenCalledTimes(1);
+        expect(fakeHost.events()).toEqual(['EVALUATION_CLICK_PHOTO']);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a form whose upLoadSuccess throws ends in a toast', async () => {
+      server.on(UPLOAD, ok(photo(6)));
+      const upLoadSuccess = jest.fn(() => {
+        throw new Error('form gone');
+      });
+      render(<ZDeletablePhotoContainer upLoadSuccess={upLoadSuccess} />);
+      await addThrough(picked());
+      await waitFor(() => expect(fakeHost.toasts()).toEqual(['上传失败']));
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+      expect(upLoadSuccess).toHaveBeenCalledTimes(1);
       await tapAdd();
       expect(alertSpy).toHaveBeenCalledTimes(2);
     });

@@ -8,7 +8,7 @@ import type { UploadedFile } from './UploadedFile';
 
 export type { UploadedFile } from './UploadedFile';
 
-/** A grid holds at most this many photos; with all of them the add tile goes. */
+/** A grid holds at most this many photos; from then on the add tile goes. */
 const MAX_PHOTOS = 5;
 
 export type ZDeletablePhotoContainerProps = {
@@ -28,30 +28,67 @@ export type ZDeletablePhotoContainerProps = {
   photoUploadMaxSize?: number;
 };
 
+/** React keys by photo, so a tile stays with its photo when one before it goes. */
+function photoKeys(files: readonly UploadedFile[]): string[] {
+  const seen = new Map<string, number>();
+  return files.map(file => {
+    const base = `${file?.fileId ?? ''}|${file?.fileNo ?? ''}|${file?.cacheURL ?? ''}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return `${base}#${count}`;
+  });
+}
+
 /** A wrapping grid of photo tiles followed by an add tile that uploads a new photo. */
 export default class ZDeletablePhotoContainer extends Component<ZDeletablePhotoContainerProps> {
+  /** Photos whose delete has been asked for and that the form still holds. */
+  private deleting = new Set<UploadedFile>();
+
+  override componentDidUpdate(prevProps: ZDeletablePhotoContainerProps) {
+    if (prevProps.filesInfo !== this.props.filesInfo) {
+      this.deleting.clear();
+    }
+  }
+
+  private files(): UploadedFile[] {
+    const { filesInfo } = this.props;
+    return Array.isArray(filesInfo) ? filesInfo : [];
+  }
+
+  /**
+   * A delete acts once per photo, on the photo's place at the time: a second tap on the same
+   * photo, before or after the form has dropped it, does nothing.
+   */
+  _onDeletePhoto(photo: UploadedFile) {
+    const index = this.files().indexOf(photo);
+    if (index < 0 || this.deleting.has(photo)) {
+      return;
+    }
+    this.deleting.add(photo);
+    this.props.onDeleted?.(index);
+  }
+
   renderItems() {
     const {
-      filesInfo = [],
-      onDeleted,
       preview,
       editable = true,
       fileScene = 'COMMENTS_IMG',
       photoUploadMaxSize = 10,
       upLoadSuccess,
     } = this.props;
-    const files = Array.isArray(filesInfo) ? filesInfo : [];
+    const files = this.files();
+    const keys = photoKeys(files);
     const tiles: React.ReactNode[] = files.map((fileInfo, index) => (
       <PhotoTile
-        key={`${index}-${fileInfo?.cacheURL}`}
+        key={keys[index]}
         fileInfo={fileInfo}
         keyID={index}
-        onDeleted={onDeleted}
+        onDeleted={() => this._onDeletePhoto(fileInfo)}
         preview={preview}
         editable={editable}
       />
     ));
-    if (editable && files.length !== MAX_PHOTOS) {
+    if (editable && files.length < MAX_PHOTOS) {
       tiles.push(
         <AddPhotoTile
           key="add"

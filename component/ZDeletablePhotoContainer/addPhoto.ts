@@ -17,7 +17,13 @@ export type AddPhotoOptions = {
   /** Size limit of one picture, MiB; a picture of exactly the limit is refused. */
   photoUploadMaxSize: number;
   onUploaded: (file: UploadedFile) => void;
+  /** Whether this attempt still counts; checked before the picker and before the upload. */
+  isCurrent?: () => boolean;
+  /** The picture passed its checks and its upload starts. */
+  onUploading?: () => void;
 };
+
+const always = () => true;
 
 /**
  * The add tile's steps: permissions, chooser and picker, the on-device and size checks,
@@ -27,16 +33,26 @@ export async function addPhoto({
   fileScene,
   photoUploadMaxSize,
   onUploaded,
+  isCurrent = always,
+  onUploading,
 }: AddPhotoOptions): Promise<void> {
+  let isGranted = true;
   try {
     await checkCommentImagePermission('default');
   } catch {
+    isGranted = false;
+  }
+  // A prompt that answers after the tile was given up on opens nothing.
+  if (!isCurrent()) {
+    return;
+  }
+  if (!isGranted) {
     showToast(photoTexts.permissionRefused);
     return;
   }
   saveBigDatas('EVALUATION_CLICK_PHOTO');
   const picked = await choosePhoto();
-  if (picked.kind === 'cancelled') {
+  if (!isCurrent() || picked.kind === 'cancelled') {
     return;
   }
   if (picked.kind === 'error') {
@@ -54,6 +70,7 @@ export async function addPhoto({
     return;
   }
   const localAddress = asset.uri;
+  onUploading?.();
   const outcome = await withLoadDialog(() =>
     settleRequest(
       uplSingleFile({ fileName: UPLOAD_FILE_NAME, fileScene }, localAddress),
@@ -61,7 +78,12 @@ export async function addPhoto({
     ),
   );
   if (outcome.kind === 'ok') {
-    onUploaded(outcome.data);
+    try {
+      onUploaded(outcome.data);
+    } catch {
+      // The form could not take the photo: to the user it is not added.
+      showToast(photoTexts.uploadFailed);
+    }
     return;
   }
   showToast(
