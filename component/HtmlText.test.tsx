@@ -211,3 +211,35 @@ describe('HtmlText parsing', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('HtmlText after a change of its props', () => {
+  it('follows new text props and tag styles', async () => {
+    const html = '<p>第一段</p><p>第二段</p>';
+    render(<HtmlText html={html} textProps={{ numberOfLines: 1 }} />);
+    await parse();
+    expect(screen.getByText('第一段').props.numberOfLines).toBe(1);
+    screen.rerender(
+      <HtmlText
+        html={html}
+        textProps={{ numberOfLines: 3 }}
+        styles={{ p: { marginBottom: 9 } }}
+      />,
+    );
+    await parse();
+    expect(screen.getByText('第一段').props.numberOfLines).toBe(3);
+    const paragraph = screen.getByText('第一段').parent?.parent;
+    expect(StyleSheet.flatten(paragraph?.props.style)).toMatchObject({
+      marginBottom: 9,
+    });
+  });
+
+  it('keeps its blocks when drawn again with equal inline props', async () => {
+    const html = '<span>字</span>';
+    render(<HtmlText html={html} textProps={{ numberOfLines: 2 }} />);
+    await parse();
+    const first = screen.getByText('字');
+    screen.rerender(<HtmlText html={html} textProps={{ numberOfLines: 2 }} />);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(screen.getByText('字')).toBe(first);
+  });
+});

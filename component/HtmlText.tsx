@@ -59,9 +59,13 @@ export default class HtmlText extends React.PureComponent<
   }
 
   override componentDidUpdate(prevProps: HtmlTextProps) {
-    // A different text is parsed again; the pending parse of the older text is
-    // cancelled, so its result can never replace the newer one.
-    if (prevProps.html !== this.props.html) {
+    // A different text, or other text props or tag styles, is converted again; the pending
+    // parse of the older one is cancelled, so its result can never replace the newer one.
+    if (
+      prevProps.html !== this.props.html ||
+      !sameEntries(prevProps.textProps, this.props.textProps) ||
+      !sameEntries(prevProps.styles, this.props.styles)
+    ) {
       this.renderHTML();
     }
   }
@@ -171,6 +175,22 @@ export default class HtmlText extends React.PureComponent<
     }
     return <View style={this.props.style}>{element}</View>;
   }
+}
+
+/** Shallow equality, so props written inline (a new object each draw) convert only on a change. */
+function sameEntries(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (!a || !b) {
+    return false;
+  }
+  const aEntries = Object.entries(a);
+  const bRecord = b as Record<string, unknown>;
+  return (
+    aEntries.length === Object.keys(b).length &&
+    aEntries.every(([key, value]) => bRecord[key] === value)
+  );
 }
 
 function baseStyle(): TextStyle {
