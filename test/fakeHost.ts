@@ -99,6 +99,16 @@ class FakeHost {
     return this.callsOf('saveBigData').map(c => c.params?.eventId);
   }
 
+  /**
+   * The params of every analytics event with this id, in order (undefined for an event sent
+   * without params).
+   */
+  eventParams(eventId: string): (Record<string, unknown> | undefined)[] {
+    return this.callsOf('saveBigData')
+      .filter(c => c.params?.eventId === eventId)
+      .map(c => c.params?.param);
+  }
+
   private defaultArgs(action: string, params: Params): any[] | null {
     if (action === 'signingUrl') {
       return [`${this.serverBase}/${params?.url}`];

@@ -55,7 +55,8 @@ export function hostileAnswers(
         continue;
       }
       const at = path ? `${path}.${key}` : key;
-      const { [key]: _dropped, ...rest } = record;
+      const rest = { ...record };
+      delete rest[key];
       cases.push([`${at} is missing`, rebuild(rest)]);
       for (const [name, value] of HOSTILE_VALUES) {
         cases.push([`${at} is ${name}`, rebuild({ ...record, [key]: value })]);
