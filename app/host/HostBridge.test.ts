@@ -2,7 +2,12 @@ import { NativeModules } from 'react-native';
 import { fakeHost } from '../../test/fakeHost';
 import { saveBigDatas, saveBigDatasWithParm } from './Analytics';
 import { nativeConnect } from './HostBridge';
-import { askHasNewMsg, openWebPage, setImmersive } from './hostActions';
+import {
+  askHasNewMsg,
+  openAddressPage,
+  openWebPage,
+  setImmersive,
+} from './hostActions';
 import {
   createLoadingDialog,
   dismissLoadDialog,
@@ -189,5 +194,25 @@ describe('createLoadingDialog', () => {
     sheet.dismissIfShown();
     expect(page.isShown).toBe(true);
     expect(fakeHost.loadingStates()).toEqual([1, 1, 0]);
+  });
+});
+
+describe('openAddressPage', () => {
+  it.each<[string, Parameters<typeof openAddressPage>[0], unknown]>([
+    [
+      'the profile page under the key parm',
+      'Account/userInfo',
+      { path: 'Account/userInfo', parm: { selectable: true } },
+    ],
+    [
+      'the address book under the key param',
+      'Product/settingAddress',
+      { path: 'Product/settingAddress', param: { selectable: true } },
+    ],
+  ])('sends %s', (_, path, params) => {
+    openAddressPage(path, { selectable: true }, () => undefined);
+    expect(fakeHost.callsOf('addressNavigate')).toEqual([
+      { action: 'addressNavigate', params, hasCallback: true },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import type { HostParams, HostValue } from './HostModules';
 import type {
   AddressPagePath,
   HostClickAction,
+  HostParamsOf,
   NativePagePath,
 } from './hostCatalogue';
 
@@ -46,17 +47,21 @@ export function openNativePage(
   );
 }
 
-/** Opens an iOS host page by `addressNavigate`; most answer with one record. */
+/**
+ * Opens an iOS host page by `addressNavigate`; most answer with one record. The profile page
+ * ("Account/userInfo") reads its param under the host's own key `parm`.
+ */
 export function openAddressPage(
   path: AddressPagePath,
   param?: { [key: string]: HostValue },
   onAnswer?: (record: unknown) => void,
 ): boolean {
-  return nativeConnect(
-    'addressNavigate',
-    param === undefined ? { path } : { path, param },
-    onAnswer,
-  );
+  let params: HostParamsOf<'addressNavigate'> = { path };
+  if (param !== undefined) {
+    params =
+      path === 'Account/userInfo' ? { path, parm: param } : { path, param };
+  }
+  return nativeConnect('addressNavigate', params, onAnswer);
 }
 
 /** Hands a click action to the host: a web page ("1") or a named host page ("3"). */

@@ -57,7 +57,8 @@ export type HostCatalogue = {
   addressNavigate: {
     params:
       | { path: AddressPagePath; param?: { [key: string]: HostValue } }
-      | { path: 'Account/userInfo'; parm: { selectable: true } };
+      // The profile page's param travels under the host's key `parm`.
+      | { path: 'Account/userInfo'; parm: { [key: string]: HostValue } };
     answer: [record: unknown];
   };
   navigateAction: { params: HostClickAction; answer: null };
