@@ -1,8 +1,105 @@
+// Layer rules: which folder may import what. Patterns match the import text, so they hold
+// for any relative depth ('../host/HostBridge', '../../app/host/HostBridge').
+const RAW_HOST = {
+  group: ['**/host/HostBridge', '**/host/HostModules'],
+  message:
+    'Only app/host and app/request reach the bridge: call hostActions, Analytics or UiFeedback.',
+};
+const REQUEST_CLIENT = {
+  group: ['**/request/RequestClient'],
+  message: 'Only the API tables in app/api call the request client.',
+};
+const AREAS = {
+  group: ['**/store/**', '**/mine/**', '**/discovery/**', '**/trial/**'],
+  message:
+    'app/ and component/ never import an area (only the route table and the tab table do); move what is shared into app/ or component/.',
+};
+// One touchable kind across the app: TouchableOpacity.
+const OTHER_TOUCHABLES = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Pressable',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+    ],
+    message: 'Use TouchableOpacity, the one touchable of the app.',
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: [
+      'Pressable',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'TouchableNativeFeedback',
+      'RectButton',
+      'BorderlessButton',
+    ],
+    message: "Use TouchableOpacity from 'react-native'.",
+  },
+];
+
+const restrict = (...patterns) => [
+  'error',
+  { paths: OTHER_TOUCHABLES, patterns },
+];
+
+const TESTS = ['jest/**/*.js', 'test/**/*.{ts,tsx}', '**/*.test.{js,ts,tsx}'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
+  rules: {
+    'no-restricted-imports': restrict(RAW_HOST, REQUEST_CLIENT),
+    // Colours come from app/theme/Colors.ts.
+    'react-native/no-color-literals': 'error',
+  },
   overrides: [
+    {
+      files: ['app/**', 'component/**'],
+      rules: {
+        'no-restricted-imports': restrict(RAW_HOST, REQUEST_CLIENT, AREAS),
+      },
+    },
+    {
+      // The two tables that name the screens of the areas.
+      files: ['app/navigation/routeTable.ts', 'app/shell/tabTable.ts'],
+      rules: { 'no-restricted-imports': restrict(RAW_HOST, REQUEST_CLIENT) },
+    },
+    {
+      files: ['app/api/**'],
+      rules: { 'no-restricted-imports': restrict(RAW_HOST, AREAS) },
+    },
+    {
+      files: ['app/host/**', 'app/request/**'],
+      rules: { 'no-restricted-imports': restrict(AREAS) },
+    },
+    {
+      // Still on Pressable; to move to TouchableOpacity with their own changes.
+      files: [
+        'store/home/StoreHomeScreen/StoreHomeToolbar.tsx',
+        'store/home/WhiteBand.tsx',
+        'store/home/floors/ArticleFloor.tsx',
+        'store/home/floors/GoodsCard.tsx',
+        'store/home/floors/MediaBannerFloor.tsx',
+        'store/home/floors/PartsFloor.tsx',
+        'store/home/floors/TopBannerFloor.tsx',
+      ],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [RAW_HOST, REQUEST_CLIENT] },
+        ],
+      },
+    },
+    {
+      // The colour table and the theme styles define the colours.
+      files: ['app/theme/**'],
+      rules: { 'react-native/no-color-literals': 'off' },
+    },
     {
       // Build scripts run in Node and do byte work.
       files: ['scripts/**/*.js', 'metro.config.js', 'jest.config.js'],
@@ -10,8 +107,12 @@ module.exports = {
       rules: { 'no-bitwise': 'off' },
     },
     {
-      files: ['jest/**/*.js', 'test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+      files: TESTS,
       env: { jest: true },
+      rules: {
+        // Tests pass odd colours to check that a style is laid over.
+        'react-native/no-color-literals': 'off',
+      },
     },
   ],
 };
