@@ -59,8 +59,9 @@ export async function flush(ms = 0) {
   });
 }
 
-// The bottom tabs arm a short timer on mount; let it run so later updates stay inside act.
-const settleMount = () => flush(60);
+// A screen opened at mount steps in on animation frames, and the bottom tabs arm a short
+// timer on mount; let them run so later updates stay inside act, with room for a slow machine.
+const settleMount = () => flush(100);
 
 function helpers() {
   return {

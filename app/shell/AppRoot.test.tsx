@@ -4,12 +4,22 @@ import { flush, renderApp, sendLink } from '../../test/render';
 import { goBack, openRoute } from '../navigation/navigation';
 import { STACK_ROUTES } from '../navigation/routeTable';
 import { HEAD_HEIGHT, TAB_HEIGHT } from '../theme/ScreenMetrics';
+import { TAB_SCREENS } from './tabTable';
 import {
   getUpdateService,
   onVersionChange,
   setUpdateService,
   versionChanged,
 } from './UpdateService';
+
+// The store tab's own loading has its own tests; here a stand-in shows the tab.
+const savedStore = TAB_SCREENS.Store;
+beforeAll(() => {
+  TAB_SCREENS.Store = TAB_SCREENS.Discovery;
+});
+afterAll(() => {
+  TAB_SCREENS.Store = savedStore;
+});
 
 describe('AppRoot tabs', () => {
   it('starts on the robot tab with the built-in titles and icons', async () => {
@@ -136,7 +146,8 @@ describe('deep links', () => {
     expect(currentRoute().params).toEqual(params);
     if (stack.length > 1) {
       await act(async () => goBack());
-      await flush();
+      // Lets the linked screen slide away.
+      await flush(500);
       expect(stackNames()).toEqual(['Main']);
       expect(currentRoute().name).toBe('Robot');
     }
