@@ -7,6 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import AppRoot, { RootStack } from '../app/shell/AppRoot';
 import { navigationRef } from '../app/navigation/navigation';
 import tabPressDispatcher from '../app/shell/TabPressDispatcher';
+import { TAB_SCREENS } from '../app/shell/tabTable';
 import type {
   RootStackParamList,
   StackRouteName,
@@ -23,6 +24,20 @@ export function currentRoute() {
 /** Names of the stacked routes, bottom first. */
 export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
+}
+
+/**
+ * For the test file: the store tab shows a stand-in, for tests of the shell that select it
+ * (the store home's own loading has its own tests).
+ */
+export function withStandInStoreTab() {
+  const saved = TAB_SCREENS.Store;
+  beforeAll(() => {
+    TAB_SCREENS.Store = TAB_SCREENS.Discovery;
+  });
+  afterAll(() => {
+    TAB_SCREENS.Store = saved;
+  });
 }
 
 /** Delivers a link to the running app, as the platform does with a link opened while it runs. */

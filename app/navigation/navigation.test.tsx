@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { flush, renderApp } from '../../test/render';
+import { flush, renderApp, withStandInStoreTab } from '../../test/render';
 import { navigationRef, openRoute, popToKey, pushRoute } from './navigation';
 import type { RouteName } from './routes';
 
@@ -9,6 +9,8 @@ async function run(step: () => unknown) {
   });
   await flush();
 }
+
+withStandInStoreTab();
 
 function stackRoutes() {
   return navigationRef.getRootState()?.routes ?? [];
@@ -83,5 +85,40 @@ describe('popToKey', () => {
     expect(popToKey('no-such-key')).toBe(false);
     await flush();
     expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
+  });
+});
+
+describe('openRoute in the app stack', () => {
+  it('opening a route by name returns to the screen of that name on the stack', async () => {
+    const { stackNames, currentRoute } = await renderApp();
+    await act(async () => openRoute('Good', { goodsId: '1' }));
+    await act(async () => openRoute('ShoppingCart'));
+    await act(async () => openRoute('OrderConfirm'));
+    await flush();
+    expect(stackNames()).toEqual([
+      'Main',
+      'Good',
+      'ShoppingCart',
+      'OrderConfirm',
+    ]);
+
+    await act(async () => openRoute('Good', { goodsId: '2' }));
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'Good']);
+    expect(currentRoute().params).toEqual({ goodsId: '2' });
+
+    await act(async () => openRoute('ImageViewer', { filesInfo: [] }));
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'Good', 'ImageViewer']);
+  });
+
+  it('a tab name selects that tab under the stack', async () => {
+    const { stackNames, currentRoute } = await renderApp();
+    await act(async () => openRoute('ShoppingCart'));
+    await flush();
+    await act(async () => openRoute('Store'));
+    await flush();
+    expect(stackNames()).toEqual(['Main']);
+    expect(currentRoute().name).toBe('Store');
   });
 });

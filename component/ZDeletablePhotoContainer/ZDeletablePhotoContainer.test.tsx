@@ -502,7 +502,7 @@ describe('ZDeletablePhotoContainer', () => {
     });
 
     it('a permission prompt that never answers frees the tile after the time limit; its late answer opens nothing', async () => {
-      let grant: (value: unknown) => void = () => {};
+      let grant: (value: boolean) => void = () => {};
       jest
         .spyOn(fakeHost.permissionManager, 'checkCameraAccessPermission')
         .mockImplementationOnce(
