@@ -3,6 +3,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { flush, renderApp, withStandInStoreTab } from '../../test/render';
 import { openRoute } from '../navigation/navigation';
 import { HEAD_HEIGHT, TAB_HEIGHT } from '../theme/ScreenMetrics';
+import { ok, useFakeServer } from '../../test/fakeServer';
+import AppRoot from './AppRoot';
 import { setUpdateService } from './UpdateService';
 
 withStandInStoreTab();
@@ -103,5 +105,26 @@ describe('update check', () => {
     const { screen } = await renderApp();
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('机器人')).toBeTruthy();
+  });
+});
+
+describe('AppRoot unmounted while its tab entries load', () => {
+  const server = useFakeServer();
+  const PATH = 'common/getBottomNavigateInfoList';
+
+  it('drops the late answer', async () => {
+    const entry = (n: number) => ({
+      defaultImgUrl: `https://cdn.example/tab${n}.png`,
+      lightImgUrl: `https://cdn.example/tab${n}_on.png`,
+      iconName: `标签${n}`,
+    });
+    server.on(PATH, ok([0, 1, 2, 3].map(entry))).hold(PATH);
+    const setTabEntries = jest.spyOn(AppRoot.prototype, 'setTabEntries');
+    const { unmount } = await renderApp();
+    expect(server.heldCount(PATH)).toBe(1);
+    unmount();
+    server.release(PATH);
+    await flush(50);
+    expect(setTabEntries).not.toHaveBeenCalled();
   });
 });
