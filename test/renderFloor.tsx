@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import ScrollDispatcher, {
+  pageVisibilityTest,
+} from '../store/home/ScrollDispatcher';
 import type { FloorNavigation } from '../store/home/types';
 import { fakeHost } from './fakeHost';
 import { currentRoute, flush, inAppStack, stackNames } from './render';
@@ -39,7 +42,8 @@ const inApp = (ui: ReactElement) => inAppStack({ extra: ui });
  */
 export async function renderFloor(ui: ReactElement) {
   const result = render(inApp(ui));
-  await flush();
+  // The stack arms a short timer on mount; let it run so its update stays inside act.
+  await flush(60);
   return {
     ...result,
     screen,
@@ -48,4 +52,32 @@ export async function renderFloor(ui: ReactElement) {
     stackNames,
     rerender: (next: ReactElement) => result.rerender(inApp(next)),
   };
+}
+
+/** The scroller height the floor tests' page has. */
+export const FLOOR_SCROLLER_HEIGHT = 800;
+
+/**
+ * The page's dispatcher as a floor sees it, with the page's first-visibility hook: visible
+ * when the subscriber's top lies within the scroller.
+ */
+export function floorDispatcher(scrollerHeight = FLOOR_SCROLLER_HEIGHT) {
+  const dispatcher = new ScrollDispatcher();
+  dispatcher.setPostSubscribe(subscriber => {
+    if (subscriber.layout) {
+      subscriber.initVisible(subscriber.layout.y < scrollerHeight);
+    }
+  });
+  return dispatcher;
+}
+
+/** A scroll report of the page at `offset`, as the page hands it to its dispatcher. */
+export function scrollPageTo(
+  dispatcher: ScrollDispatcher,
+  offset: number,
+  scrollerHeight = FLOOR_SCROLLER_HEIGHT,
+) {
+  act(() =>
+    dispatcher.calculateVisibility(pageVisibilityTest(offset, scrollerHeight)),
+  );
 }

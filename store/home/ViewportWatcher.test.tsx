@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, type View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { layoutEvent } from '../../test/fixtures/store';
 import { flush } from '../../test/render';
 import ViewportWatcher from './ViewportWatcher';
 
@@ -31,9 +32,7 @@ async function mountWatcher(first: Frame, props: { disabled?: boolean } = {}) {
       const { top, height } = frame.current;
       Promise.resolve().then(() => cb(0, top, 100, height));
     });
-  fireEvent(screen.getByTestId('watcher'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 10 } },
-  });
+  fireEvent(screen.getByTestId('watcher'), 'layout', layoutEvent(0, 10, 100));
   return { frame, onChange, watcher: watcher! };
 }
 
@@ -109,6 +108,13 @@ describe('ViewportWatcher', () => {
     screen.unmount();
     late!(0, 999, 100, 50);
     expect(watcher.rectTop).toBe(0);
+    expect(watcher.interval).toBeNull();
+  });
+
+  it('starts no timer for a focus relayed after it unmounted', async () => {
+    const { watcher } = await mountWatcher({ top: 100, height: 200 });
+    screen.unmount();
+    watcher.componentDidAppear();
     expect(watcher.interval).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
+import { LoadGuard } from '../../app/request/LoadGuard';
 import type { AppearListener } from './types';
 
 const DEFAULT_DELAY_MS = 100;
@@ -34,8 +35,14 @@ export default class ViewportWatcher
   rectBottom = 0;
   lastValue: boolean | undefined = undefined;
   interval: ReturnType<typeof setInterval> | null = null;
-  unmount = false;
   myview: View | null = null;
+  // Measurement answers after unmount are dropped; so is a focus relayed to a gone watcher.
+  private readonly life = new LoadGuard();
+
+  /** True once the watcher has unmounted. */
+  get unmount(): boolean {
+    return this.life.isStopped;
+  }
 
   override componentDidMount() {
     this.props.onRef?.(this);
@@ -54,12 +61,12 @@ export default class ViewportWatcher
   }
 
   override componentWillUnmount() {
-    this.unmount = true;
+    this.life.stop();
     this.stopWatching();
   }
 
   startWatching() {
-    if (this.interval) {
+    if (this.interval || this.unmount) {
       return;
     }
     const delay = this.props.delay || DEFAULT_DELAY_MS;

@@ -54,8 +54,8 @@ describe('routeClickAction', () => {
     },
   );
 
-  it('returns to a product screen already on the stack', async () => {
-    const { stackNames } = await route({
+  it('returns to the product screen already on the stack, with the new params', async () => {
+    const { stackNames, currentRoute } = await route({
       clickAction: 3,
       clickURL: 'goodsDetail',
       params: { goodsId: '1' },
@@ -68,6 +68,7 @@ describe('routeClickAction', () => {
       }),
     );
     expect(stackNames()).toEqual(['Main', 'Good']);
+    expect(currentRoute()).toEqual({ name: 'Good', params: { goodsId: '2' } });
   });
 
   it('pushes the presale area, also over one already open', async () => {

@@ -1,7 +1,9 @@
-import { nativeConnect } from '../../app/host/HostBridge';
-import type { HostClickAction } from '../../app/host/hostCatalogue';
+import {
+  handClickActionToHost,
+  type HostClickAction,
+} from '../../app/host/hostActions';
 import { openRoute, pushRoute } from '../../app/navigation/navigation';
-import { idTextOf } from '../../app/request/readers';
+import { readId } from '../../app/request/readers';
 import type {
   GoodParams,
   PresellListParams,
@@ -91,7 +93,7 @@ export default function routeClickAction(
     return;
   }
   if (isNamedPage && clickURL === 'trialDetail') {
-    const trialId = isServerRecord(params) ? idTextOf(params.activityId) : null;
+    const trialId = isServerRecord(params) ? readId(params.activityId) : null;
     if (trialId) {
       openRoute('TrialDetail', { trialId });
     }
@@ -100,5 +102,6 @@ export default function routeClickAction(
   if (isNamedPage && isOneOf(IGNORED_KEYS, clickURL)) {
     return;
   }
-  nativeConnect('navigateAction', record as unknown as HostClickAction);
+  // The host receives the record as the server sent it.
+  handClickActionToHost(record as unknown as HostClickAction);
 }

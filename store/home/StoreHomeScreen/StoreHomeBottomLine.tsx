@@ -1,8 +1,13 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import {
+  getUpdateService,
+  onVersionChange,
+} from '../../../app/shell/UpdateService';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { screenWidth } from '../../../app/theme/ScreenMetrics';
+import WhiteBand from '../WhiteBand';
 import { HomeTexts } from './homeTexts';
 
 export type StoreHomeBottomLineProps = {
@@ -10,34 +15,42 @@ export type StoreHomeBottomLineProps = {
   isLoading: boolean;
   /** A later floor failed: the retry line replaces the version text. */
   needRetry: boolean;
-  /** The running script's version, as the update service reports it. */
-  versionText: string;
   onRetryPress: () => void;
 };
+
+const currentVersionText = () => getUpdateService().versionText();
+
+/**
+ * The running script's version as the update service reports it, followed as it changes
+ * (a service installed later, or a new report of its own) without waiting for the page.
+ */
+function useVersionText(): string {
+  return useSyncExternalStore(onVersionChange, currentVersionText);
+}
 
 /** The foot of the store page: loading line, retry line or version text. */
 export default function StoreHomeBottomLine({
   isLoading,
   needRetry,
-  versionText,
   onRetryPress,
 }: StoreHomeBottomLineProps) {
+  const versionText = useVersionText();
   return (
     <>
       {isLoading && (
-        <View style={styles.band} testID="store.bottom.loading">
-          <Text style={styles.bandText}>{HomeTexts.loadingLeft}</Text>
-        </View>
+        <WhiteBand
+          text={HomeTexts.loadingLeft}
+          style={styles.band}
+          testID="store.bottom.loading"
+        />
       )}
       {needRetry ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <WhiteBand
+          text={HomeTexts.retryLeft}
           style={styles.band}
           onPress={onRetryPress}
           testID="store.bottom.retry"
-        >
-          <Text style={styles.bandText}>{HomeTexts.retryLeft}</Text>
-        </TouchableOpacity>
+        />
       ) : (
         <Text style={styles.version} testID="store.bottom.version">
           {HomeTexts.versionPrefix + versionText}
@@ -50,14 +63,6 @@ export default function StoreHomeBottomLine({
 const styles = StyleSheet.create({
   band: {
     width: screenWidth,
-    height: Dimens.dx_200,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bandText: {
-    fontSize: Dimens.dx_42,
-    color: '#253746',
   },
   version: {
     height: Dimens.dx_60,

@@ -3,7 +3,11 @@ import { AppState } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Dimens from '../../../app/theme/Dimens';
 import { goBack, openRoute } from '../../../app/navigation/navigation';
-import { setUpdateService } from '../../../app/shell/UpdateService';
+import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
+import {
+  setUpdateService,
+  versionChanged,
+} from '../../../app/shell/UpdateService';
 import { fakeHost } from '../../../test/fakeHost';
 import {
   ok,
@@ -11,58 +15,44 @@ import {
   useFakeServer,
   type Envelope,
 } from '../../../test/fakeServer';
+import {
+  FLOOR_PATHS,
+  STORE_PATHS,
+  floorAnswer,
+  homeBanner,
+  homeBenefit,
+  homeGoods,
+  homePart,
+  layoutAnswer,
+  layoutData,
+  layoutEvent,
+  scrollEvent,
+  videoMedia,
+} from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush, renderApp } from '../../../test/render';
 import FloorContainer from '../floors/FloorContainer';
 import GoodsCard from '../floors/GoodsCard';
 import MediaBannerFloor from '../floors/MediaBannerFloor';
-import StoreHomeScreen from './StoreHomeScreen';
+import StoreHomeScreen, { FLOOR_BATCH } from './StoreHomeScreen';
 
-const LAYOUT = 'mall/index/getLayout';
-const PATHS = {
-  TOP_BANNER: 'mall/index/getTopBannerList',
-  ACTIVITY: 'mall/index/getActivityList',
-  BANNER: 'mall/index/getBannerList',
-  GOODS: 'mall/index/getGoodsList',
-  PARTS: 'mall/index/getPartsList',
-  BENEFIT: 'mall/index/getServiceBenefitInfoList',
-  ARTICLE: 'mall/index/getArticleList',
-} as const;
-const CART_COUNT = 'mall/cart/getCartGoodsTotalCount';
-const FLOOR_PATHS: string[] = Object.values(PATHS);
+const { layout: LAYOUT, cartCount: CART_COUNT } = STORE_PATHS;
+const PATHS = STORE_PATHS;
+const HELD_PATHS = [LAYOUT, CART_COUNT, ...FLOOR_PATHS];
 
 const FAILURE_TEXT = '信息获取超时，请重试';
 const LOADING_LINE = '信息获取中请稍后';
 const RETRY_LINE = '信息获取超时,请重试';
 
-function layout(kinds: string[], userIndexId: unknown = 'L1') {
-  return ok({
-    userIndexId,
-    indexItemList: kinds.map(moduleType => ({ moduleType })),
-  });
-}
-
-const banner = (n: number, extra: object = {}) => ({
-  bannerId: `b${n}`,
-  adId: `ad${n}`,
-  clickAction: '1',
-  clickUri: `https://x/${n}`,
-  mediaType: 'IMG',
-  mediaUrl: `https://img/b${n}.png`,
-  defaultImgUrl: `https://img/d${n}.png`,
-  ...extra,
-});
-const goods = (n: number, extra: object = {}) => ({
-  goodsId: `g${n}`,
-  title: `标题${n}`,
-  model: `型号${n}`,
-  price: 100 * n,
-  mediaType: 'IMG',
-  mediaUrl: `https://img/g${n}.png`,
-  ...extra,
-});
-const part = (n: number) => ({ goodsId: `p${n}`, title: `配件${n}`, price: n });
-const goodsAnswer = (...records: object[]) => ok({ goodsInfoList: records });
-const bannerAnswer = (...records: object[]) => ok({ bannerInfoList: records });
+const banner = homeBanner;
+const goods = homeGoods;
+const part = homePart;
+const layout = layoutAnswer;
+const goodsAnswer = (...records: object[]) => floorAnswer('GOODS', ...records);
+const bannerAnswer = (...records: object[]) =>
+  floorAnswer('BANNER', ...records);
+const topBannerAnswer = (...records: object[]) =>
+  floorAnswer('TOP_BANNER', ...records);
 
 function floorRequests(log: { path: string }[]) {
   return log.map(r => r.path).filter(path => FLOOR_PATHS.includes(path));
@@ -75,35 +65,6 @@ function analytics(eventId: string) {
     .map(c => c.params?.param);
 }
 
-/** Holds every GET at the host's signing, until `release` lets one through. */
-function holdRequests() {
-  fakeHost.never('signingUrl');
-}
-
-function release(path: string, userIndexId?: string) {
-  const index = fakeHost.pending.findIndex(p => {
-    const url = String(p.params?.url);
-    return (
-      p.action === 'signingUrl' &&
-      (url === path || url.startsWith(`${path}?`)) &&
-      (userIndexId === undefined || url.includes(`userIndexId=${userIndexId}`))
-    );
-  });
-  if (index < 0) {
-    throw new Error(`no held request to ${path}`);
-  }
-  const [call] = fakeHost.pending.splice(index, 1);
-  act(() => call!.answer(`${fakeHost.serverBase}/${call!.params?.url}`));
-}
-
-/** The held store requests (the tab bar's own request is left out). */
-function heldPaths(): string[] {
-  return fakeHost.pending
-    .filter(p => p.action === 'signingUrl')
-    .map(p => String(p.params?.url).split('?')[0]!)
-    .filter(path => path.startsWith('mall/'));
-}
-
 /** The store page's analytics ids (the tab bar reports its own). */
 function storeEvents(): string[] {
   return fakeHost.events().filter(id => id.startsWith('STOREHOME_'));
@@ -114,20 +75,27 @@ function segmentsOf(floor: ReactTestInstance): number {
   return within(floor).getByTestId('topBanner.pagination').children.length;
 }
 
-const layoutEvent = (y: number, height: number) => ({
-  nativeEvent: { layout: { x: 0, y, width: 750, height } },
-});
-
-const scrollEvent = (y: number, height = 600) => ({
-  nativeEvent: {
-    contentOffset: { x: 0, y },
-    layoutMeasurement: { width: 750, height },
-    contentSize: { width: 750, height: 5000 },
-  },
-});
-
 describe('StoreHomeScreen', () => {
   const server = useFakeServer();
+
+  /** Holds every store request at the server, until `release` lets one through. */
+  function holdRequests() {
+    HELD_PATHS.forEach(path => server.hold(path));
+  }
+
+  /** Lets the oldest held request of `path` be answered, once it has arrived; later ones stay held. */
+  async function release(path: string) {
+    await waitFor(() => expect(server.heldCount(path)).toBeGreaterThan(0));
+    server.release(path);
+    server.hold(path);
+  }
+
+  /** The store requests held now. */
+  function heldPaths(): string[] {
+    return HELD_PATHS.flatMap(path =>
+      Array<string>(server.heldCount(path)).fill(path),
+    );
+  }
 
   beforeEach(() => {
     server.on(CART_COUNT, ok({ cartGoodsTotalCount: 0 }));
@@ -136,6 +104,7 @@ describe('StoreHomeScreen', () => {
   afterEach(async () => {
     // answers still on their way (the cart count of a reload) land before the unmount
     await flush(50);
+    // Tests that install a service put the default back themselves, inside act.
     setUpdateService(null);
   });
 
@@ -144,7 +113,8 @@ describe('StoreHomeScreen', () => {
     if (!link) {
       fireEvent.press(app.screen.getByTestId('tab.Store'));
     }
-    await flush();
+    // The page loads once running interactions have finished.
+    await flush(20);
     return app;
   }
 
@@ -161,7 +131,7 @@ describe('StoreHomeScreen', () => {
       expect(fakeHost.loadingStates()).toEqual([1]);
       unmount();
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
-      release(LAYOUT);
+      await release(LAYOUT);
       await flush(20);
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
     });
@@ -176,22 +146,22 @@ describe('StoreHomeScreen', () => {
       server.on(PATHS.BANNER, bannerAnswer(banner(7)));
       holdRequests();
       const { screen } = await openStore();
-      release(LAYOUT);
+      await release(LAYOUT);
       await waitFor(() =>
         expect(heldPaths().sort()).toEqual([PATHS.GOODS, PATHS.TOP_BANNER]),
       );
       expect(screen.queryByText('标题1')).toBeNull();
-      release(PATHS.TOP_BANNER);
+      await release(PATHS.TOP_BANNER);
       await flush(20);
       // the dialog waits for the second call of the phase
       expect(fakeHost.loadingStates()).toEqual([1]);
       expect(heldPaths()).toEqual([PATHS.GOODS]);
-      release(PATHS.GOODS);
+      await release(PATHS.GOODS);
       await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
       await waitFor(() => expect(heldPaths()).toContain(PATHS.BANNER));
       expect(screen.getByText(LOADING_LINE)).toBeTruthy();
-      release(PATHS.BANNER);
-      release(CART_COUNT);
+      await release(PATHS.BANNER);
+      await release(CART_COUNT);
       await waitFor(() => expect(screen.queryByText(LOADING_LINE)).toBeNull());
       expect(floorRequests(server.log).sort()).toEqual(
         [PATHS.BANNER, PATHS.GOODS, PATHS.TOP_BANNER].sort(),
@@ -250,25 +220,7 @@ describe('StoreHomeScreen', () => {
       );
       server.on(
         PATHS.BENEFIT,
-        ok({
-          serviceBenefitList: [
-            {
-              benefitId: 'e1',
-              iconUrl: 'https://i/1.png',
-              benefitContent: 'a',
-            },
-            {
-              benefitId: 'e2',
-              iconUrl: 'https://i/2.png',
-              benefitContent: 'b',
-            },
-            {
-              benefitId: 'e3',
-              iconUrl: 'https://i/3.png',
-              benefitContent: 'c',
-            },
-          ],
-        }),
+        floorAnswer('BENEFIT', homeBenefit(1), homeBenefit(2), homeBenefit(3)),
       );
       const { screen } = await openStore();
       await untilLoaded();
@@ -300,7 +252,7 @@ describe('StoreHomeScreen', () => {
       expect(segmentsOf(screen.getByTestId('floor.topBanner'))).toBe(3);
       expect(
         screen.getAllByTestId('topBanner.image')[0]!.props.source.uri,
-      ).toBe('https://img/d1.png');
+      ).toBe('https://cdn.test/b1-default.png');
       expect(analytics('STOREHOME_SHOW_ADS')).toEqual([
         {
           adsense_id: 'b1',
@@ -319,24 +271,19 @@ describe('StoreHomeScreen', () => {
       server.on(PATHS.BANNER, bannerAnswer(banner(1)));
       server.on(PATHS.PARTS, ok({ indexPartsInfoList: [part(1)] }));
       server.on(PATHS.ARTICLE, ok({ articleList: [] }));
-      server.on(
-        PATHS.BENEFIT,
-        ok({
-          serviceBenefitList: [{ benefitId: 'e1', iconUrl: 'https://i/1.png' }],
-        }),
-      );
+      server.on(PATHS.BENEFIT, floorAnswer('BENEFIT', homeBenefit(1)));
       holdRequests();
       const { screen } = await openStore();
-      release(LAYOUT);
+      await release(LAYOUT);
       await waitFor(() => expect(heldPaths()).toHaveLength(2));
-      release(PATHS.BANNER);
-      release(PATHS.GOODS);
+      await release(PATHS.BANNER);
+      await release(PATHS.GOODS);
       await waitFor(() => expect(heldPaths()).toHaveLength(4));
       // the later answers come in reverse page order, one right after the other
-      release(CART_COUNT);
-      release(PATHS.BENEFIT);
-      release(PATHS.ARTICLE);
-      release(PATHS.PARTS);
+      await release(CART_COUNT);
+      await release(PATHS.BENEFIT);
+      await release(PATHS.ARTICLE);
+      await release(PATHS.PARTS);
       await waitFor(() => expect(screen.queryByText(LOADING_LINE)).toBeNull());
       expect(screen.getByText('标题1')).toBeTruthy();
       expect(screen.getByTestId('floor.mediaBanner')).toBeTruthy();
@@ -460,23 +407,39 @@ describe('StoreHomeScreen', () => {
       await waitFor(() =>
         expect(server.requestsTo(CART_COUNT)).toHaveLength(1),
       );
+      act(() => setUpdateService(null));
     });
 
-    it('shows the failure view when a first-phase call fails, and loads no later floor', async () => {
+    it('shows the failure view when a first-phase call fails, closing the dialog before the other call answers', async () => {
       server.on(LAYOUT, layout(['GOODS', 'TOP_BANNER', 'BANNER']));
       server.refuse(PATHS.GOODS);
-      server.on(PATHS.TOP_BANNER, bannerAnswer(banner(1), banner(2)));
+      server.on(PATHS.TOP_BANNER, topBannerAnswer(banner(1), banner(2)));
+      server.hold(PATHS.TOP_BANNER);
+      const { screen } = await openStore();
+      await waitFor(() => expect(screen.getByText(FAILURE_TEXT)).toBeTruthy());
+      expect(server.heldCount(PATHS.TOP_BANNER)).toBe(1);
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+      server.release(PATHS.TOP_BANNER);
+      await flush(50);
+      // the other answer still merges, but closes nothing more and loads nothing later
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+      expect(server.requestsTo(PATHS.BANNER)).toEqual([]);
+      expect(server.requestsTo(CART_COUNT)).toEqual([]);
+      expect(screen.queryByTestId('floor.topBanner')).toBeNull();
+      expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
+    });
+
+    it('closes the dialog once when both first-phase calls fail', async () => {
+      server.on(LAYOUT, layout(['GOODS', 'TOP_BANNER']));
+      server.refuse(PATHS.GOODS);
+      server.drop(PATHS.TOP_BANNER);
       const { screen } = await openStore();
       await waitFor(() => expect(screen.getByText(FAILURE_TEXT)).toBeTruthy());
       await waitFor(() =>
         expect(server.requestsTo(PATHS.TOP_BANNER)).toHaveLength(1),
       );
       await flush(50);
-      expect(server.requestsTo(PATHS.BANNER)).toEqual([]);
-      expect(server.requestsTo(CART_COUNT)).toEqual([]);
-      expect(fakeHost.loadingStates()[0]).toBe(1);
-      expect(fakeHost.loadingStates()).toContain(0);
-      expect(screen.queryByTestId('floor.topBanner')).toBeNull();
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
     });
 
     it.each<[string, Envelope]>([
@@ -536,15 +499,15 @@ describe('StoreHomeScreen', () => {
       expect(screen.queryByText(RETRY_LINE)).toBeNull();
       expect(screen.queryByText(LOADING_LINE)).toBeNull();
       await waitFor(() => expect(heldPaths()).toContain(LAYOUT));
-      release(LAYOUT);
+      await release(LAYOUT);
       await waitFor(() => expect(heldPaths()).toContain(PATHS.GOODS));
-      release(PATHS.GOODS);
+      await release(PATHS.GOODS);
       await waitFor(() => expect(screen.getByText('标题1')).toBeTruthy());
       expect(screen.queryByText(RETRY_LINE)).toBeNull();
       expect(screen.getByTestId('store.bottom.version')).toBeTruthy();
     });
 
-    it('drops the answers of an earlier load once a reload has begun', async () => {
+    it('drops the answers of an earlier load once a reload has begun, the dialog shown once', async () => {
       server.sequence(LAYOUT, [
         layout(['GOODS'], 'OLD'),
         layout(['GOODS'], 'NEW'),
@@ -554,28 +517,141 @@ describe('StoreHomeScreen', () => {
           ? goodsAnswer(goods(1, { title: '旧' }))
           : goodsAnswer(goods(2, { title: '新' })),
       );
-      holdRequests();
+      server.hold(PATHS.GOODS);
       const { screen } = await openStore();
-      release(LAYOUT);
-      await waitFor(() => expect(heldPaths()).toEqual([PATHS.GOODS]));
+      await waitFor(() => expect(server.heldCount(PATHS.GOODS)).toBe(1));
       // two more presses on the store tab: the second one reloads
       await flush(520);
       fireEvent.press(screen.getByTestId('tab.Store'));
       await flush(520);
       fireEvent.press(screen.getByTestId('tab.Store'));
-      await flush();
-      release(LAYOUT);
-      await waitFor(() => expect(heldPaths()).toHaveLength(2));
-      release(PATHS.GOODS, 'NEW');
-      await waitFor(() => expect(screen.getByText('新')).toBeTruthy());
-      release(PATHS.GOODS, 'OLD');
+      await waitFor(() => expect(server.heldCount(PATHS.GOODS)).toBe(2));
+      // the earlier load's answer arrives while the reload waits for its own
+      server.release(PATHS.GOODS);
       await flush(100);
       expect(screen.queryByText('旧')).toBeNull();
-      expect(screen.getByText('新')).toBeTruthy();
-      expect(fakeHost.loadingStates()).toEqual([1, 1, 0]);
+      expect(fakeHost.loadingStates()).toEqual([1]);
+      server.release(PATHS.GOODS);
+      await waitFor(() => expect(screen.getByText('新')).toBeTruthy());
+      expect(screen.queryByText('旧')).toBeNull();
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
       expect(analytics('STOREHOME_SHOW_GOODS')).toEqual([
         { commodity_id: 'g2' },
       ]);
+    });
+
+    it('loads once for a double tap on "重试", the dialog shown and dismissed once', async () => {
+      server.on(LAYOUT, layout(['GOODS']));
+      server.sequence(PATHS.GOODS, [refusal(), goodsAnswer(goods(1))]);
+      const { screen } = await openStore();
+      await waitFor(() => expect(screen.getByText(FAILURE_TEXT)).toBeTruthy());
+      expect(fakeHost.loadingStates()).toEqual([1, 0]);
+      // the failure view stays until the reload's first phase has loaded
+      fireEvent.press(screen.getByText('重试'));
+      fireEvent.press(screen.getByText('重试'));
+      await waitFor(() => expect(screen.getByText('标题1')).toBeTruthy());
+      await flush(50);
+      expect(server.requestsTo(LAYOUT)).toHaveLength(2);
+      expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
+    });
+  });
+
+  describe('version text', () => {
+    it('shows the bundle version by default', async () => {
+      server.on(LAYOUT, layout([]));
+      const { screen } = await openStore();
+      await untilLoaded();
+      expect(screen.getByTestId('store.bottom.version')).toHaveTextContent(
+        `@${require('../../../package.json').version}`,
+      );
+    });
+
+    it('shows a later report at once, without another render of the page', async () => {
+      server.on(LAYOUT, layout([]));
+      const { screen } = await openStore();
+      await untilLoaded();
+      const pageRenders = jest.spyOn(StoreHomeScreen.prototype, 'render');
+      let version = '2.0.0';
+      act(() =>
+        setUpdateService({
+          checkForUpdate: () => Promise.resolve(null),
+          versionText: () => version,
+        }),
+      );
+      expect(screen.getByText('@2.0.0')).toBeTruthy();
+      version = '2.0.1';
+      act(() => versionChanged());
+      expect(screen.getByText('@2.0.1')).toBeTruthy();
+      expect(pageRenders).not.toHaveBeenCalled();
+      pageRenders.mockRestore();
+      act(() => setUpdateService(null));
+    });
+  });
+
+  describe('long answers', () => {
+    it(`draws the first ${FLOOR_BATCH} floors of a layout of 5,000, and more as the page nears its end`, async () => {
+      const kinds = Array<string>(5000).fill('BENEFIT');
+      server.on(LAYOUT, layout(kinds));
+      server.on(
+        PATHS.BENEFIT,
+        floorAnswer(
+          'BENEFIT',
+          ...Array.from({ length: 5000 }, (_, i) => homeBenefit(i)),
+        ),
+      );
+      const { screen } = await openStore();
+      await untilLoaded();
+      expect(screen.getAllByTestId('floor.benefit')).toHaveLength(FLOOR_BATCH);
+      // every record of the answer is still reported
+      expect(analytics('STOREHOME_SHOW_BENEFIT')).toHaveLength(5000);
+      const scroller = screen.getByTestId('store.scroller');
+      // far from the end: nothing more
+      fireEvent.scroll(scroller, scrollEvent(0, 1200, 20000));
+      expect(screen.getAllByTestId('floor.benefit')).toHaveLength(FLOOR_BATCH);
+      fireEvent.scroll(scroller, scrollEvent(3000, 1200, 5000));
+      await flush();
+      expect(screen.getAllByTestId('floor.benefit')).toHaveLength(
+        FLOOR_BATCH * 2,
+      );
+    });
+  });
+
+  describe('hostile answers', () => {
+    /** The page stands: its floors or failure view, and its bottom line. */
+    async function expectPageStands(
+      screen: Awaited<ReturnType<typeof openStore>>['screen'],
+    ) {
+      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      await flush(20);
+      const failed = screen.queryByText(FAILURE_TEXT) !== null;
+      const bottom =
+        screen.queryByTestId('store.bottom.version') ??
+        screen.queryByTestId('store.bottom.retry') ??
+        screen.queryByTestId('store.bottom.loading');
+      expect(failed || bottom !== null).toBe(true);
+    }
+
+    it.each(hostileAnswers(layoutData(['GOODS', 'BANNER'])))(
+      'stands on a layout answer whose %s',
+      async (_name, data) => {
+        server.on(LAYOUT, ok(data));
+        server.on(PATHS.GOODS, goodsAnswer(goods(1)));
+        server.on(PATHS.BANNER, bannerAnswer(banner(1)));
+        const { screen } = await openStore();
+        await expectPageStands(screen);
+      },
+    );
+
+    it.each(
+      hostileAnswers(
+        { goodsInfoList: [{ goodsId: 'g1', title: '标题1', price: 1 }] },
+        { depth: 2 },
+      ),
+    )('stands on a goods answer whose %s', async (_name, data) => {
+      server.on(LAYOUT, layout(['GOODS', 'GOODS']));
+      server.on(PATHS.GOODS, ok(data));
+      const { screen } = await openStore();
+      await expectPageStands(screen);
     });
   });
 
@@ -624,37 +700,37 @@ describe('StoreHomeScreen', () => {
       server.on(LAYOUT, layout(['GOODS']));
       server.on(PATHS.GOODS, goodsAnswer(goods(1)));
       server.on(CART_COUNT, ok({ cartGoodsTotalCount: 1 }));
-      holdRequests();
+      server.hold(PATHS.GOODS);
       const { screen } = await openStore();
-      release(LAYOUT);
-      await waitFor(() => expect(heldPaths()).toEqual([PATHS.GOODS]));
+      await waitFor(() => expect(server.heldCount(PATHS.GOODS)).toBe(1));
       const [, onAppState] = jest
         .mocked(AppState.addEventListener)
         .mock.calls.find(([type]) => type === 'change')!;
+      const setAppState = (state: string) =>
+        act(async () => (onAppState as (s: string) => void)(state));
+      const cartCounts = () => server.requestsTo(CART_COUNT).length;
       // still loading: neither focus nor the foreground asks
       await act(async () => openRoute('Good', { goodsId: '1' }));
       await act(async () => goBack());
-      await act(async () => (onAppState as (s: string) => void)('active'));
+      await setAppState('active');
       await flush(20);
-      expect(heldPaths()).toEqual([PATHS.GOODS]);
+      expect(cartCounts()).toBe(0);
 
-      release(PATHS.GOODS);
+      server.release(PATHS.GOODS);
       // the later phase asks once the first one is done
-      await waitFor(() => expect(heldPaths()).toEqual([CART_COUNT]));
-      release(CART_COUNT);
       await waitFor(() =>
         expect(screen.getByTestId('store.toolbar.cart.dot')).toBeTruthy(),
       );
+      expect(cartCounts()).toBe(1);
       await act(async () => openRoute('Good', { goodsId: '1' }));
       await act(async () => goBack());
-      await flush();
-      expect(heldPaths()).toEqual([CART_COUNT]);
-      release(CART_COUNT);
+      await waitFor(() => expect(cartCounts()).toBe(2));
+      await setAppState('background');
       await flush(20);
-      await act(async () => (onAppState as (s: string) => void)('background'));
-      expect(heldPaths()).toEqual([]);
-      await act(async () => (onAppState as (s: string) => void)('active'));
-      expect(heldPaths()).toEqual([CART_COUNT]);
+      expect(cartCounts()).toBe(2);
+      await setAppState('active');
+      await waitFor(() => expect(cartCounts()).toBe(3));
+      await flush(20);
       // the message dot is asked for by the load alone
       expect(fakeHost.callsOf('hasNewMsg')).toEqual([
         { action: 'hasNewMsg', params: null, hasCallback: true },
@@ -677,6 +753,23 @@ describe('StoreHomeScreen', () => {
         ok({ cartGoodsTotalCount: 'x' }),
         false,
       ],
+      [
+        'a count of true: the dot goes',
+        ok({ cartGoodsTotalCount: true }),
+        false,
+      ],
+      ['a count of [5]: the dot goes', ok({ cartGoodsTotalCount: [5] }), false],
+      [
+        'a count of "0x10": the dot goes',
+        ok({ cartGoodsTotalCount: '0x10' }),
+        false,
+      ],
+      [
+        'a count of "1e400": the dot goes',
+        ok({ cartGoodsTotalCount: '1e400' }),
+        false,
+      ],
+      ['no count: the dot goes', ok({}), false],
       ['a refusal: the dot stays', refusal(), true],
       ['an answer without data: the dot stays', ok(null), true],
     ])(
@@ -715,12 +808,7 @@ describe('StoreHomeScreen', () => {
 
     it('relays blur and focus to the floors: a video in view pauses and plays again', async () => {
       server.on(LAYOUT, layout(['BANNER']));
-      server.on(
-        PATHS.BANNER,
-        bannerAnswer(
-          banner(1, { mediaType: 'MP4', mediaUrl: 'https://v/1.mp4' }),
-        ),
-      );
+      server.on(PATHS.BANNER, bannerAnswer(banner(1, videoMedia('b1'))));
       const { screen } = await openStore();
       await untilLoaded();
       fireEvent(
@@ -806,12 +894,7 @@ describe('StoreHomeScreen', () => {
         playsAfterPass,
       ) => {
         server.on(LAYOUT, layout(['BANNER']));
-        server.on(
-          PATHS.BANNER,
-          bannerAnswer(
-            banner(1, { mediaType: 'MP4', mediaUrl: 'https://v/1.mp4' }),
-          ),
-        );
+        server.on(PATHS.BANNER, bannerAnswer(banner(1, videoMedia('b1'))));
         const { screen } = await openStore();
         await untilLoaded();
         const video = () =>
@@ -852,18 +935,8 @@ describe('StoreHomeScreen', () => {
   describe('floors drawn while the page is out of focus', () => {
     it('starts no video under a covering screen and plays it once the page is back in focus', async () => {
       server.on(LAYOUT, layout(['BANNER', 'GOODS']));
-      server.on(
-        PATHS.BANNER,
-        bannerAnswer(
-          banner(1, { mediaType: 'MP4', mediaUrl: 'https://v/1.mp4' }),
-        ),
-      );
-      server.on(
-        PATHS.GOODS,
-        goodsAnswer(
-          goods(1, { mediaType: 'MP4', mediaUrl: 'https://v/g.mp4' }),
-        ),
-      );
+      server.on(PATHS.BANNER, bannerAnswer(banner(1, videoMedia('b1'))));
+      server.on(PATHS.GOODS, goodsAnswer(goods(1, videoMedia('g1'))));
       holdRequests();
       const { screen, currentRoute } = await openStore();
       fireEvent(
@@ -871,14 +944,14 @@ describe('StoreHomeScreen', () => {
         'layout',
         layoutEvent(0, 1200),
       );
-      release(LAYOUT);
+      await release(LAYOUT);
       await waitFor(() => expect(heldPaths()).toHaveLength(2));
       // the cart opens over the page while its first floors are still loading
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
       await flush();
       expect(currentRoute().name).toBe('ShoppingCart');
-      release(PATHS.BANNER);
-      release(PATHS.GOODS);
+      await release(PATHS.BANNER);
+      await release(PATHS.GOODS);
       await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
       const hidden = { includeHiddenElements: true };
       fireEvent(
@@ -906,19 +979,19 @@ describe('StoreHomeScreen', () => {
       server.on(PATHS.TOP_BANNER, bannerAnswer(banner(1), banner(2)));
       holdRequests();
       const { screen } = await openStore();
-      release(LAYOUT);
+      await release(LAYOUT);
       await waitFor(() => expect(heldPaths()).toEqual([PATHS.TOP_BANNER]));
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
       await flush();
-      release(PATHS.TOP_BANNER);
+      await release(PATHS.TOP_BANNER);
       await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-      const slideSettles = () =>
+      const slideSettles = (index = 1) =>
         fireEvent(
           screen.getByTestId('topBanner.carousel', {
             includeHiddenElements: true,
           }),
           'snapToItem',
-          1,
+          index,
         );
       const slideReports = () =>
         analytics('STOREHOME_SHOW_ADS').map(p => p?.adsense_id);
@@ -926,8 +999,8 @@ describe('StoreHomeScreen', () => {
       expect(slideReports()).toEqual(['b1']);
       await act(async () => goBack());
       await flush();
-      slideSettles();
-      expect(slideReports()).toEqual(['b1', 'ad2']);
+      slideSettles(0);
+      expect(slideReports()).toEqual(['b1', 'ad1']);
     });
   });
 
@@ -950,10 +1023,36 @@ describe('StoreHomeScreen', () => {
       ]);
       fireEvent.press(screen.getByTestId('store.toolbar.message'));
       fakeHost.setPlatform('android');
+      await flush(PRESS_HOLD_MS);
       fireEvent.press(screen.getByTestId('store.toolbar.message'));
       expect(fakeHost.callsOf('navigateNative').map(c => c.params)).toEqual([
         { path: 'mIndex' },
         { path: 'messageCenter' },
+      ]);
+    });
+
+    it('acts once on a double tap of each button', async () => {
+      server.on(LAYOUT, layout([]));
+      const { screen, stackNames } = await openStore();
+      await untilLoaded();
+      fireEvent.press(screen.getByTestId('store.toolbar.message'));
+      fireEvent.press(screen.getByTestId('store.toolbar.message'));
+      expect(fakeHost.callsOf('navigateNative')).toHaveLength(1);
+      // the second tap lands before the opened screen covers the button
+      const cart = screen.getByTestId('store.toolbar.cart');
+      fireEvent.press(cart);
+      fireEvent.press(cart);
+      await flush();
+      expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
+      await act(async () => goBack());
+      const category = screen.getByTestId('store.toolbar.category');
+      fireEvent.press(category);
+      fireEvent.press(category);
+      await flush();
+      expect(stackNames()).toEqual(['Main', 'SearchProduct']);
+      expect(storeEvents()).toEqual([
+        'STOREHOME_CLICK_CART',
+        'STOREHOME_CLICK_CATEGORY',
       ]);
     });
 
@@ -1013,12 +1112,7 @@ describe('StoreHomeScreen', () => {
   describe('performance', () => {
     it('renders no floor and no page over 100 scroll reports that change no visibility', async () => {
       server.on(LAYOUT, layout(['BANNER', 'GOODS', 'GOODS']));
-      server.on(
-        PATHS.BANNER,
-        bannerAnswer(
-          banner(1, { mediaType: 'MP4', mediaUrl: 'https://v/1.mp4' }),
-        ),
-      );
+      server.on(PATHS.BANNER, bannerAnswer(banner(1, videoMedia('b1'))));
       server.on(PATHS.GOODS, goodsAnswer(goods(1), goods(2)));
       const { screen } = await openStore();
       await untilLoaded();

@@ -3,7 +3,6 @@ import {
   Animated,
   AppState,
   InteractionManager,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -27,21 +26,27 @@ import {
   getServiceBenefitInfoList,
   getTopBannerList,
 } from '../../../app/api/MallApi';
-import { nativeConnect } from '../../../app/host/HostBridge';
+import { askHasNewMsg, openMessageCenter } from '../../../app/host/hostActions';
+import { createLoadingDialog } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
-import { settleRequest } from '../../../app/request/requestOutcome';
-import { readAnything } from '../../../app/request/readers';
-import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import type { TabParamList } from '../../../app/navigation/routes';
-import { screenHeight } from '../../../app/theme/ScreenMetrics';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LoadStatus } from '../../../app/request/loadStatus';
+import { settleRequest } from '../../../app/request/requestOutcome';
+import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
+import { guardPress } from '../../../app/shell/pressGuard';
 import tabPressDispatcher from '../../../app/shell/TabPressDispatcher';
-import {
-  dismissLoadDialog,
-  showLoadDialog,
-} from '../../../app/host/UiFeedback';
-import { getUpdateService } from '../../../app/shell/UpdateService';
+import Colors from '../../../app/theme/Colors';
+import { screenHeight } from '../../../app/theme/ScreenMetrics';
 import FloorContainer from '../floors/FloorContainer';
 import ScrollDispatcher, { pageVisibilityTest } from '../ScrollDispatcher';
+import {
+  KIND_RULES,
+  floorListReader,
+  readCartHasGoods,
+  readHomeLayout,
+} from './homeAnswers';
+import { ApiState, LayoutLoadState } from './homeLoadStates';
 import { reportFloorShown } from './reportFloorShown';
 import StoreHomeBottomLine from './StoreHomeBottomLine';
 import StoreHomeToolbar from './StoreHomeToolbar';
@@ -63,34 +68,13 @@ const FIRST_PHASE_CALLS = 2;
 // Below this the scroller's height is not its real one yet.
 const MIN_SCROLLER_HEIGHT = 100;
 const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
-
-/** 0 not started, 1 running, 2 loaded, -1 failed. */
-type LayoutLoadState = 0 | 1 | 2 | -1;
-/** 0 pending, 2 every call loaded, -1 a call failed. */
-type ApiState = 0 | 2 | -1;
+/**
+ * Floors drawn at first, and added each time the page scrolls within a window height of its
+ * end: a layout of thousands of items draws as fast as one of a few dozen.
+ */
+export const FLOOR_BATCH = 20;
 
 type FloorCall = (userIndexId: string) => Promise<ResponseEnvelope>;
-
-/**
- * How each kind's answer is read: the list under `listKey`, merged k-th to k-th or whole.
- * A missing list fails the call, except where `listOptional` (the floors then stay empty).
- */
-type KindRule = {
-  listKey: string;
-  merge: 'kth' | 'whole';
-  listOptional?: boolean;
-  limit?: number;
-};
-
-const KIND_RULES: Record<ModuleType, KindRule> = {
-  TOP_BANNER: { listKey: 'bannerInfoList', merge: 'whole', limit: 3 },
-  ACTIVITY: { listKey: 'activityInfoList', merge: 'kth' },
-  BANNER: { listKey: 'bannerInfoList', merge: 'kth' },
-  GOODS: { listKey: 'goodsInfoList', merge: 'kth' },
-  PARTS: { listKey: 'indexPartsInfoList', merge: 'whole', listOptional: true },
-  BENEFIT: { listKey: 'serviceBenefitList', merge: 'kth' },
-  ARTICLE: { listKey: 'articleList', merge: 'whole', listOptional: true },
-};
 
 type Props = BottomTabScreenProps<TabParamList, 'Store'>;
 
@@ -102,10 +86,9 @@ type State = {
   needRetryBtn: boolean;
   cartHasGoods: boolean;
   hasNewMsg: boolean;
+  /** How many floors of the list are drawn. */
+  floorCount: number;
 };
-
-/** What a floor call came to: its list (none for an optional list that was absent) or a failure. */
-type FloorAnswer = { ok: true; list: unknown[] | null } | { ok: false };
 
 function layoutIdOf(params: Props['route']['params']): string {
   const id: unknown = params?.userIndexId;
@@ -115,47 +98,17 @@ function layoutIdOf(params: Props['route']['params']): string {
   return typeof id === 'string' && id !== 'undefine' ? id : '';
 }
 
-function readLayoutItems(list: unknown[]): HomeLayoutItem[] {
-  const items: HomeLayoutItem[] = [];
-  for (const entry of list) {
-    if (isServerRecord(entry) && typeof entry.moduleType === 'string') {
-      // A floor's data comes from its kind's own call alone, never with the layout.
-      const item: HomeLayoutItem = { ...entry, moduleType: entry.moduleType };
-      delete item.moduleData;
-      items.push(item);
-    }
-  }
-  return items;
-}
-
-function readFloorAnswer(
-  answer: ResponseEnvelope | unknown,
-  rule: KindRule,
-): FloorAnswer {
-  const envelope = isServerRecord(answer) ? answer : {};
-  if (envelope.success !== true || !isServerRecord(envelope.data)) {
-    return { ok: false };
-  }
-  const list = envelope.data[rule.listKey];
-  if (!Array.isArray(list)) {
-    return rule.listOptional ? { ok: true, list: null } : { ok: false };
-  }
-  return {
-    ok: true,
-    list: rule.limit === undefined ? list : list.slice(0, rule.limit),
-  };
-}
-
 /** The store tab: a front page of floors that the server configures. */
 export default class StoreHomeScreen extends Component<Props, State> {
   override state: State = {
     indexItemList: [],
-    layoutLoadState: 0,
-    initApiState: 0,
+    layoutLoadState: LayoutLoadState.IDLE,
+    initApiState: ApiState.PENDING,
     leftApiLoading: false,
     needRetryBtn: false,
     cartHasGoods: false,
     hasNewMsg: false,
+    floorCount: FLOOR_BATCH,
   };
 
   /** The page's scroll offset; drives the toolbar without a render per scroll report. */
@@ -172,10 +125,13 @@ export default class StoreHomeScreen extends Component<Props, State> {
 
   /** The kinds of the current layout, in page order. */
   private layoutKinds: string[] = [];
-  /** Counts the loads, so answers of an earlier load are dropped. */
-  private loadId = 0;
-  private isUnmounted = false;
-  private isDialogShown = false;
+  /** Answers of an earlier load, and any after unmount, are dropped. */
+  private readonly loadGuard = new LoadGuard();
+  private isCurrentLoad: () => boolean = () => false;
+  /** Only the latest cart count counts. */
+  private readonly cartGuard = new LoadGuard();
+  /** The host's loading overlay, held by the load that is on show. */
+  private readonly loadDialog = createLoadingDialog();
   private subscriptions: (() => void)[] = [];
   private appStateSubscription: NativeEventSubscription | null = null;
   private afterInteractions: { cancel: () => void } | null = null;
@@ -212,10 +168,9 @@ export default class StoreHomeScreen extends Component<Props, State> {
 
   override componentWillUnmount() {
     // The host's overlay must not outlive the page whose load raised it.
-    if (this.isDialogShown) {
-      this.dismissDialog();
-    }
-    this.isUnmounted = true;
+    this.loadDialog.dismissIfShown();
+    this.loadGuard.stop();
+    this.cartGuard.stop();
     tabPressDispatcher.removeListener(STORE_TAB_INDEX);
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
@@ -236,54 +191,47 @@ export default class StoreHomeScreen extends Component<Props, State> {
     this.appearListeners.forEach(listener => listener.componentDidDisappear());
   }
 
-  private showDialog() {
-    this.isDialogShown = true;
-    showLoadDialog();
-  }
-
-  private dismissDialog() {
-    this.isDialogShown = false;
-    dismissLoadDialog();
-  }
-
-  /** The full load, also the reload. */
+  /**
+   * The full load, also the reload. A reload while the dialog is up keeps it up (shown once)
+   * and the answers of the earlier load no longer count.
+   */
   loadData() {
-    this.loadId += 1;
+    this.isCurrentLoad = this.loadGuard.start();
     this.loadedModuleSet = new Set();
     this.initApiStates = null;
     this.loadingLeftModuleSet = new Set();
     this.needRetry = new Set();
     this.setState({ needRetryBtn: false, leftApiLoading: false });
-    this.showDialog();
+    this.loadDialog.show();
     this._checkHasNewMsg();
     this.fetchHomeLayout();
   }
 
   fetchHomeLayout() {
-    const loadId = this.loadId;
-    this.setState({ layoutLoadState: 1 });
+    const isCurrent = this.isCurrentLoad;
+    this.setState({ layoutLoadState: LayoutLoadState.RUNNING });
     settleRequest(
       getHomeLayout(this.userIndexId, ACCEPTED_MODULE_TYPES),
-      readAnything,
+      readHomeLayout,
       'success',
     ).then(outcome => {
-      if (this.isStale(loadId)) {
+      if (!isCurrent()) {
         return;
       }
-      const data = outcome.kind === 'ok' ? outcome.data : null;
-      const list = isServerRecord(data) ? data.indexItemList : null;
-      if (!isServerRecord(data) || !Array.isArray(list)) {
-        this.dismissDialog();
-        this.setState({ layoutLoadState: -1 });
+      if (outcome.kind !== 'ok') {
+        this.loadDialog.dismissIfShown();
+        this.setState({ layoutLoadState: LayoutLoadState.FAILED });
         return;
       }
-      const { userIndexId } = data;
-      if (typeof userIndexId === 'string' || typeof userIndexId === 'number') {
-        this.userIndexId = String(userIndexId);
+      const { userIndexId, indexItemList } = outcome.data;
+      if (userIndexId !== null) {
+        this.userIndexId = userIndexId;
       }
-      const items = readLayoutItems(list);
-      this.layoutKinds = items.map(item => item.moduleType);
-      this.setState({ indexItemList: items, layoutLoadState: 2 });
+      this.layoutKinds = indexItemList.map(item => item.moduleType);
+      this.setState({
+        indexItemList,
+        layoutLoadState: LayoutLoadState.LOADED,
+      });
       this.startFirstPhase();
     });
   }
@@ -302,7 +250,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
         continue;
       }
       this.loadedModuleSet.add(kind);
-      states.push(0);
+      states.push(ApiState.PENDING);
       this.fetchModule(kind, states.length - 1);
     }
     if (states.length === 0) {
@@ -312,8 +260,8 @@ export default class StoreHomeScreen extends Component<Props, State> {
   }
 
   private finishFirstPhase() {
-    this.setState({ initApiState: 2 });
-    this.dismissDialog();
+    this.setState({ initApiState: ApiState.LOADED });
+    this.loadDialog.dismissIfShown();
     this.loadLeft();
   }
 
@@ -343,10 +291,11 @@ export default class StoreHomeScreen extends Component<Props, State> {
   handleLoadError(kind: ModuleType, slot?: number) {
     if (slot !== undefined) {
       if (this.initApiStates) {
-        this.initApiStates[slot] = -1;
+        this.initApiStates[slot] = ApiState.FAILED;
       }
-      this.setState({ initApiState: -1 });
-      this.dismissDialog();
+      this.setState({ initApiState: ApiState.FAILED });
+      // The other call of the phase may still answer: the dialog closes once.
+      this.loadDialog.dismissIfShown();
       return;
     }
     this.loadingLeftModuleSet.delete(kind);
@@ -370,7 +319,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
     }
     if (slot !== undefined) {
       if (this.initApiStates) {
-        this.initApiStates[slot] = 2;
+        this.initApiStates[slot] = ApiState.LOADED;
       }
       if (this.checkInitApiAllSuccess()) {
         this.finishFirstPhase();
@@ -403,7 +352,12 @@ export default class StoreHomeScreen extends Component<Props, State> {
   }
 
   _checkHasNewMsg() {
-    nativeConnect('hasNewMsg', null, this._hasNewMsgCallback);
+    const isCurrent = this.isCurrentLoad;
+    askHasNewMsg(flag => {
+      if (isCurrent()) {
+        this._hasNewMsgCallback(flag);
+      }
+    });
   }
 
   retryLoadLeft() {
@@ -418,21 +372,20 @@ export default class StoreHomeScreen extends Component<Props, State> {
   }
 
   _fetchCartCount() {
-    settleRequest(getCartGoodsTotalCount(), readAnything, 'success').then(outcome => {
-      if (this.isUnmounted || outcome.kind !== 'ok') {
-        return;
-      }
-      const { data } = outcome;
-      if (isServerRecord(data)) {
-        this.setState({ cartHasGoods: Number(data.cartGoodsTotalCount) > 0 });
-      }
-    });
+    const isCurrent = this.cartGuard.start();
+    settleRequest(getCartGoodsTotalCount(), readCartHasGoods, 'success').then(
+      outcome => {
+        if (isCurrent() && outcome.kind === 'ok') {
+          this.setState({ cartHasGoods: outcome.data.hasGoods });
+        }
+      },
+    );
   }
 
   checkInitApiAllSuccess(): boolean {
     return (
       this.initApiStates !== null &&
-      this.initApiStates.every(state => state === 2)
+      this.initApiStates.every(state => state === ApiState.LOADED)
     );
   }
 
@@ -510,45 +463,47 @@ export default class StoreHomeScreen extends Component<Props, State> {
   };
 
   private runFloorCall(kind: ModuleType, call: FloorCall, slot?: number) {
-    const loadId = this.loadId;
+    const isCurrent = this.isCurrentLoad;
     const rule = KIND_RULES[kind];
-    call(this.userIndexId).then(
-      answer => {
-        if (this.isStale(loadId)) {
-          return;
-        }
-        const result = readFloorAnswer(answer, rule);
-        if (!result.ok) {
-          this.handleLoadError(kind, slot);
-          return;
-        }
-        const { list } = result;
-        if (list === null) {
-          this.handleLoadResult(null, kind, slot);
-          return;
-        }
-        reportFloorShown(kind, list);
-        const merge =
-          rule.merge === 'kth'
-            ? (items: HomeLayoutItem[]) => this.insertItems(items, list, kind)
-            : (items: HomeLayoutItem[]) => this.insertItem(items, list, kind);
-        this.handleLoadResult(merge, kind, slot);
-      },
-      () => {
-        if (!this.isStale(loadId)) {
-          this.handleLoadError(kind, slot);
-        }
-      },
-    );
+    settleRequest(
+      call(this.userIndexId),
+      floorListReader(kind),
+      'success',
+    ).then(outcome => {
+      if (!isCurrent()) {
+        return;
+      }
+      if (outcome.kind !== 'ok') {
+        this.handleLoadError(kind, slot);
+        return;
+      }
+      const { list } = outcome.data;
+      if (list === null) {
+        this.handleLoadResult(null, kind, slot);
+        return;
+      }
+      reportFloorShown(kind, list);
+      const merge =
+        rule.merge === 'kth'
+          ? (items: HomeLayoutItem[]) => this.insertItems(items, list, kind)
+          : (items: HomeLayoutItem[]) => this.insertItem(items, list, kind);
+      this.handleLoadResult(merge, kind, slot);
+    });
   }
 
-  private isStale(loadId: number): boolean {
-    return this.isUnmounted || loadId !== this.loadId;
-  }
-
-  private isFailed(): boolean {
+  /** Where the page stands: loading, loaded (floors drawn) or failed (failure view). */
+  private pageStatus(): LoadStatus {
     const { layoutLoadState, initApiState } = this.state;
-    return layoutLoadState === -1 || initApiState === -1;
+    if (
+      layoutLoadState === LayoutLoadState.FAILED ||
+      initApiState === ApiState.FAILED
+    ) {
+      return LoadStatus.FAILED;
+    }
+    return layoutLoadState === LayoutLoadState.LOADED &&
+      initApiState === ApiState.LOADED
+      ? LoadStatus.LOADED
+      : LoadStatus.LOADING;
   }
 
   _onSwitchIn = () => {
@@ -566,41 +521,36 @@ export default class StoreHomeScreen extends Component<Props, State> {
   };
 
   _fetchCartCountWhenEnable = () => {
-    const { layoutLoadState, initApiState } = this.state;
-    if (layoutLoadState === 2 && initApiState === 2) {
+    if (this.pageStatus() === LoadStatus.LOADED) {
       this._fetchCartCount();
     }
   };
 
   _hasNewMsgCallback = (flag: unknown) => {
-    if (!this.isUnmounted) {
-      this.setState({ hasNewMsg: flag === 1 });
-    }
+    this.setState({ hasNewMsg: flag === 1 });
   };
 
-  _onCatagoryPress = () => {
+  _onCatagoryPress = guardPress(() => {
     saveBigDatas('STOREHOME_CLICK_CATEGORY');
     openRoute('SearchProduct');
-  };
+  });
 
-  _onCartPress = () => {
+  _onCartPress = guardPress(() => {
     saveBigDatas('STOREHOME_CLICK_CART');
     openRoute('ShoppingCart');
-  };
+  });
 
-  _onMessagePress = () => {
-    nativeConnect('navigateNative', {
-      path: Platform.OS === 'android' ? 'messageCenter' : 'mIndex',
-    });
-  };
+  _onMessagePress = guardPress(() => {
+    openMessageCenter();
+  });
 
-  _onExtRetryClick = () => {
+  _onExtRetryClick = guardPress(() => {
     this.retryLoadLeft();
-  };
+  });
 
-  _onRetryPress = () => {
+  _onRetryPress = guardPress(() => {
     this.loadData();
-  };
+  });
 
   onRef = (container: FloorContainer) => {
     if (!this.appearListeners.includes(container)) {
@@ -624,25 +574,34 @@ export default class StoreHomeScreen extends Component<Props, State> {
   };
 
   _handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     this.scrollDispatcher.calculateVisibility(
       pageVisibilityTest(contentOffset.y, layoutMeasurement.height),
     );
+    const { floorCount, indexItemList } = this.state;
+    const nearEnd =
+      contentOffset.y + layoutMeasurement.height * 2 >= contentSize.height;
+    if (nearEnd && floorCount < indexItemList.length) {
+      this.setState({ floorCount: floorCount + FLOOR_BATCH });
+    }
   };
 
   groups() {
     const navigation: FloorNavigation = this.props.navigation;
-    return this.state.indexItemList.map((item, index) => (
-      <FloorContainer
-        key={`gw_${index}`}
-        moduleType={item.moduleType}
-        moduleData={item.moduleData}
-        navigation={navigation}
-        scrollDispatcher={this.scrollDispatcher}
-        onRef={this.onRef}
-        unRef={this.unRef}
-      />
-    ));
+    const { indexItemList, floorCount } = this.state;
+    return indexItemList
+      .slice(0, floorCount)
+      .map((item, index) => (
+        <FloorContainer
+          key={`gw_${index}`}
+          moduleType={item.moduleType}
+          moduleData={item.moduleData}
+          navigation={navigation}
+          scrollDispatcher={this.scrollDispatcher}
+          onRef={this.onRef}
+          unRef={this.unRef}
+        />
+      ));
   }
 
   empty() {
@@ -650,15 +609,10 @@ export default class StoreHomeScreen extends Component<Props, State> {
   }
 
   override render() {
-    const {
-      layoutLoadState,
-      initApiState,
-      leftApiLoading,
-      needRetryBtn,
-      cartHasGoods,
-      hasNewMsg,
-    } = this.state;
-    const isFailed = this.isFailed();
+    const { leftApiLoading, needRetryBtn, cartHasGoods, hasNewMsg } =
+      this.state;
+    const status = this.pageStatus();
+    const isFailed = status === LoadStatus.FAILED;
     return (
       <View style={styles.page}>
         <Animated.ScrollView
@@ -669,12 +623,11 @@ export default class StoreHomeScreen extends Component<Props, State> {
           onLayout={this.onScrollerLayout}
           testID="store.scroller"
         >
-          {layoutLoadState === 2 && initApiState === 2 && this.groups()}
+          {status === LoadStatus.LOADED && this.groups()}
           {isFailed && this.empty()}
           <StoreHomeBottomLine
             isLoading={leftApiLoading}
             needRetry={needRetryBtn}
-            versionText={getUpdateService().versionText()}
             onRetryPress={this._onExtRetryClick}
           />
         </Animated.ScrollView>
@@ -693,8 +646,8 @@ export default class StoreHomeScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
+  page: { flex: 1, backgroundColor: Colors.bgColor },
   // The first floor starts at the window's top edge, under the toolbar, on both platforms.
-  scroller: { flex: 1, backgroundColor: '#f7f8fa' },
+  scroller: { flex: 1, backgroundColor: Colors.bgColor },
   content: { minHeight: screenHeight + BOTTOM_INSET },
 });

@@ -18,9 +18,9 @@ const CATEGORY_ICON = require('../../../img/store/com_more_products_w.png');
 const CART_ICON = require('../../../img/store/com_global_cart_w.png');
 const MESSAGE_ICON = require('../../../img/store/com_global_news_w.png');
 
-const TINT_TOP = 'rgb(255,255,255)';
-const TINT_SCROLLED = 'rgb(37, 55, 70)';
-const TINT_FAILED = 'rgb(37,55,70)';
+const TINT_TOP = Colors.textWhiteColor;
+const TINT_SCROLLED = Colors.textBlackColor;
+const TINT_FAILED = Colors.storeToolbarTintFailed;
 
 export type StoreHomeToolbarProps = {
   /** The page's animated scroll offset; background and tint follow it without a render. */

@@ -1,4 +1,5 @@
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
+import { adReportParam } from '../../../app/host/analyticsIds';
 import {
   readArticle,
   readBanner,
@@ -8,7 +9,6 @@ import {
   readPart,
   type RecordId,
 } from '../floors/floorRecords';
-import { AdsensePosition, AdsenseType } from '../floors/floorTexts';
 import { goodsReportOf } from '../floors/goodParams';
 import type { ModuleType } from '../types';
 
@@ -29,11 +29,10 @@ export function reportFloorShown(kind: ModuleType, list: unknown[]): void {
       return;
     case 'BANNER':
       readList(list, readBanner).forEach(banner =>
-        saveBigDatasWithParm('STOREHOME_SHOW_ADS', {
-          adsense_id: idParam(banner.bannerId),
-          adsense_type: AdsenseType,
-          adsense_position: AdsensePosition.single,
-        }),
+        saveBigDatasWithParm(
+          'STOREHOME_SHOW_ADS',
+          adReportParam(banner.bannerId, 'single'),
+        ),
       );
       return;
     case 'BENEFIT':
@@ -55,11 +54,10 @@ export function reportFloorShown(kind: ModuleType, list: unknown[]): void {
     case 'TOP_BANNER': {
       const [first] = readList(list, readBanner);
       if (first) {
-        saveBigDatasWithParm('STOREHOME_SHOW_ADS', {
-          adsense_id: idParam(first.bannerId),
-          adsense_type: AdsenseType,
-          adsense_position: AdsensePosition.carousel,
-        });
+        saveBigDatasWithParm(
+          'STOREHOME_SHOW_ADS',
+          adReportParam(first.bannerId, 'carousel'),
+        );
       }
       return;
     }

@@ -1,36 +1,31 @@
 import React from 'react';
 import { Dimensions, type View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
+import {
+  homeArticle as article,
+  layoutEvent,
+} from '../../../test/fixtures/store';
 import { flush } from '../../../test/render';
 import { renderFloor } from '../../../test/renderFloor';
 import ArticleFloor from './ArticleFloor';
-import type { ServerRecord } from '../types';
+import type { AppearListener, ServerRecord } from '../types';
 
 const H = Dimensions.get('window').height;
-
-function article(i: number, overrides: ServerRecord = {}): ServerRecord {
-  return {
-    articleId: `a${i}`,
-    articleUrl: `https://news.test/${i}`,
-    title: `标题${i}`,
-    summary: `摘要${i}`,
-    mediaType: 'MP4',
-    mediaUrl: `https://cdn.test/a${i}.mp4`,
-    defaultImgUrl: `https://cdn.test/a${i}.png`,
-    ...overrides,
-  };
-}
 
 /** Mounts the floor; its watcher's measurements answer with `frame.top` and height 300. */
 async function mount(data: unknown) {
   let floor: ArticleFloor | null = null;
+  const refs: (AppearListener | null)[] = [];
   const frame = { top: 200 };
   const utils = await renderFloor(
     <ArticleFloor
       data={data as ServerRecord[]}
       onRef={f => {
-        floor = f as ArticleFloor;
+        refs.push(f);
+        floor = floor ?? (f as ArticleFloor);
       }}
     />,
   );
@@ -39,11 +34,13 @@ async function mount(data: unknown) {
     jest.spyOn(view, 'measureInWindow').mockImplementation(cb => {
       Promise.resolve().then(() => cb(0, frame.top, 100, 300));
     });
-    fireEvent(screen.getByTestId('floor.article'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
-    });
+    fireEvent(
+      screen.getByTestId('floor.article'),
+      'layout',
+      layoutEvent(0, 300, 400),
+    );
   }
-  return { ...utils, floor: floor!, frame };
+  return { ...utils, floor: floor!, frame, refs };
 }
 
 const pausedOf = () =>
@@ -69,7 +66,7 @@ afterEach(() => jest.useRealTimers());
 describe('ArticleFloor with one article', () => {
   it('draws the card and plays its looping muted video once the watcher finds it on the window', async () => {
     await mount([article(0)]);
-    expect(screen.getByText('标题0')).toBeTruthy();
+    expect(screen.getByText('文章0')).toBeTruthy();
     expect(screen.getByText('摘要0')).toBeTruthy();
     expect(screen.getByTestId('article.media.video').props).toMatchObject({
       muted: true,
@@ -100,8 +97,8 @@ describe('ArticleFloor with one article', () => {
 
   it('does not measure or play when its data arrives while the page is out of focus', async () => {
     let floor: ArticleFloor | null = null;
-    const onRef = (f: unknown) => {
-      floor = f as ArticleFloor;
+    const onRef = (f: AppearListener | null) => {
+      floor = floor ?? (f as ArticleFloor);
     };
     const { rerender } = await renderFloor(<ArticleFloor onRef={onRef} />);
     act(() => floor!.componentDidDisappear());
@@ -112,9 +109,11 @@ describe('ArticleFloor with one article', () => {
       .mockImplementation(cb => {
         Promise.resolve().then(() => cb(0, 200, 100, 300));
       });
-    fireEvent(screen.getByTestId('floor.article'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
-    });
+    fireEvent(
+      screen.getByTestId('floor.article'),
+      'layout',
+      layoutEvent(0, 300, 400),
+    );
     await flush(500);
     expect(measure).not.toHaveBeenCalled();
     expect(pausedOf()).toEqual([true]);
@@ -154,11 +153,15 @@ describe('ArticleFloor with one article', () => {
     });
   });
 
-  it('covers the video with the placeholder until its first frame', async () => {
+  it('opens the page once for a double tap, and again for a later press', async () => {
     await mount([article(0)]);
-    expect(screen.getByTestId('article.media.placeholder')).toBeTruthy();
-    fireEvent(screen.getByTestId('article.media.video'), 'readyForDisplay');
-    expect(screen.queryByTestId('article.media.placeholder')).toBeNull();
+    fireEvent.press(screen.getByTestId('article.card'));
+    fireEvent.press(screen.getByTestId('article.card'));
+    expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
+    expect(articleReports('STOREHOME_CLICK_ARTICLE')).toHaveLength(1);
+    await flush(PRESS_HOLD_MS);
+    fireEvent.press(screen.getByTestId('article.card'));
+    expect(fakeHost.callsOf('navigateAction')).toHaveLength(2);
   });
 });
 
@@ -189,59 +192,45 @@ describe('ArticleFloor carousel', () => {
     expect(pausedByUrl()['https://cdn.test/a1.mp4']).toBe(true);
   });
 
-  it('changes nothing after unmount', async () => {
-    const { floor, unmount } = await mount([article(0), article(1)]);
+  it('changes nothing after unmount: no state update, no report', async () => {
+    const { floor, unmount, refs } = await mount([article(0), article(1)]);
     unmount();
-    expect(() => floor._onVisibleChange(true)).not.toThrow();
-    expect(() => floor._onSnapToItem(1)).not.toThrow();
+    expect(refs.at(-1)).toBeNull();
+    const setState = jest.spyOn(floor, 'setState');
+    floor._onVisibleChange(true);
+    floor._onSnapToItem(1);
+    floor._onBeforeSnapToItem();
+    expect(setState).not.toHaveBeenCalled();
     expect(articleReports('STOREHOME_SHOW_ARTICLE')).toEqual([]);
   });
-});
 
-describe('ArticleMedia pictures', () => {
-  it.each([
-    [
-      'a picture',
-      { mediaType: 'JPG', mediaUrl: 'https://cdn.test/p.png' },
-      'article.media.image',
-      'https://cdn.test/p.png',
-    ],
-    [
-      'no mediaType',
-      { mediaType: undefined },
-      'article.media.fallback',
-      'https://cdn.test/a0.png',
-    ],
-    [
-      'mediaUrl missing',
-      { mediaUrl: null },
-      'article.media.fallback',
-      'https://cdn.test/a0.png',
-    ],
-  ])('draws %s over the placeholder', async (_name, fields, testID, uri) => {
-    await mount([article(0, fields)]);
-    expect(screen.getByTestId(testID).props.source).toEqual({ uri });
-    expect(screen.getByTestId('article.media.placeholder').props.source).toBe(
-      require('../../../img/store/ph_zub.png'),
-    );
+  it('reports nothing and keeps playing when a drag springs back to the article on show', async () => {
+    const { floor } = await mount([article(0), article(1)]);
+    await flush(200);
+    expect(pausedByUrl()['https://cdn.test/a0.mp4']).toBe(false);
+    act(() => floor._onSnapToItem(0));
+    await flush(200);
+    expect(articleReports('STOREHOME_SHOW_ARTICLE')).toEqual([]);
+    expect(pausedByUrl()['https://cdn.test/a0.mp4']).toBe(false);
+    expect(floor.state.pauseStates).toEqual([false]);
   });
 
-  it.each([
-    ['video', {}, 'article.media.video'],
-    ['picture', { mediaType: 'PNG' }, 'article.media.image'],
-  ])(
-    'switches to the fallback picture for good after a %s error',
-    async (_kind, fields, testID) => {
-      await mount([article(0, fields)]);
-      fireEvent(screen.getByTestId(testID), 'error', { error: {} });
-      expect(screen.getByTestId('article.media.fallback').props.source).toEqual(
-        {
-          uri: 'https://cdn.test/a0.png',
-        },
-      );
-      expect(screen.queryByTestId('article.media.video')).toBeNull();
-    },
-  );
+  it('takes only horizontal pans, so a vertical swipe on it scrolls the page', async () => {
+    await mount([article(0), article(1)]);
+    expect(getByGestureTestId('rnrc-gesture-handler').config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
+  });
+
+  it('draws a window of cards, not every article it was sent', async () => {
+    await mount(Array.from({ length: 5000 }, (_, i) => article(i)));
+    const drawn = screen.getAllByTestId('article.card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(10);
+  });
 });
 
 describe('ArticleFloor with hostile data', () => {

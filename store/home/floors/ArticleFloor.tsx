@@ -6,11 +6,14 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
+import { openWebPage } from '../../../app/host/hostActions';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
-import { nativeConnect } from '../../../app/host/HostBridge';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import ArticleMedia from './ArticleMedia';
+import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
 import { readArticle, readList, type HomeArticle } from './floorRecords';
 import type { AppearListener, ServerRecord } from '../types';
 import ViewportWatcher from '../ViewportWatcher';
@@ -19,11 +22,12 @@ const CARD_WIDTH = screenWidth - Dimens.dx_300;
 const CARD_HEIGHT = dx(950);
 const MEDIA_HEIGHT = dx(570);
 const ITEM_WIDTH = CARD_WIDTH + Dimens.dx_60 + Dimens.dx_20;
-const TEXT_COLOR = '#253746';
+const TEXT_COLOR = Colors.textBlackColor;
 
 export type ArticleFloorProps = {
   data?: ServerRecord[];
-  onRef?: (floor: AppearListener) => void;
+  /** Called with the floor when it mounts, and with null when it unmounts. */
+  onRef?: (floor: AppearListener | null) => void;
 };
 
 type ArticleFloorState = {
@@ -42,10 +46,18 @@ export default class ArticleFloor
 
   carousel: CarouselRef | null = null;
   portRef: ViewportWatcher | null = null;
-  unmount = false;
 
   private articles: HomeArticle[] = [];
   private articlesOf: unknown = undefined;
+  /** The article the carousel last settled on. */
+  private shownIndex = 0;
+  // Watcher reports and carousel events may arrive after unmount; they change nothing.
+  private readonly life = new LoadGuard();
+
+  /** True once the floor has unmounted. */
+  get unmount(): boolean {
+    return this.life.isStopped;
+  }
 
   override componentDidUpdate(prevProps: ArticleFloorProps) {
     if (prevProps.data !== this.props.data) {
@@ -58,7 +70,8 @@ export default class ArticleFloor
   }
 
   override componentWillUnmount() {
-    this.unmount = true;
+    this.life.stop();
+    this.props.onRef?.(null);
   }
 
   _renderItem = ({ item, index }: CarouselRenderItemInfo<HomeArticle>) =>
@@ -79,7 +92,7 @@ export default class ArticleFloor
       <Pressable
         testID="article.card"
         style={[styles.card, place]}
-        onPress={() => this._onItemPress(article)}
+        onPress={() => this._onCardPress(article)}
       >
         <View style={styles.panel}>
           {this.renderMedia(article, index)}
@@ -98,17 +111,21 @@ export default class ArticleFloor
     saveBigDatasWithParm('STOREHOME_CLICK_ARTICLE', {
       article_id: article.articleId ?? '',
     });
-    nativeConnect('navigateAction', {
-      clickAction: '1',
-      clickURL: article.articleUrl,
-      params: {},
-    });
+    openWebPage(article.articleUrl);
   };
 
+  private _onCardPress = guardPress(this._onItemPress);
+
+  /**
+   * The carousel settled on `index`. Only a change of article counts: a drag that springs
+   * back to the article on show reports nothing and leaves its video playing.
+   */
   _onSnapToItem = (index: number) => {
-    if (this.unmount) {
+    if (this.unmount || index === this.shownIndex) {
       return;
     }
+    this._onBeforeSnapToItem();
+    this.shownIndex = index;
     const article = this.articles[index];
     if (article) {
       saveBigDatasWithParm('STOREHOME_SHOW_ARTICLE', {
@@ -118,9 +135,10 @@ export default class ArticleFloor
     this._playOne(index);
   };
 
+  /** The carousel is moving to another article: the one it leaves pauses. */
   _onBeforeSnapToItem = () => {
     if (!this.unmount) {
-      this._pauseOne(this.currentIndex());
+      this._pauseOne(this.shownIndex);
     }
   };
 
@@ -207,13 +225,14 @@ export default class ArticleFloor
             style={styles.carousel}
             itemSize={ITEM_WIDTH}
             loop={false}
+            renderWindowSize={CAROUSEL_RENDER_WINDOW}
+            onConfigurePanGesture={limitPanToHorizontal}
             layout={{
               type: 'parallax',
               offset: 0,
               scale: 1,
               adjacentScale: 0.95,
             }}
-            onScrollStart={this._onBeforeSnapToItem}
             onSnapToItem={this._onSnapToItem}
           />
         )}
@@ -245,7 +264,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: Dimens.dx_30,
     backgroundColor: Colors.white,
-    shadowColor: 'rgba(0, 0, 0, 0.08)',
+    shadowColor: Colors.articleShadowColor,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 1,
     shadowRadius: dx(40),

@@ -13,6 +13,7 @@ import Video, {
   type VideoRef,
 } from 'react-native-video';
 import Colors from '../../../app/theme/Colors';
+import { fillStyle } from './fillStyle';
 import { hasReachedEnd } from './videoEnd';
 
 /** The picture a floor's media shows while its own picture or video is not there. */
@@ -34,7 +35,7 @@ function renderPlaceholder(placeholder: FloorPlaceholder, covering = false) {
       <Image
         testID={testID}
         source={source}
-        style={styles.fill}
+        style={fillStyle}
         resizeMode="stretch"
       />
     );
@@ -77,7 +78,7 @@ export function FloorPicture({
         <Image
           testID={testID}
           source={{ uri }}
-          style={styles.fill}
+          style={fillStyle}
           resizeMode="stretch"
           onError={onError}
         />
@@ -125,7 +126,7 @@ export function FloorVideo({
         testID={testID}
         ref={playerRef}
         source={bufferConfig ? { uri, bufferConfig } : { uri }}
-        style={styles.fill}
+        style={fillStyle}
         resizeMode="stretch"
         muted
         repeat={repeat}
@@ -140,11 +141,6 @@ export function FloorVideo({
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
-  },
   centred: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

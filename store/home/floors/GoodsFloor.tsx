@@ -1,22 +1,26 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
-import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { pushRoute } from '../../../app/navigation/navigation';
+import { guardPress } from '../../../app/shell/pressGuard';
 import { readGoods, type HomeGoods } from './floorRecords';
 import { FloorTexts } from './floorTexts';
 import { goodParamsOf, goodsReportOf } from './goodParams';
 import GoodsCard from './GoodsCard';
 import type ScrollDispatcher from '../ScrollDispatcher';
+import WhiteBand from '../WhiteBand';
 import type { AppearListener, FloorNavigation, ServerRecord } from '../types';
 
 export type GoodsFloorProps = {
   data?: ServerRecord;
   navigation: FloorNavigation;
   scrollDispatcher: ScrollDispatcher;
-  /** Receives the card, not the floor: the page's focus goes straight to it. */
-  onRef?: (card: AppearListener) => void;
+  /**
+   * Receives the card, not the floor: the page's focus goes straight to it; null when the
+   * floor unmounts.
+   */
+  onRef?: (card: AppearListener | null) => void;
 };
 
 /** The "GOODS" floor: one goods poster, and the footer after the last one. */
@@ -45,6 +49,7 @@ export default class GoodsFloor extends Component<GoodsFloorProps> {
     if (this.card) {
       this.props.scrollDispatcher.unsubscribe(this.card);
     }
+    this.props.onRef?.(null);
   }
 
   private _setCard = (card: GoodsCard) => {
@@ -56,14 +61,14 @@ export default class GoodsFloor extends Component<GoodsFloorProps> {
     }
   };
 
-  _onItemPress = (record: HomeGoods) => {
+  _onItemPress = guardPress((record: HomeGoods) => {
     const params = goodParamsOf(record, false);
     if (!params) {
       return;
     }
     saveBigDatasWithParm('STOREHOME_CLICK_GOODS', goodsReportOf(record));
     pushRoute('Good', params);
-  };
+  });
 
   _onLayout = (event: LayoutChangeEvent) => {
     const card = this.card;
@@ -89,24 +94,9 @@ export default class GoodsFloor extends Component<GoodsFloorProps> {
           onRef={this._setCard}
         />
         {item.last && (
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{FloorTexts.moreGoods}</Text>
-          </View>
+          <WhiteBand text={FloorTexts.moreGoods} testID="goods.footer" />
         )}
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  footer: {
-    height: Dimens.dx_200,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerText: {
-    fontSize: Dimens.dx_42,
-    color: '#253746',
-  },
-});

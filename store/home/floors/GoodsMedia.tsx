@@ -3,9 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { VideoRef } from 'react-native-video';
 import type { FloorMedia } from './floorRecords';
 import { FloorPicture, FloorVideo, type FloorPlaceholder } from './FloorMedia';
+import Colors from '../../../app/theme/Colors';
 import { Placeholders } from './placeholders';
-
-const MEDIA_BACKGROUND = '#eeeeee';
+import { VideoEndLatch } from './videoEnd';
 
 export type GoodsMediaProps = {
   media: FloorMedia;
@@ -32,7 +32,12 @@ export default class GoodsMedia extends Component<
   };
 
   player: VideoRef | null = null;
-  end = false;
+  private readonly endLatch = new VideoEndLatch();
+
+  /** The video has reached its end. */
+  get end(): boolean {
+    return this.endLatch.end;
+  }
 
   override componentDidMount() {
     this.props.onRef?.(this);
@@ -46,7 +51,7 @@ export default class GoodsMedia extends Component<
 
   replay() {
     this.player?.seek(0);
-    this.end = false;
+    this.endLatch.clear();
     this.setPaused(false);
   }
 
@@ -63,8 +68,7 @@ export default class GoodsMedia extends Component<
   }
 
   private _onEnd = () => {
-    if (!this.end) {
-      this.end = true;
+    if (this.endLatch.reach()) {
       this.setPaused(true);
     }
   };
@@ -123,6 +127,6 @@ export default class GoodsMedia extends Component<
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
-    backgroundColor: MEDIA_BACKGROUND,
+    backgroundColor: Colors.goodsMediaBackground,
   },
 });

@@ -1,37 +1,30 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
+import {
+  homeBanner,
+  layoutEvent,
+  videoMedia,
+} from '../../../test/fixtures/store';
 import { flush } from '../../../test/render';
-import { floorNavigation, renderFloor } from '../../../test/renderFloor';
+import {
+  FLOOR_SCROLLER_HEIGHT,
+  floorDispatcher,
+  floorNavigation,
+  renderFloor,
+  scrollPageTo,
+} from '../../../test/renderFloor';
 import MediaBannerFloor from './MediaBannerFloor';
-import ScrollDispatcher, { pageVisibilityTest } from '../ScrollDispatcher';
 import type { AppearListener, ServerRecord } from '../types';
 
 const { seekMock } = jest.requireMock('react-native-video');
 
-const SCROLLER_HEIGHT = 800;
-const VIDEO = { mediaType: 'MP4', mediaUrl: 'https://cdn.test/b.mp4' };
-
-function banner(overrides: ServerRecord = {}): ServerRecord {
-  return {
-    bannerId: 'b1',
-    clickAction: 1,
-    clickUri: 'https://shop.test/sale',
-    mediaType: 'IMG',
-    mediaUrl: 'https://cdn.test/b.png',
-    defaultImgUrl: 'https://cdn.test/b-default.png',
-    ...overrides,
-  };
-}
+const VIDEO = videoMedia('b');
 
 async function mount(data: unknown) {
-  const d = new ScrollDispatcher();
-  d.setPostSubscribe(subscriber => {
-    if (subscriber.layout) {
-      subscriber.initVisible(subscriber.layout.y < SCROLLER_HEIGHT);
-    }
-  });
-  const refs: AppearListener[] = [];
+  const d = floorDispatcher();
+  const refs: (AppearListener | null)[] = [];
   const utils = await renderFloor(
     <MediaBannerFloor
       data={data as ServerRecord}
@@ -41,17 +34,15 @@ async function mount(data: unknown) {
     />,
   );
   const floor = () => refs[0] as MediaBannerFloor;
-  return { ...utils, dispatcher: d, floor };
+  return { ...utils, dispatcher: d, floor, refs };
 }
 
 function layOut(y: number) {
-  fireEvent(screen.getByTestId('floor.mediaBanner'), 'layout', {
-    nativeEvent: { layout: { x: 0, y, width: 400, height: 300 } },
-  });
-}
-
-function scrollTo(d: ScrollDispatcher, offset: number) {
-  act(() => d.calculateVisibility(pageVisibilityTest(offset, SCROLLER_HEIGHT)));
+  fireEvent(
+    screen.getByTestId('floor.mediaBanner'),
+    'layout',
+    layoutEvent(y, 300, 400),
+  );
 }
 
 const video = () => screen.getByTestId('banner.media.video');
@@ -59,11 +50,11 @@ const isPaused = () => video().props.paused;
 
 describe('MediaBannerFloor media', () => {
   it.each([
-    ['IMG', 'banner.media.image', 'https://cdn.test/b.png'],
-    ['GIF', 'banner.media.image', 'https://cdn.test/b.png'],
-    ['WEBP', 'banner.media.fallback', 'https://cdn.test/b-default.png'],
+    ['IMG', 'banner.media.image', 'https://cdn.test/b1.png'],
+    ['GIF', 'banner.media.image', 'https://cdn.test/b1.png'],
+    ['WEBP', 'banner.media.fallback', 'https://cdn.test/b1-default.png'],
   ])('draws %s media over the placeholder', async (mediaType, testID, uri) => {
-    await mount(banner({ mediaType }));
+    await mount(homeBanner(1, { mediaType }));
     expect(screen.getByTestId(testID).props.source).toEqual({ uri });
     expect(screen.getByTestId('banner.media.placeholder').props.source).toBe(
       require('../../../img/store/ph_zub.png'),
@@ -72,7 +63,7 @@ describe('MediaBannerFloor media', () => {
   });
 
   it('plays an MP4 muted, once, with bounded buffers, under a cover until its first frame', async () => {
-    await mount(banner(VIDEO));
+    await mount(homeBanner(1, VIDEO));
     expect(video().props).toMatchObject({
       muted: true,
       repeat: false,
@@ -93,18 +84,18 @@ describe('MediaBannerFloor media', () => {
   });
 
   it('gives way to the fallback picture for good after a video error', async () => {
-    await mount(banner(VIDEO));
+    await mount(homeBanner(1, VIDEO));
     fireEvent(video(), 'error', { error: { code: 1 } });
     expect(screen.queryByTestId('banner.media.video')).toBeNull();
     expect(screen.getByTestId('banner.media.fallback').props.source).toEqual({
-      uri: 'https://cdn.test/b-default.png',
+      uri: 'https://cdn.test/b1-default.png',
     });
   });
 });
 
 describe('MediaBannerFloor video on visibility and focus', () => {
   it('plays from its first visibility and ignores a second one', async () => {
-    const { floor } = await mount(banner(VIDEO));
+    const { floor } = await mount(homeBanner(1, VIDEO));
     layOut(100);
     expect(isPaused()).toBe(false);
     act(() => floor().initVisible(false));
@@ -112,24 +103,24 @@ describe('MediaBannerFloor video on visibility and focus', () => {
   });
 
   it('stays paused when first laid out below the visible part', async () => {
-    await mount(banner(VIDEO));
-    layOut(SCROLLER_HEIGHT);
+    await mount(homeBanner(1, VIDEO));
+    layOut(FLOOR_SCROLLER_HEIGHT);
     expect(isPaused()).toBe(true);
   });
 
   it('pauses when scrolled out while playing and plays on from there when back', async () => {
-    const { dispatcher: d } = await mount(banner(VIDEO));
+    const { dispatcher: d } = await mount(homeBanner(1, VIDEO));
     layOut(100);
     fireEvent(video(), 'progress', { currentTime: 3, seekableDuration: 10 });
-    scrollTo(d, 2000);
+    scrollPageTo(d, 2000);
     expect(isPaused()).toBe(true);
-    scrollTo(d, 0);
+    scrollPageTo(d, 0);
     expect(isPaused()).toBe(false);
     expect(seekMock).not.toHaveBeenCalled();
   });
 
   it('pauses at blur and plays on at focus without seeking', async () => {
-    const { floor } = await mount(banner(VIDEO));
+    const { floor } = await mount(homeBanner(1, VIDEO));
     layOut(100);
     act(() => floor().componentDidDisappear());
     expect(isPaused()).toBe(true);
@@ -139,12 +130,12 @@ describe('MediaBannerFloor video on visibility and focus', () => {
   });
 
   it('stays on its last frame after the end, even back in view, and restarts from 0 at the next focus', async () => {
-    const { dispatcher: d, floor } = await mount(banner(VIDEO));
+    const { dispatcher: d, floor } = await mount(homeBanner(1, VIDEO));
     layOut(100);
     fireEvent(video(), 'progress', { currentTime: 9.71, seekableDuration: 10 });
     expect(isPaused()).toBe(true);
-    scrollTo(d, 2000);
-    scrollTo(d, 0);
+    scrollPageTo(d, 2000);
+    scrollPageTo(d, 0);
     expect(isPaused()).toBe(true);
     act(() => floor().componentDidDisappear());
     act(() => floor().componentDidAppear());
@@ -153,41 +144,42 @@ describe('MediaBannerFloor video on visibility and focus', () => {
   });
 
   it('keeps playing 0.3 s before the end', async () => {
-    await mount(banner(VIDEO));
+    await mount(homeBanner(1, VIDEO));
     layOut(100);
     fireEvent(video(), 'progress', { currentTime: 9.7, seekableDuration: 10 });
     expect(isPaused()).toBe(false);
   });
 
   it('does not play at focus while out of view', async () => {
-    const { floor } = await mount(banner(VIDEO));
-    layOut(SCROLLER_HEIGHT + 1);
+    const { floor } = await mount(homeBanner(1, VIDEO));
+    layOut(FLOOR_SCROLLER_HEIGHT + 1);
     act(() => floor().componentDidAppear());
     expect(isPaused()).toBe(true);
   });
 
-  it('leaves the dispatcher when unmounted', async () => {
-    const { dispatcher: d, unmount } = await mount(banner(VIDEO));
+  it('leaves the dispatcher and its container when unmounted', async () => {
+    const { dispatcher: d, unmount, refs } = await mount(homeBanner(1, VIDEO));
     layOut(100);
     layOut(120);
     expect(d.subscribers.size).toBe(1);
     unmount();
     expect(d.subscribers.size).toBe(0);
+    expect(refs.at(-1)).toBeNull();
   });
 });
 
 describe('MediaBannerFloor under scrolling', () => {
   it('draws again only when its own visibility changes', async () => {
-    const { dispatcher: d } = await mount(banner(VIDEO));
+    const { dispatcher: d } = await mount(homeBanner(1, VIDEO));
     layOut(100);
     const renders = jest.spyOn(MediaBannerFloor.prototype, 'render');
     for (let offset = 0; offset < 100; offset++) {
-      scrollTo(d, offset);
+      scrollPageTo(d, offset);
     }
     expect(renders).not.toHaveBeenCalled();
-    scrollTo(d, 3000);
+    scrollPageTo(d, 3000);
     for (let offset = 3000; offset < 3100; offset++) {
-      scrollTo(d, offset);
+      scrollPageTo(d, offset);
     }
     expect(renders).toHaveBeenCalledTimes(1);
     renders.mockRestore();
@@ -205,18 +197,18 @@ describe('MediaBannerFloor press', () => {
     },
   };
 
-  it('hands a web page without params to the host through the router', async () => {
-    await mount(banner());
+  it('hands a web page without params to the host through the router, its action as text', async () => {
+    await mount(homeBanner(1, { clickAction: 1 }));
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
     expect(reports()).toEqual([adsReport]);
     expect(fakeHost.callsOf('navigateAction').map(c => c.params)).toEqual([
-      { clickAction: '1', clickURL: 'https://shop.test/sale', params: null },
+      { clickAction: '1', clickURL: 'https://shop.test/1', params: null },
     ]);
   });
 
   it('opens a named page with the params read from paramsJson', async () => {
     const { currentRoute } = await mount(
-      banner({
+      homeBanner(1, {
         clickAction: 3,
         clickUri: 'goodsDetail',
         paramsJson: '{"goodsId":"g9"}',
@@ -228,18 +220,22 @@ describe('MediaBannerFloor press', () => {
   });
 
   it('routes with no params when paramsJson is not JSON', async () => {
-    await mount(banner({ clickAction: '2', paramsJson: '{goodsId:' }));
+    await mount(homeBanner(1, { clickAction: '2', paramsJson: '{goodsId:' }));
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
     expect(fakeHost.callsOf('navigateAction')[0]?.params).toEqual({
       clickAction: '2',
-      clickURL: 'https://shop.test/sale',
+      clickURL: 'https://shop.test/1',
       params: null,
     });
   });
 
   it('opens the presale area for a presale activity without bannerId', async () => {
     const { currentRoute } = await mount(
-      banner({ bannerId: undefined, activityType: 'PRESELL', activityId: 42 }),
+      homeBanner(1, {
+        bannerId: undefined,
+        activityType: 'PRESELL',
+        activityId: 42,
+      }),
     );
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
     await flush();
@@ -253,7 +249,7 @@ describe('MediaBannerFloor press', () => {
 
   it('follows the click action when a presale activity has a bannerId', async () => {
     const { currentRoute } = await mount(
-      banner({ activityType: 'PRESELL', activityId: 42 }),
+      homeBanner(1, { activityType: 'PRESELL', activityId: 42 }),
     );
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
     expect(reports()).toEqual([adsReport]);
@@ -263,7 +259,7 @@ describe('MediaBannerFloor press', () => {
 
   it('does nothing for a record with neither bannerId nor presale activity', async () => {
     const { stackNames } = await mount(
-      banner({ bannerId: null, activityType: 'OTHER' }),
+      homeBanner(1, { bannerId: null, activityType: 'OTHER' }),
     );
     const before = fakeHost.calls.length;
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
@@ -271,13 +267,44 @@ describe('MediaBannerFloor press', () => {
     expect(fakeHost.calls.slice(before)).toEqual([]);
     expect(stackNames()).toEqual(['Main']);
   });
+
+  describe('a double tap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('hands the click action to the host once, and a later press again', async () => {
+      await mount(homeBanner(1));
+      const floor = screen.getByTestId('floor.mediaBanner');
+      fireEvent.press(floor);
+      fireEvent.press(floor);
+      expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
+      expect(reports()).toEqual([adsReport]);
+      await flush(PRESS_HOLD_MS);
+      fireEvent.press(floor);
+      expect(fakeHost.callsOf('navigateAction')).toHaveLength(2);
+    });
+
+    it('pushes one presale area', async () => {
+      const { stackNames } = await mount(
+        homeBanner(1, {
+          clickAction: '3',
+          clickUri: 'preSellDetail',
+          paramsJson: '{"activityId":"a1"}',
+        }),
+      );
+      fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+      fireEvent.press(screen.getByTestId('floor.mediaBanner'));
+      await flush();
+      expect(stackNames()).toEqual(['Main', 'PresellListPage']);
+    });
+  });
 });
 
 describe('MediaBannerFloor with a hostile record', () => {
   it.each([
     ['undefined', undefined],
     ['null', null],
-    ['a list', [banner()]],
+    ['a list', [homeBanner()]],
     ['a text', 'BANNER'],
   ])('draws nothing for data that is %s', async (_name, data) => {
     await mount(data);
@@ -299,7 +326,7 @@ describe('MediaBannerFloor with a hostile record', () => {
       'banner.media.placeholder',
     ],
   ])('falls back with %s', async (_name, fields, testID) => {
-    await mount(banner(fields));
+    await mount(homeBanner(1, fields));
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('banner.media.video')).toBeNull();
   });
@@ -313,7 +340,7 @@ describe('MediaBannerFloor with a hostile record', () => {
       { clickAction: 3, clickUri: 'partsDetail', paramsJson: '[1]' },
     ],
   ])('survives a press with %s', async (_name, fields) => {
-    await mount(banner(fields));
+    await mount(homeBanner(1, fields));
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
     expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
   });

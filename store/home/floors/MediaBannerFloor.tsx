@@ -5,13 +5,16 @@ import {
   saveBigDatas,
   saveBigDatasWithParm,
 } from '../../../app/host/Analytics';
+import { adReportParam } from '../../../app/host/analyticsIds';
 import Colors from '../../../app/theme/Colors';
 import { openRoute } from '../../../app/navigation/navigation';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
-import { readBanner, readClickParams } from './floorRecords';
-import { AdsensePosition, AdsenseType } from './floorTexts';
+import { guardPress } from '../../../app/shell/pressGuard';
+import { fillStyle } from './fillStyle';
+import { bannerClickAction, readBanner } from './floorRecords';
 import { FloorPicture, FloorVideo, type FloorPlaceholder } from './FloorMedia';
 import { Placeholders } from './placeholders';
+import { VideoEndLatch } from './videoEnd';
 import routeClickAction from '../routeClickAction';
 import type ScrollDispatcher from '../ScrollDispatcher';
 import type {
@@ -41,7 +44,8 @@ export type MediaBannerFloorProps = {
   data?: ServerRecord;
   navigation: FloorNavigation;
   scrollDispatcher: ScrollDispatcher;
-  onRef?: (floor: AppearListener) => void;
+  /** Called with the floor when it mounts, and with null when it unmounts. */
+  onRef?: (floor: AppearListener | null) => void;
 };
 
 type MediaBannerFloorState = {
@@ -61,8 +65,13 @@ export default class MediaBannerFloor
 
   player: VideoRef | null = null;
   layout: FloorLayout | null = null;
-  end = false;
   visible: boolean | null = null;
+  private readonly endLatch = new VideoEndLatch();
+
+  /** The video has reached its end. */
+  get end(): boolean {
+    return this.endLatch.end;
+  }
 
   override componentDidMount() {
     this.props.onRef?.(this);
@@ -70,6 +79,7 @@ export default class MediaBannerFloor
 
   override componentWillUnmount() {
     this.props.scrollDispatcher.unsubscribe(this);
+    this.props.onRef?.(null);
   }
 
   initVisible(visible: boolean) {
@@ -97,7 +107,7 @@ export default class MediaBannerFloor
     }
     if (this.end) {
       this.player?.seek(0);
-      this.end = false;
+      this.endLatch.clear();
     }
     this.setPaused(false);
   }
@@ -114,22 +124,17 @@ export default class MediaBannerFloor
     }
   }
 
-  _onBannerPress = () => {
+  _onBannerPress = guardPress(() => {
     const banner = readBanner(this.props.data);
     if (!banner) {
       return;
     }
     if (banner.bannerId !== null) {
-      saveBigDatasWithParm('STOREHOME_CLICK_ADS', {
-        adsense_id: banner.bannerId,
-        adsense_type: AdsenseType,
-        adsense_position: AdsensePosition.single,
-      });
-      routeClickAction(this.props.navigation, {
-        clickAction: banner.clickAction,
-        clickURL: banner.clickUri,
-        params: readClickParams(banner.paramsJson),
-      });
+      saveBigDatasWithParm(
+        'STOREHOME_CLICK_ADS',
+        adReportParam(banner.bannerId, 'single'),
+      );
+      routeClickAction(this.props.navigation, bannerClickAction(banner));
     } else if (
       banner.activityType === 'PRESELL' &&
       banner.activityId !== null
@@ -137,7 +142,7 @@ export default class MediaBannerFloor
       saveBigDatas('STOREHOME_CLICK_ADVANCE_PORTAL');
       openRoute('PresellListPage', { activityId: String(banner.activityId) });
     }
-  };
+  });
 
   _onLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
@@ -146,8 +151,7 @@ export default class MediaBannerFloor
   };
 
   private _onEnd = () => {
-    if (!this.end) {
-      this.end = true;
+    if (this.endLatch.reach()) {
       this.setPaused(true);
     }
   };
@@ -170,7 +174,7 @@ export default class MediaBannerFloor
         uri={uri}
         testID={testID}
         placeholder={PLACEHOLDER}
-        style={styles.fill}
+        style={fillStyle}
       />
     );
   }
@@ -185,7 +189,7 @@ export default class MediaBannerFloor
           uri={mediaUrl}
           testID="banner.media.video"
           placeholder={PLACEHOLDER}
-          style={styles.fill}
+          style={fillStyle}
           paused={this.state.pauseState}
           repeat={false}
           bufferConfig={BUFFER_CONFIG}
@@ -228,10 +232,5 @@ const styles = StyleSheet.create({
     width: screenWidth,
     height: MEDIA_BANNER_HEIGHT,
     backgroundColor: Colors.white,
-  },
-  fill: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
   },
 });

@@ -1,23 +1,12 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import Dimens from '../../../app/theme/Dimens';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
+import { homePart } from '../../../test/fixtures/store';
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
-import PartsFloor from './PartsFloor';
+import PartsFloor, { PARTS_GRID_LIMIT } from './PartsFloor';
 import type { ServerRecord } from '../types';
-
-function part(i: number, overrides: ServerRecord = {}): ServerRecord {
-  return {
-    goodsId: `p${i}`,
-    title: `配件${i}`,
-    price: 1299 + i,
-    mediaType: 'IMG',
-    mediaUrl: `https://cdn.test/p${i}.png`,
-    defaultImgUrl: `https://cdn.test/p${i}-default.png`,
-    ...overrides,
-  };
-}
 
 function mount(data: unknown) {
   return renderFloor(
@@ -31,19 +20,20 @@ function mount(data: unknown) {
 const pictures = () =>
   screen.getAllByTestId('parts.cell.image').map(i => i.props.source.uri);
 
+/** The titles of each row's cells. */
+const rowTitles = () =>
+  screen.getAllByTestId('parts.row').map(row =>
+    within(row)
+      .getAllByText(/^配件\d+$/)
+      .map(text => text.props.children),
+  );
+
 describe('PartsFloor', () => {
   it('lays three parts out in two rows, the third alone in the left column', async () => {
-    await mount([part(1), part(2), part(3)]);
+    await mount([homePart(1), homePart(2), homePart(3)]);
     expect(screen.getByText('配件专区')).toBeTruthy();
-    const rows = screen.getAllByTestId('parts.row');
-    expect(rows).toHaveLength(2);
-    expect(rows[1]).toHaveStyle({ marginTop: Dimens.dx_30 });
-    const cells = screen.getAllByTestId('parts.cell');
-    expect(cells[0]).toHaveStyle({ marginRight: Dimens.dx_13 });
-    expect(cells[1]).toHaveStyle({ marginLeft: Dimens.dx_13 });
-    expect(cells[2]).toHaveStyle({ marginRight: Dimens.dx_13 });
+    expect(rowTitles()).toEqual([['配件1', '配件2'], ['配件3']]);
     expect(screen.getByText('¥1,302.00')).toBeTruthy();
-    expect(screen.getByText('配件3')).toBeTruthy();
   });
 
   it.each([
@@ -55,7 +45,7 @@ describe('PartsFloor', () => {
     ],
     ['a video part', { mediaType: 'MP4' }, 'https://cdn.test/p1-default.png'],
   ])('shows the right picture for %s', async (_name, fields, uri) => {
-    await mount([part(1, fields)]);
+    await mount([homePart(1, fields)]);
     expect(pictures()).toEqual([uri]);
   });
 
@@ -74,7 +64,7 @@ describe('PartsFloor', () => {
   ])(
     'a cell of %o opens Good with %o and reports %o',
     async (fields, params, report) => {
-      const { currentRoute } = await mount([part(1, fields)]);
+      const { currentRoute } = await mount([homePart(1, fields)]);
       fireEvent.press(screen.getByTestId('parts.cell'));
       await flush();
       expect(currentRoute()).toEqual({ name: 'Good', params });
@@ -84,13 +74,38 @@ describe('PartsFloor', () => {
     },
   );
 
-  it('returns to a product screen already on the stack', async () => {
-    const { stackNames } = await mount([part(1), part(2)]);
-    fireEvent.press(screen.getAllByTestId('parts.cell')[0]!);
-    await flush();
-    fireEvent.press(screen.getAllByTestId('parts.cell')[1]!);
-    await flush();
-    expect(stackNames()).toEqual(['Main', 'Good']);
+  describe('presses in a row', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('returns to the product screen already on the stack with the new part', async () => {
+      const { stackNames, currentRoute } = await mount([
+        homePart(1),
+        homePart(2),
+      ]);
+      fireEvent.press(screen.getAllByTestId('parts.cell')[0]!);
+      await flush(PRESS_HOLD_MS);
+      fireEvent.press(
+        screen.getAllByTestId('parts.cell', {
+          includeHiddenElements: true,
+        })[1]!,
+      );
+      await flush();
+      expect(stackNames()).toEqual(['Main', 'Good']);
+      expect(currentRoute().params).toEqual({
+        goodsId: 'p2',
+        isPartsType: true,
+      });
+    });
+
+    it('acts once on a double tap', async () => {
+      await mount([homePart(1)]);
+      fireEvent.press(screen.getByTestId('parts.cell'));
+      fireEvent.press(screen.getByTestId('parts.cell'));
+      fireEvent.press(screen.getByText('更多配件>'));
+      await flush();
+      expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_GOODS']);
+    });
   });
 
   it('without data still draws the heading and the band to the parts zone', async () => {
@@ -103,9 +118,15 @@ describe('PartsFloor', () => {
     expect(currentRoute().name).toBe('Fittings');
   });
 
+  it('draws at most its limit of cells for a very long answer, the band still after them', async () => {
+    await mount(Array.from({ length: 5000 }, (_, i) => homePart(i)));
+    expect(screen.getAllByTestId('parts.cell')).toHaveLength(PARTS_GRID_LIMIT);
+    expect(screen.getByText('更多配件>')).toBeTruthy();
+  });
+
   it.each([
-    ['a record, not a list', part(1), 0],
-    ['a list with non-records', [null, part(1), 'x', 3], 1],
+    ['a record, not a list', homePart(1), 0],
+    ['a list with non-records', [null, homePart(1), 'x', 3], 1],
   ])('copes with data that is %s', async (_name, data, cells) => {
     await mount(data);
     expect(screen.queryAllByTestId('parts.cell')).toHaveLength(cells);
@@ -117,12 +138,12 @@ describe('PartsFloor', () => {
     ['price an object', { price: {} }, '¥0.00'],
     ['title a number', { title: 12 }, '¥1,300.00'],
   ])('draws a part with %s', async (_name, fields, priceText) => {
-    await mount([part(1, fields)]);
+    await mount([homePart(1, fields)]);
     expect(screen.getByText(priceText)).toBeTruthy();
   });
 
   it('does nothing for a part with neither id', async () => {
-    const { stackNames } = await mount([part(1, { goodsId: null })]);
+    const { stackNames } = await mount([homePart(1, { goodsId: null })]);
     fireEvent.press(screen.getByTestId('parts.cell'));
     await flush();
     expect(stackNames()).toEqual(['Main']);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   saveBigDatas,
@@ -8,15 +8,23 @@ import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import { openRoute } from '../../../app/navigation/navigation';
+import { guardPress } from '../../../app/shell/pressGuard';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import { readList, readPart, type HomePart } from './floorRecords';
 import { FloorTexts } from './floorTexts';
 import { goodParamsOf, goodsReportOf } from './goodParams';
 import { Placeholders } from './placeholders';
 import type { FloorNavigation, ServerRecord } from '../types';
+import WhiteBand from '../WhiteBand';
 
-const TEXT_COLOR = '#253746';
+const TEXT_COLOR = Colors.textBlackColor;
 const PICTURE_SIZE = dx(440);
+
+/**
+ * Cells the front page draws at most; the parts zone behind "更多配件>" lists them all, so a
+ * very long answer costs the page no more than this many cells.
+ */
+export const PARTS_GRID_LIMIT = 50;
 
 export type PartsFloorProps = {
   data?: ServerRecord[];
@@ -43,7 +51,15 @@ function onMorePress() {
   openRoute('Fittings');
 }
 
-function PartCell({ part, index }: { part: HomePart; index: number }) {
+function PartCell({
+  part,
+  index,
+  onPress,
+}: {
+  part: HomePart;
+  index: number;
+  onPress: (part: HomePart) => void;
+}) {
   const picture = pictureOf(part);
   return (
     <Pressable
@@ -52,7 +68,7 @@ function PartCell({ part, index }: { part: HomePart; index: number }) {
         styles.cell,
         index % 2 === 0 ? styles.leftCell : styles.rightCell,
       ]}
-      onPress={() => onPartPress(part)}
+      onPress={() => onPress(part)}
     >
       <View style={styles.pictureBox}>
         <Image
@@ -80,7 +96,12 @@ function PartCell({ part, index }: { part: HomePart; index: number }) {
 
 /** The "PARTS" floor: a two-column grid of parts under its heading, and the way to the parts zone. */
 export default function PartsFloor({ data }: PartsFloorProps) {
-  const parts = data === undefined ? null : readList(data, readPart);
+  // One hold for the floor: a second press anywhere before the first took effect does nothing.
+  const press = useMemo(() => guardPress((open: () => void) => open()), []);
+  const parts =
+    data === undefined
+      ? null
+      : readList(data, readPart).slice(0, PARTS_GRID_LIMIT);
   const rows: HomePart[][] = [];
   parts?.forEach((part, index) => {
     if (index % 2 === 0) {
@@ -107,15 +128,19 @@ export default function PartsFloor({ data }: PartsFloorProps) {
                   key={column}
                   part={part}
                   index={rowIndex * 2 + column}
+                  onPress={cell => press(() => onPartPress(cell))}
                 />
               ))}
             </View>
           ))}
         </View>
       )}
-      <Pressable testID="parts.more" style={styles.more} onPress={onMorePress}>
-        <Text style={styles.moreText}>{FloorTexts.moreParts}</Text>
-      </Pressable>
+      <WhiteBand
+        text={FloorTexts.moreParts}
+        testID="parts.more"
+        style={styles.more}
+        onPress={() => press(onMorePress)}
+      />
     </View>
   );
 }
@@ -179,13 +204,5 @@ const styles = StyleSheet.create({
   },
   more: {
     marginTop: Dimens.dx_30,
-    height: Dimens.dx_200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  moreText: {
-    fontSize: Dimens.dx_42,
-    color: TEXT_COLOR,
   },
 });

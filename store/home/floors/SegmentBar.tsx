@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 
 const SEGMENT_WIDTH = dx(100);
@@ -38,15 +39,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: dx(10),
     borderRadius: dx(5),
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: Colors.segmentTrackColor,
   },
   segment: {
     width: SEGMENT_WIDTH,
     height: dx(10),
     borderRadius: dx(5),
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   active: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: Colors.segmentActiveColor,
   },
 });

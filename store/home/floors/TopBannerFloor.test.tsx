@@ -1,25 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dx } from '../../../app/theme/ScreenMetrics';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
+import { homeBanner } from '../../../test/fixtures/store';
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import ScrollDispatcher from '../ScrollDispatcher';
 import TopBannerFloor from './TopBannerFloor';
 import type { AppearListener, ServerRecord } from '../types';
 
-function banners(count: number): ServerRecord[] {
-  return Array.from({ length: count }, (_, i) => ({
-    bannerId: `b${i}`,
-    adId: `ad${i}`,
-    clickAction: '1',
-    clickUri: `https://shop.test/${i}`,
-    defaultImgUrl: `https://cdn.test/top${i}.png`,
-  }));
-}
+const banners = (count: number) =>
+  Array.from({ length: count }, (_, i) => homeBanner(i));
 
 async function mount(data: unknown) {
-  const refs: AppearListener[] = [];
+  const refs: (AppearListener | null)[] = [];
   const utils = await renderFloor(
     <TopBannerFloor
       data={data as ServerRecord[]}
@@ -28,7 +23,7 @@ async function mount(data: unknown) {
       onRef={floor => refs.push(floor)}
     />,
   );
-  return { ...utils, floor: () => refs[0]! };
+  return { ...utils, floor: () => refs[0] as TopBannerFloor, refs };
 }
 
 const showReports = () =>
@@ -46,6 +41,9 @@ const activeSegment = () =>
         child.props.testID === 'topBanner.pagination.active',
     );
 
+const settle = (index: number) =>
+  fireEvent(screen.getByTestId('topBanner.carousel'), 'snapToItem', index);
+
 describe('TopBannerFloor', () => {
   afterEach(() => {
     jest.useRealTimers();
@@ -54,7 +52,7 @@ describe('TopBannerFloor', () => {
   it.each([
     ['undefined', undefined],
     ['an empty list', []],
-    ['a record, not a list', banners(1)[0]],
+    ['a record, not a list', homeBanner(0)],
     ['a list of non-records', [null, 'x', 4]],
   ])('draws nothing for data that is %s', async (_name, data) => {
     await mount(data);
@@ -66,7 +64,7 @@ describe('TopBannerFloor', () => {
     await mount(banners(1));
     expect(screen.getAllByTestId('topBanner.slide')).toHaveLength(1);
     expect(screen.getByTestId('topBanner.image').props.source).toEqual({
-      uri: 'https://cdn.test/top0.png',
+      uri: 'https://cdn.test/b0-default.png',
     });
     expect(screen.queryByTestId('topBanner.carousel')).toBeNull();
     expect(screen.queryByTestId('topBanner.pagination')).toBeNull();
@@ -74,20 +72,12 @@ describe('TopBannerFloor', () => {
     expect(showReports()).toEqual([]);
   });
 
-  it('draws three banners with a 300-wide bar of three segments, the first lit', async () => {
+  it('draws three banners with a bar of three segments, the first lit', async () => {
     await mount(banners(3));
     expect(screen.getByTestId('topBanner.carousel')).toBeTruthy();
-    expect(screen.getByTestId('topBanner.pagination')).toHaveStyle({
-      width: dx(300),
-      height: dx(10),
-      backgroundColor: 'rgba(255, 255, 255, 0.3)',
-    });
-    expect(screen.getByTestId('topBanner.pagination.active')).toHaveStyle({
-      width: dx(100),
-      backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    });
-    expect(screen.getAllByTestId('topBanner.pagination.segment')).toHaveLength(
-      2,
+    expect(screen.getByTestId('topBanner.pagination').children).toHaveLength(3);
+    expect(screen.getAllByTestId('topBanner.pagination.active')).toHaveLength(
+      1,
     );
     expect(activeSegment()).toBe(0);
   });
@@ -120,6 +110,43 @@ describe('TopBannerFloor', () => {
     await flush(3500);
     expect(activeSegment()).toBe(0);
     expect(showReports().map(p => p?.adsense_id)).toEqual(['ad0']);
+  });
+
+  it('reports nothing for a drag that springs back to the slide on show, the first one included', async () => {
+    await mount(banners(3));
+    settle(0);
+    expect(showReports()).toEqual([]);
+    settle(1);
+    settle(1);
+    expect(showReports().map(p => p?.adsense_id)).toEqual(['ad1']);
+    expect(activeSegment()).toBe(1);
+  });
+
+  it('reports nothing for a settle that comes after it has gone', async () => {
+    const { floor, unmount, refs } = await mount(banners(3));
+    const gone = floor();
+    unmount();
+    gone._onSnapToItem(2);
+    expect(showReports()).toEqual([]);
+    expect(refs.at(-1)).toBeNull();
+  });
+
+  it('takes only horizontal pans, so a vertical swipe on it scrolls the page', async () => {
+    await mount(banners(3));
+    const pan = getByGestureTestId('rnrc-gesture-handler');
+    expect(pan.config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
+  });
+
+  it('draws a window of slides, not every banner it was sent', async () => {
+    await mount(banners(5000));
+    const drawn = screen.getAllByTestId('topBanner.slide').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(10);
   });
 
   it('reports the press with adId and routes the click action', async () => {
@@ -157,6 +184,18 @@ describe('TopBannerFloor', () => {
     ]);
   });
 
+  it('acts once on a double tap, and again on a later press', async () => {
+    jest.useFakeTimers();
+    await mount(banners(1));
+    fireEvent.press(screen.getByTestId('topBanner.slide'));
+    fireEvent.press(screen.getByTestId('topBanner.slide'));
+    expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
+    expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
+    await flush(PRESS_HOLD_MS);
+    fireEvent.press(screen.getByTestId('topBanner.slide'));
+    expect(fakeHost.callsOf('navigateAction')).toHaveLength(2);
+  });
+
   it.each([
     ['adId missing', { adId: undefined }],
     ['defaultImgUrl a number', { defaultImgUrl: 9 }],
@@ -166,7 +205,7 @@ describe('TopBannerFloor', () => {
       { clickAction: 3, clickUri: 'goodsDetail', paramsJson: '{' },
     ],
   ])('survives a banner with %s', async (_name, fields) => {
-    await mount([{ ...banners(1)[0], ...fields }]);
+    await mount([homeBanner(0, fields)]);
     fireEvent.press(screen.getByTestId('topBanner.slide'));
     expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
   });

@@ -5,15 +5,19 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
+import { adReportParam } from '../../../app/host/analyticsIds';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
+import { fillStyle } from './fillStyle';
 import {
+  bannerClickAction,
   readBanner,
-  readClickParams,
   readList,
   type HomeBanner,
 } from './floorRecords';
-import { AdsensePosition, AdsenseType } from './floorTexts';
 import { Placeholders } from './placeholders';
 import SegmentBar from './SegmentBar';
 import routeClickAction from '../routeClickAction';
@@ -27,20 +31,16 @@ export type TopBannerFloorProps = {
   data?: ServerRecord[];
   navigation: FloorNavigation;
   scrollDispatcher: ScrollDispatcher;
-  onRef?: (floor: AppearListener) => void;
+  /** Called with the floor when it mounts, and with null when it unmounts. */
+  onRef?: (floor: AppearListener | null) => void;
 };
 
 type TopBannerFloorState = {
   activeSlide: number;
 };
 
-function adsReport(banner: HomeBanner) {
-  return {
-    adsense_id: banner.adId ?? '',
-    adsense_type: AdsenseType,
-    adsense_position: AdsensePosition.carousel,
-  };
-}
+const adsReport = (banner: HomeBanner) =>
+  adReportParam(banner.adId, 'carousel');
 
 /** The "TOP_BANNER" floor: up to three pictures in an endless, self-advancing carousel. */
 export default class TopBannerFloor
@@ -54,9 +54,16 @@ export default class TopBannerFloor
 
   private banners: HomeBanner[] = [];
   private bannersOf: unknown = undefined;
+  // A carousel may settle after the floor has gone; such a settle reports nothing.
+  private readonly life = new LoadGuard();
 
   override componentDidMount() {
     this.props.onRef?.(this);
+  }
+
+  override componentWillUnmount() {
+    this.life.stop();
+    this.props.onRef?.(null);
   }
 
   componentDidAppear() {
@@ -69,14 +76,18 @@ export default class TopBannerFloor
 
   onItemPress(banner: HomeBanner) {
     saveBigDatasWithParm('STOREHOME_CLICK_ADS', adsReport(banner));
-    routeClickAction(this.props.navigation, {
-      clickAction: banner.clickAction,
-      clickURL: banner.clickUri,
-      params: readClickParams(banner.paramsJson),
-    });
+    routeClickAction(this.props.navigation, bannerClickAction(banner));
   }
 
-  private _onSnapToItem = (index: number) => {
+  private _onSlidePress = guardPress((banner: HomeBanner) =>
+    this.onItemPress(banner),
+  );
+
+  /** A slide settled; a drag that springs back to the slide on show changes nothing. */
+  _onSnapToItem = (index: number) => {
+    if (this.life.isStopped || index === this.state.activeSlide) {
+      return;
+    }
     this.setState({ activeSlide: index });
     const banner = this.banners[index];
     if (this.appear && banner) {
@@ -101,18 +112,18 @@ export default class TopBannerFloor
       <Pressable
         testID="topBanner.slide"
         style={styles.slide}
-        onPress={() => this.onItemPress(item)}
+        onPress={() => this._onSlidePress(item)}
       >
         <Image
           source={Placeholders.topBanner}
-          style={styles.fill}
+          style={fillStyle}
           resizeMode="stretch"
         />
         {item.defaultImgUrl !== '' && (
           <Image
             testID="topBanner.image"
             source={{ uri: item.defaultImgUrl }}
-            style={styles.fill}
+            style={fillStyle}
             resizeMode="stretch"
           />
         )}
@@ -140,6 +151,8 @@ export default class TopBannerFloor
           loop
           autoplay
           autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          renderWindowSize={CAROUSEL_RENDER_WINDOW}
+          onConfigurePanGesture={limitPanToHorizontal}
           onSnapToItem={this._onSnapToItem}
         />
         <View style={styles.pagination} pointerEvents="none">
@@ -163,11 +176,6 @@ const styles = StyleSheet.create({
   slide: {
     width: screenWidth,
     height: TOP_BANNER_HEIGHT,
-  },
-  fill: {
-    ...StyleSheet.absoluteFill,
-    width: '100%',
-    height: '100%',
   },
   pagination: {
     position: 'absolute',

@@ -5,12 +5,20 @@
  */
 
 import {
-  isServerRecord,
+  readAmount,
+  readBoolean,
+  readFlag,
+  readJsonRecord,
+  readRecord,
+  readRecordList,
+  readServerId,
   textOf,
+  type Reader,
   type ServerRecord,
 } from '../../../app/request/readers';
+import type { ClickAction } from '../routeClickAction';
 
-/** An id the server sends either as text or as a number. */
+/** An id the server sends either as text or as a number (kept as sent, for the reports). */
 export type RecordId = string | number;
 
 export type FloorMedia = {
@@ -41,22 +49,19 @@ export type HomeGoods = FloorMedia & {
   title: string;
   describe: string;
   model: string;
-  /** The price as the server sent it (number or numeric text), null when unusable. */
-  price: number | string | null;
+  /** The price, null when unusable. */
+  price: number | null;
   isPresell: boolean;
   /** The presale price, read from `presellInfo.price`. */
-  presellPrice: number | string | null;
+  presellPrice: number | null;
   last: boolean;
 };
 
-export type HomePart = {
+export type HomePart = FloorMedia & {
   goodsId: RecordId | null;
   seriesId: RecordId | null;
   title: string;
-  price: number | string | null;
-  mediaType: string;
-  mediaUrl: string;
-  defaultImgUrl: string;
+  price: number | null;
 };
 
 export type HomeArticle = FloorMedia & {
@@ -72,23 +77,8 @@ export type HomeBenefit = {
   benefitContent: string;
 };
 
-function id(value: unknown): RecordId | null {
-  if (typeof value === 'string') {
-    return value === '' ? null : value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** A number, or a text that reads as one; anything else is no amount. */
-function amount(value: unknown): number | string | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number.isFinite(Number(value)) ? value : null;
-  }
-  return null;
-}
+// Ids are kept as the server sent them: the reports carry them so.
+const recordId = readServerId;
 
 function media(raw: ServerRecord): FloorMedia {
   return {
@@ -98,113 +88,101 @@ function media(raw: ServerRecord): FloorMedia {
   };
 }
 
-export function readBanner(value: unknown): HomeBanner | null {
-  if (!isServerRecord(value)) {
+export const readBanner: Reader<HomeBanner> = value => {
+  const raw = readRecord(value);
+  if (!raw) {
     return null;
   }
-  const action = value.clickAction;
+  const action = raw.clickAction;
   return {
-    ...media(value),
-    bannerId: id(value.bannerId),
-    adId: id(value.adId),
-    clickAction:
-      typeof action === 'string' || typeof action === 'number'
-        ? String(action)
-        : '',
-    clickUri: textOf(value.clickUri),
-    paramsJson: typeof value.paramsJson === 'string' ? value.paramsJson : null,
-    activityType: textOf(value.activityType),
-    activityId: id(value.activityId),
+    ...media(raw),
+    bannerId: recordId(raw.bannerId),
+    adId: recordId(raw.adId),
+    clickAction: typeof action === 'number' ? String(action) : textOf(action),
+    clickUri: textOf(raw.clickUri),
+    paramsJson: typeof raw.paramsJson === 'string' ? raw.paramsJson : null,
+    activityType: textOf(raw.activityType),
+    activityId: recordId(raw.activityId),
   };
-}
+};
 
-export function readGoods(value: unknown): HomeGoods | null {
-  if (!isServerRecord(value)) {
+export const readGoods: Reader<HomeGoods> = value => {
+  const raw = readRecord(value);
+  if (!raw) {
     return null;
   }
-  const presell = value.presellInfo;
+  const presell = readRecord(raw.presellInfo);
   return {
-    ...media(value),
-    goodsId: id(value.goodsId),
-    seriesId: id(value.seriesId),
-    style: textOf(value.style),
-    fontColor: textOf(value.fontColor) || undefined,
-    title: textOf(value.title),
-    describe: textOf(value.describe),
-    model: textOf(value.model),
-    price: amount(value.price),
-    isPresell: value.isPresell === 'Y',
-    presellPrice: isServerRecord(presell) ? amount(presell.price) : null,
-    last: value.last === true,
+    ...media(raw),
+    goodsId: recordId(raw.goodsId),
+    seriesId: recordId(raw.seriesId),
+    style: textOf(raw.style),
+    fontColor: textOf(raw.fontColor) || undefined,
+    title: textOf(raw.title),
+    describe: textOf(raw.describe),
+    model: textOf(raw.model),
+    price: readAmount(raw.price),
+    isPresell: readFlag(raw.isPresell),
+    presellPrice: presell ? readAmount(presell.price) : null,
+    last: readBoolean(raw.last),
   };
-}
+};
 
-export function readPart(value: unknown): HomePart | null {
-  if (!isServerRecord(value)) {
-    return null;
-  }
-  return {
-    ...media(value),
-    goodsId: id(value.goodsId),
-    seriesId: id(value.seriesId),
-    title: textOf(value.title),
-    price: amount(value.price),
-  };
-}
-
-export function readArticle(value: unknown): HomeArticle | null {
-  if (!isServerRecord(value)) {
+export const readPart: Reader<HomePart> = value => {
+  const raw = readRecord(value);
+  if (!raw) {
     return null;
   }
   return {
-    ...media(value),
-    articleId: id(value.articleId),
-    articleUrl: textOf(value.articleUrl),
-    title: textOf(value.title),
-    summary: textOf(value.summary),
+    ...media(raw),
+    goodsId: recordId(raw.goodsId),
+    seriesId: recordId(raw.seriesId),
+    title: textOf(raw.title),
+    price: readAmount(raw.price),
   };
-}
+};
 
-export function readBenefit(value: unknown): HomeBenefit | null {
-  if (!isServerRecord(value)) {
+export const readArticle: Reader<HomeArticle> = value => {
+  const raw = readRecord(value);
+  if (!raw) {
     return null;
   }
   return {
-    benefitId: id(value.benefitId),
-    iconUrl: textOf(value.iconUrl),
-    benefitContent: textOf(value.benefitContent),
+    ...media(raw),
+    articleId: recordId(raw.articleId),
+    articleUrl: textOf(raw.articleUrl),
+    title: textOf(raw.title),
+    summary: textOf(raw.summary),
   };
-}
+};
 
-/** Reads a list of records, passing over entries that are not records; not a list gives []. */
-export function readList<T>(
-  value: unknown,
-  read: (entry: unknown) => T | null,
-): T[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  const list: T[] = [];
-  for (const entry of value) {
-    const record = read(entry);
-    if (record) {
-      list.push(record);
-    }
-  }
-  return list;
-}
-
-/** The click parameters of `paramsJson`: an object, or null when absent or not a JSON object. */
-export function readClickParams(
-  paramsJson: string | null,
-): Record<string, unknown> | null {
-  if (paramsJson == null) {
+export const readBenefit: Reader<HomeBenefit> = value => {
+  const raw = readRecord(value);
+  if (!raw) {
     return null;
   }
-  try {
-    const parsed: unknown = JSON.parse(paramsJson);
-    return isServerRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return {
+    benefitId: recordId(raw.benefitId),
+    iconUrl: textOf(raw.iconUrl),
+    benefitContent: textOf(raw.benefitContent),
+  };
+};
+
+/** The records of a floor list that read as records; anything but a list gives []. */
+export function readList<T>(value: unknown, reader: Reader<T>): T[] {
+  return readRecordList(value, reader);
+}
+
+/**
+ * What a press on a banner does (the media banner, the top banner and the presale header):
+ * its action as text, its `clickUri`, and `paramsJson` read as JSON (none when absent or
+ * not the JSON of an object).
+ */
+export function bannerClickAction(banner: HomeBanner): ClickAction {
+  return {
+    clickAction: banner.clickAction,
+    clickURL: banner.clickUri,
+    params:
+      banner.paramsJson === null ? null : readJsonRecord(banner.paramsJson),
+  };
 }

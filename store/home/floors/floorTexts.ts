@@ -6,10 +6,3 @@ export const FloorTexts = {
   presellMark: '【预售】',
   currency: '¥',
 } as const;
-
-export const AdsenseType = '普通广告';
-
-export const AdsensePosition = {
-  single: '商城首页单个banner',
-  carousel: '商城首页轮播banner',
-} as const;
