@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import Dimens from '../app/theme/Dimens';
 import { dx } from '../app/theme/ScreenMetrics';
 import CustomerServiceButton from './CustomerServiceButton';
@@ -10,6 +15,14 @@ describe('CustomerServiceButton', () => {
     const chatPressed = jest.fn();
     render(<CustomerServiceButton chatPressed={chatPressed} />);
     await userEvent.press(screen.getByTestId('header.customerService'));
+    expect(chatPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap opens the chat once', () => {
+    const chatPressed = jest.fn();
+    render(<CustomerServiceButton chatPressed={chatPressed} />);
+    fireEvent.press(screen.getByTestId('header.customerService'));
+    fireEvent.press(screen.getByTestId('header.customerService'));
     expect(chatPressed).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import Dimens from '../app/theme/Dimens';
+import { useGuardedPress } from '../app/shell/pressGuard';
 import { dx } from '../app/theme/ScreenMetrics';
 
 export type CustomerServiceButtonProps = {
@@ -12,11 +13,13 @@ export type CustomerServiceButtonProps = {
 export default function CustomerServiceButton({
   chatPressed,
 }: CustomerServiceButtonProps) {
+  // The chat opens in the host; a second press before it covers the screen opens nothing.
+  const onPress = useGuardedPress(chatPressed);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID="header.customerService"
-      onPress={() => chatPressed?.()}
+      onPress={onPress}
     >
       <Image source={PICTURE} style={styles.icon} />
     </TouchableOpacity>

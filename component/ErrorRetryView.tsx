@@ -1,8 +1,8 @@
-import React, { useMemo, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Colors from '../app/theme/Colors';
 import { dx } from '../app/theme/ScreenMetrics';
-import { guardPress } from '../app/shell/pressGuard';
+import { useGuardedPress } from '../app/shell/pressGuard';
 import { EmptyColumn } from './EmptyView';
 
 export type ErrorRetryViewProps = {
@@ -20,10 +20,8 @@ export default function ErrorRetryView({
   btnText,
   onRetry,
 }: ErrorRetryViewProps) {
-  const retry = useRef(onRetry);
-  retry.current = onRetry;
   // A second press before the reload has taken effect loads nothing more.
-  const onPress = useMemo(() => guardPress(() => retry.current?.()), []);
+  const onPress = useGuardedPress(onRetry);
   return (
     <EmptyColumn text={text || '信息获取超时，请重试'}>
       <TouchableOpacity

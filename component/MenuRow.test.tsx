@@ -1,6 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
+import { PRESS_HOLD_MS } from '../app/shell/pressGuard';
 import Dimens from '../app/theme/Dimens';
 import { dx } from '../app/theme/ScreenMetrics';
 import MenuRow from './MenuRow';
@@ -36,6 +42,22 @@ describe('MenuRow', () => {
     expect(screen.queryByText('不显示的副标题')).toBeNull();
     await userEvent.press(screen.getByText(title));
     expect(onItemPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap opens the row once; after the hold it opens again', () => {
+    jest.useFakeTimers();
+    try {
+      const onItemPress = jest.fn();
+      render(<MenuRow title="地址" onItemPress={onItemPress} />);
+      fireEvent.press(screen.getByText('地址'));
+      fireEvent.press(screen.getByText('地址'));
+      expect(onItemPress).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(PRESS_HOLD_MS);
+      fireEvent.press(screen.getByText('地址'));
+      expect(onItemPress).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lays out the content box, icon, title and arrow at their sizes', () => {

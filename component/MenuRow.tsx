@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Colors from '../app/theme/Colors';
 import Dimens from '../app/theme/Dimens';
+import { useGuardedPress } from '../app/shell/pressGuard';
 import { dx } from '../app/theme/ScreenMetrics';
 
 export type MenuRowProps = {
@@ -38,11 +39,13 @@ export default function MenuRow({
   style,
 }: MenuRowProps) {
   const source = typeof image === 'string' ? { uri: image } : image;
+  // A row opens a page; a second press before it covers the menu opens nothing.
+  const onPress = useGuardedPress(onItemPress);
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => onItemPress?.()}
+        onPress={onPress}
         style={[styles.content, style]}
       >
         <Image source={source} style={styles.icon} />

@@ -40,6 +40,14 @@ describe('HeaderOptions', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('BackImageCanPress goes back once for a double tap', () => {
+    const onPress = jest.fn();
+    render(<BackImageCanPress onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('defaultOptions: HEAD_HEIGHT, centred titles, no back title', () => {
     expect(defaultOptions).toMatchObject({
       headerStyle: { height: HEAD_HEIGHT },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useGuardedPress } from '../shell/pressGuard';
 import { dx, HEAD_HEIGHT, topInsetAtStart } from '../theme/ScreenMetrics';
 
 /** The dark back picture in its 100-unit box. */
@@ -23,8 +24,10 @@ export type BackImageCanPressProps = {
 
 /** `BackImage` as a button, for screens that replace the stack's back action. */
 export function BackImageCanPress({ onPress }: BackImageCanPressProps) {
+  // Two fast taps go back once, never past the screen under this one.
+  const onBack = useGuardedPress(onPress);
   return (
-    <TouchableOpacity onPress={onPress} testID="header.back">
+    <TouchableOpacity onPress={onBack} testID="header.back">
       <BackImage />
     </TouchableOpacity>
   );

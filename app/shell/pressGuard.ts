@@ -1,3 +1,5 @@
+import { useRef, useState } from 'react';
+
 /** How long a press that pushes a screen or calls the host holds its control. */
 export const PRESS_HOLD_MS = 800;
 
@@ -37,6 +39,22 @@ export function guardPress<A extends unknown[]>(
       );
     }
   };
+}
+
+/**
+ * `guardPress` for a function component: one guard for the component's life that calls the
+ * latest handler (or nothing when there is none).
+ */
+export function useGuardedPress<A extends unknown[]>(
+  handler: ((...args: A) => unknown) | undefined,
+  holdMs = PRESS_HOLD_MS,
+): (...args: A) => void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  const [guarded] = useState(() =>
+    guardPress((...args: A) => latest.current?.(...args), holdMs),
+  );
+  return guarded;
 }
 
 /**

@@ -185,6 +185,19 @@ describe('ZDeletablePhotoContainer', () => {
       expect(screen.queryByTestId('photoGrid.tile.4')).toBeNull();
     });
 
+    it('a double tap on a photo opens its preview once', () => {
+      const preview = jest.fn();
+      render(
+        <ZDeletablePhotoContainer
+          filesInfo={[photo(1), photo(2)]}
+          preview={preview}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('photoGrid.tile.1.picture'));
+      fireEvent.press(screen.getByTestId('photoGrid.tile.0.picture'));
+      expect(preview.mock.calls).toEqual([[1]]);
+    });
+
     it.each([6, 7])(
       'with %i photos (more than the limit) shows no add tile',
       count => {

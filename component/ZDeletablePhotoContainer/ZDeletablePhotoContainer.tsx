@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FileScene } from '../../app/api/types/common';
+import { guardPress } from '../../app/shell/pressGuard';
 import { dx } from '../../app/theme/ScreenMetrics';
 import AddPhotoTile from './AddPhotoTile';
 import PhotoTile from './PhotoTile';
@@ -50,6 +51,11 @@ export default class ZDeletablePhotoContainer extends Component<ZDeletablePhotoC
     }
   }
 
+  /** Opens the viewer for a photo; a second tap before it covers the grid opens nothing. */
+  private readonly _onPreview = guardPress((index: number) =>
+    this.props.preview?.(index),
+  );
+
   private files(): UploadedFile[] {
     const { filesInfo } = this.props;
     return Array.isArray(filesInfo) ? filesInfo : [];
@@ -70,7 +76,6 @@ export default class ZDeletablePhotoContainer extends Component<ZDeletablePhotoC
 
   renderItems() {
     const {
-      preview,
       editable = true,
       fileScene = 'COMMENTS_IMG',
       photoUploadMaxSize = 10,
@@ -84,7 +89,7 @@ export default class ZDeletablePhotoContainer extends Component<ZDeletablePhotoC
         fileInfo={fileInfo}
         keyID={index}
         onDeleted={() => this._onDeletePhoto(fileInfo)}
-        preview={preview}
+        preview={this._onPreview}
         editable={editable}
       />
     ));
