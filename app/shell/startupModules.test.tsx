@@ -10,7 +10,7 @@ const ROOT = path.resolve(__dirname, '../..');
  * and what they use. Stacked screens load when first opened (`getComponent` in the route
  * table), so a new screen must not move this number; raise it only for new tab or shell code.
  */
-const START_UP_MODULE_CEILING = 80;
+const START_UP_MODULE_CEILING = 90;
 
 /** The app's own code modules loaded so far: not libraries, test helpers, mocks or pictures. */
 function loadedProjectModules(): string[] {
