@@ -58,12 +58,7 @@ function floorRequests(log: { path: string }[]) {
   return log.map(r => r.path).filter(path => FLOOR_PATHS.includes(path));
 }
 
-function analytics(eventId: string) {
-  return fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === eventId)
-    .map(c => c.params?.param);
-}
+const analytics = (eventId: string) => fakeHost.eventParams(eventId);
 
 /** The store page's analytics ids (the tab bar reports its own). */
 function storeEvents(): string[] {
@@ -613,6 +608,25 @@ describe('StoreHomeScreen', () => {
       expect(screen.getAllByTestId('floor.benefit')).toHaveLength(
         FLOOR_BATCH * 2,
       );
+    });
+
+    it('draws more floors at once when those drawn fill less than two screens', async () => {
+      server.on(LAYOUT, layout(Array<string>(100).fill('GOODS')));
+      // one record: the other goods floors draw nothing
+      server.on(PATHS.GOODS, goodsAnswer(goods(1)));
+      const { screen } = await openStore();
+      await untilLoaded();
+      const scroller = screen.getByTestId('store.scroller');
+      fireEvent(scroller, 'layout', layoutEvent(0, 1200));
+      const containers = jest.spyOn(FloorContainer.prototype, 'render');
+      fireEvent(scroller, 'contentSizeChange', 750, 1300);
+      await flush();
+      expect(containers).toHaveBeenCalledTimes(FLOOR_BATCH);
+      containers.mockClear();
+      fireEvent(scroller, 'contentSizeChange', 750, 5000);
+      await flush();
+      expect(containers).not.toHaveBeenCalled();
+      containers.mockRestore();
     });
   });
 

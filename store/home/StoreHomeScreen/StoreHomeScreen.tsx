@@ -578,13 +578,27 @@ export default class StoreHomeScreen extends Component<Props, State> {
     this.scrollDispatcher.calculateVisibility(
       pageVisibilityTest(contentOffset.y, layoutMeasurement.height),
     );
-    const { floorCount, indexItemList } = this.state;
-    const nearEnd =
-      contentOffset.y + layoutMeasurement.height * 2 >= contentSize.height;
-    if (nearEnd && floorCount < indexItemList.length) {
-      this.setState({ floorCount: floorCount + FLOOR_BATCH });
+    this.drawMoreFloorsWithin(
+      contentSize.height - contentOffset.y,
+      layoutMeasurement.height,
+    );
+  };
+
+  /** Floors drawn so far that fill less than two screens get the next batch beside them. */
+  _onContentSizeChange = (_width: number, height: number) => {
+    const scroller = this.scrollerLayout;
+    if (scroller && scroller.height > MIN_SCROLLER_HEIGHT) {
+      this.drawMoreFloorsWithin(height, scroller.height);
     }
   };
+
+  /** Draws the next batch of floors when what is left below the view is within one more screen. */
+  private drawMoreFloorsWithin(remaining: number, visibleHeight: number) {
+    const { floorCount, indexItemList } = this.state;
+    if (remaining <= visibleHeight * 2 && floorCount < indexItemList.length) {
+      this.setState({ floorCount: floorCount + FLOOR_BATCH });
+    }
+  }
 
   groups() {
     const navigation: FloorNavigation = this.props.navigation;
@@ -621,6 +635,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
           scrollEventThrottle={16}
           onScroll={this.onScroll}
           onLayout={this.onScrollerLayout}
+          onContentSizeChange={this._onContentSizeChange}
           testID="store.scroller"
         >
           {status === LoadStatus.LOADED && this.groups()}

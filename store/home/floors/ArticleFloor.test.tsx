@@ -54,11 +54,7 @@ const pausedByUrl = () =>
       .map(v => [v.props.source.uri, v.props.paused]),
   );
 
-const articleReports = (eventId: string) =>
-  fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === eventId)
-    .map(c => c.params?.param);
+const articleReports = (eventId: string) => fakeHost.eventParams(eventId);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

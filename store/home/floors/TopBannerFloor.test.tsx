@@ -26,11 +26,7 @@ async function mount(data: unknown) {
   return { ...utils, floor: () => refs[0] as TopBannerFloor, refs };
 }
 
-const showReports = () =>
-  fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === 'STOREHOME_SHOW_ADS')
-    .map(c => c.params?.param);
+const showReports = () => fakeHost.eventParams('STOREHOME_SHOW_ADS');
 
 const activeSegment = () =>
   screen
