@@ -60,6 +60,12 @@ function floorRequests(log: { path: string }[]) {
 
 const analytics = (eventId: string) => fakeHost.eventParams(eventId);
 
+/** Runs a navigation and lets its transition end and clean up (16 ms, then 32 ms) inside act. */
+async function navigateAndSettle(go: () => void) {
+  await act(async () => go());
+  await flush(60);
+}
+
 /** The store page's analytics ids (the tab bar reports its own). */
 function storeEvents(): string[] {
   return fakeHost.events().filter(id => id.startsWith('STOREHOME_'));
@@ -108,8 +114,9 @@ describe('StoreHomeScreen', () => {
     if (!link) {
       fireEvent.press(app.screen.getByTestId('tab.Store'));
     }
-    // The page loads once running interactions have finished.
-    await flush(20);
+    // The tab switch ends and cleans up (16 ms, then 32 ms), and the page loads once running
+    // interactions have finished.
+    await flush(60);
     return app;
   }
 
@@ -724,8 +731,8 @@ describe('StoreHomeScreen', () => {
         act(async () => (onAppState as (s: string) => void)(state));
       const cartCounts = () => server.requestsTo(CART_COUNT).length;
       // still loading: neither focus nor the foreground asks
-      await act(async () => openRoute('Good', { goodsId: '1' }));
-      await act(async () => goBack());
+      await navigateAndSettle(() => openRoute('Good', { goodsId: '1' }));
+      await navigateAndSettle(goBack);
       await setAppState('active');
       await flush(20);
       expect(cartCounts()).toBe(0);
@@ -736,8 +743,8 @@ describe('StoreHomeScreen', () => {
         expect(screen.getByTestId('store.toolbar.cart.dot')).toBeTruthy(),
       );
       expect(cartCounts()).toBe(1);
-      await act(async () => openRoute('Good', { goodsId: '1' }));
-      await act(async () => goBack());
+      await navigateAndSettle(() => openRoute('Good', { goodsId: '1' }));
+      await navigateAndSettle(goBack);
       await waitFor(() => expect(cartCounts()).toBe(2));
       await setAppState('background');
       await flush(20);
@@ -795,8 +802,8 @@ describe('StoreHomeScreen', () => {
         await waitFor(() =>
           expect(screen.getByTestId('store.toolbar.cart.dot')).toBeTruthy(),
         );
-        await act(async () => openRoute('Good', { goodsId: '1' }));
-        await act(async () => goBack());
+        await navigateAndSettle(() => openRoute('Good', { goodsId: '1' }));
+        await navigateAndSettle(goBack);
         await waitFor(() =>
           expect(server.requestsTo(CART_COUNT)).toHaveLength(2),
         );
@@ -840,10 +847,10 @@ describe('StoreHomeScreen', () => {
           includeHiddenElements: true,
         });
       expect(video().props.paused).toBe(false);
-      await act(async () => openRoute('Good', { goodsId: '1' }));
+      await navigateAndSettle(() => openRoute('Good', { goodsId: '1' }));
       await flush();
       expect(video().props.paused).toBe(true);
-      await act(async () => goBack());
+      await navigateAndSettle(goBack);
       await flush();
       expect(video().props.paused).toBe(false);
       // scrolled under the toolbar: paused; back: plays
@@ -962,7 +969,7 @@ describe('StoreHomeScreen', () => {
       await waitFor(() => expect(heldPaths()).toHaveLength(2));
       // the cart opens over the page while its first floors are still loading
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
-      await flush();
+      await flush(60);
       expect(currentRoute().name).toBe('ShoppingCart');
       await release(PATHS.BANNER);
       await release(PATHS.GOODS);
@@ -983,7 +990,7 @@ describe('StoreHomeScreen', () => {
           id => screen.getByTestId(id, hidden).props.paused,
         );
       expect(paused()).toEqual([true, true]);
-      await act(async () => goBack());
+      await navigateAndSettle(goBack);
       await flush();
       expect(paused()).toEqual([false, false]);
     });
@@ -996,7 +1003,7 @@ describe('StoreHomeScreen', () => {
       await release(LAYOUT);
       await waitFor(() => expect(heldPaths()).toEqual([PATHS.TOP_BANNER]));
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
-      await flush();
+      await flush(60);
       await release(PATHS.TOP_BANNER);
       await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
       const slideSettles = (index = 1) =>
@@ -1011,7 +1018,7 @@ describe('StoreHomeScreen', () => {
         analytics('STOREHOME_SHOW_ADS').map(p => p?.adsense_id);
       slideSettles();
       expect(slideReports()).toEqual(['b1']);
-      await act(async () => goBack());
+      await navigateAndSettle(goBack);
       await flush();
       slideSettles(0);
       expect(slideReports()).toEqual(['b1', 'ad1']);
@@ -1024,13 +1031,13 @@ describe('StoreHomeScreen', () => {
       const { screen, currentRoute } = await openStore();
       await untilLoaded();
       fireEvent.press(screen.getByTestId('store.toolbar.category'));
-      await flush();
+      await flush(60);
       expect(currentRoute().name).toBe('SearchProduct');
-      await act(async () => goBack());
+      await navigateAndSettle(goBack);
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
-      await flush();
+      await flush(60);
       expect(currentRoute().name).toBe('ShoppingCart');
-      await act(async () => goBack());
+      await navigateAndSettle(goBack);
       expect(storeEvents()).toEqual([
         'STOREHOME_CLICK_CATEGORY',
         'STOREHOME_CLICK_CART',
@@ -1056,13 +1063,13 @@ describe('StoreHomeScreen', () => {
       const cart = screen.getByTestId('store.toolbar.cart');
       fireEvent.press(cart);
       fireEvent.press(cart);
-      await flush();
+      await flush(60);
       expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
-      await act(async () => goBack());
+      await navigateAndSettle(goBack);
       const category = screen.getByTestId('store.toolbar.category');
       fireEvent.press(category);
       fireEvent.press(category);
-      await flush();
+      await flush(60);
       expect(stackNames()).toEqual(['Main', 'SearchProduct']);
       expect(storeEvents()).toEqual([
         'STOREHOME_CLICK_CART',
