@@ -78,24 +78,6 @@ module.exports = {
       rules: { 'no-restricted-imports': restrict(AREAS) },
     },
     {
-      // Still on Pressable; to move to TouchableOpacity with their own changes.
-      files: [
-        'store/home/StoreHomeScreen/StoreHomeToolbar.tsx',
-        'store/home/WhiteBand.tsx',
-        'store/home/floors/ArticleFloor.tsx',
-        'store/home/floors/GoodsCard.tsx',
-        'store/home/floors/MediaBannerFloor.tsx',
-        'store/home/floors/PartsFloor.tsx',
-        'store/home/floors/TopBannerFloor.tsx',
-      ],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: [RAW_HOST, REQUEST_CLIENT] },
-        ],
-      },
-    },
-    {
       // The colour table and the theme styles define the colours.
       files: ['app/theme/**'],
       rules: { 'react-native/no-color-literals': 'off' },

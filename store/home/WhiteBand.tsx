@@ -1,6 +1,6 @@
 import React from 'react';
 import {
-  Pressable,
+  TouchableOpacity,
   StyleSheet,
   Text,
   View,
@@ -39,14 +39,14 @@ export default function WhiteBand({
     );
   }
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       style={[styles.band, style]}
       onPress={onPress}
       testID={testID}
     >
       {label}
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

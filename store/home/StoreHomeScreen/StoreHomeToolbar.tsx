@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import {
   Animated,
-  Pressable,
+  TouchableOpacity,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -56,11 +56,14 @@ function ToolbarButton({
   children?: React.ReactNode;
 }) {
   return (
-    <Pressable
+    <TouchableOpacity
+      // Drawn afresh when it turns inert, so the dimmed look shows at once.
+      key={disabled ? 'inert' : 'live'}
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => (disabled || pressed) && styles.dimmed}
+      activeOpacity={DIMMED_OPACITY}
+      style={disabled ? styles.dimmed : undefined}
       testID={testID}
     >
       <Animated.Image
@@ -70,7 +73,7 @@ function ToolbarButton({
         resizeMode="contain"
       />
       {children}
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -145,6 +148,9 @@ export default function StoreHomeToolbar({
 
 const statusBarHeight = currentStatusBarHeight();
 
+// A pressed button and an inert one look alike.
+const DIMMED_OPACITY = 0.2;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -173,7 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  dimmed: { opacity: 0.2 },
+  dimmed: { opacity: DIMMED_OPACITY },
   categoryIcon: { width: Dimens.dx_60, height: Dimens.dx_52 },
   cartIcon: { width: Dimens.dx_68, height: Dimens.dx_70 },
   messageIcon: { width: Dimens.dx_78, height: Dimens.dx_70 },

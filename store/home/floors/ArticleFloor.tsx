@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, StyleSheet, Text, View } from 'react-native';
 import {
   Carousel,
   type CarouselRef,
@@ -89,7 +89,7 @@ export default class ArticleFloor
 
   private renderCard(article: HomeArticle, index: number, place: object) {
     return (
-      <Pressable
+      <TouchableOpacity
         testID="article.card"
         style={[styles.card, place]}
         onPress={() => this._onCardPress(article)}
@@ -103,7 +103,7 @@ export default class ArticleFloor
             {article.summary}
           </Text>
         </View>
-      </Pressable>
+      </TouchableOpacity>
     );
   }
 

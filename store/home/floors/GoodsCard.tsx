@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, processColor } from 'react-native';
+import { TouchableOpacity, StyleSheet, Text, processColor } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
@@ -115,7 +115,7 @@ export default class GoodsCard extends Component<GoodsCardProps> {
     const isPriceDown = item.style === PRICE_DOWN_STYLE;
     const color = textColor(item.fontColor);
     return (
-      <Pressable
+      <TouchableOpacity
         testID="goods.card"
         style={styles.card}
         onPress={this._onPress}
@@ -130,7 +130,7 @@ export default class GoodsCard extends Component<GoodsCardProps> {
         <Text style={[styles.describe, { color }]}>{item.describe}</Text>
         {this.renderGoodTitle(color, isPriceDown)}
         {this.renderPrice(color, isPriceDown)}
-      </Pressable>
+      </TouchableOpacity>
     );
   }
 }

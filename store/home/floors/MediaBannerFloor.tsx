@@ -1,5 +1,9 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import {
+  TouchableOpacity,
+  StyleSheet,
+  type LayoutChangeEvent,
+} from 'react-native';
 import type { VideoRef } from 'react-native-video';
 import {
   saveBigDatas,
@@ -211,7 +215,7 @@ export default class MediaBannerFloor
       return null;
     }
     return (
-      <Pressable
+      <TouchableOpacity
         testID="floor.mediaBanner"
         style={styles.floor}
         onPress={this._onBannerPress}
@@ -222,7 +226,7 @@ export default class MediaBannerFloor
           banner.mediaUrl,
           banner.defaultImgUrl,
         )}
-      </Pressable>
+      </TouchableOpacity>
     );
   }
 }

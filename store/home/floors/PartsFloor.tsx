@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, TouchableOpacity, StyleSheet, Text, View } from 'react-native';
 import {
   saveBigDatas,
   saveBigDatasWithParm,
@@ -62,7 +62,7 @@ function PartCell({
 }) {
   const picture = pictureOf(part);
   return (
-    <Pressable
+    <TouchableOpacity
       testID="parts.cell"
       style={[
         styles.cell,
@@ -90,7 +90,7 @@ function PartCell({
       <Text style={styles.price}>
         {FloorTexts.currency + formatPrice(part.price)}
       </Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

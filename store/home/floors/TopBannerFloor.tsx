@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, TouchableOpacity, StyleSheet, View } from 'react-native';
 import {
   Carousel,
   type CarouselRenderItemInfo,
@@ -109,7 +109,7 @@ export default class TopBannerFloor
 
   private renderSlide(item: HomeBanner) {
     return (
-      <Pressable
+      <TouchableOpacity
         testID="topBanner.slide"
         style={styles.slide}
         onPress={() => this._onSlidePress(item)}
@@ -127,7 +127,7 @@ export default class TopBannerFloor
             resizeMode="stretch"
           />
         )}
-      </Pressable>
+      </TouchableOpacity>
     );
   }
 
