@@ -592,27 +592,28 @@ describe('StoreHomeScreen', () => {
 
   describe('long answers', () => {
     it(`draws the first ${FLOOR_BATCH} floors of a layout of 5,000, and more as the page nears its end`, async () => {
-      const kinds = Array<string>(5000).fill('BENEFIT');
+      const kinds = Array<string>(5000).fill('BANNER');
       server.on(LAYOUT, layout(kinds));
       server.on(
-        PATHS.BENEFIT,
-        floorAnswer(
-          'BENEFIT',
-          ...Array.from({ length: 5000 }, (_, i) => homeBenefit(i)),
-        ),
+        PATHS.BANNER,
+        bannerAnswer(...Array.from({ length: 5000 }, (_, i) => banner(i))),
       );
       const { screen } = await openStore();
       await untilLoaded();
-      expect(screen.getAllByTestId('floor.benefit')).toHaveLength(FLOOR_BATCH);
+      expect(screen.getAllByTestId('floor.mediaBanner')).toHaveLength(
+        FLOOR_BATCH,
+      );
       // every record of the answer is still reported
-      expect(analytics('STOREHOME_SHOW_BENEFIT')).toHaveLength(5000);
+      expect(analytics('STOREHOME_SHOW_ADS')).toHaveLength(5000);
       const scroller = screen.getByTestId('store.scroller');
       // far from the end: nothing more
       fireEvent.scroll(scroller, scrollEvent(0, 1200, 20000));
-      expect(screen.getAllByTestId('floor.benefit')).toHaveLength(FLOOR_BATCH);
+      expect(screen.getAllByTestId('floor.mediaBanner')).toHaveLength(
+        FLOOR_BATCH,
+      );
       fireEvent.scroll(scroller, scrollEvent(3000, 1200, 5000));
       await flush();
-      expect(screen.getAllByTestId('floor.benefit')).toHaveLength(
+      expect(screen.getAllByTestId('floor.mediaBanner')).toHaveLength(
         FLOOR_BATCH * 2,
       );
     });
