@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Colors from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
+import { NO_PRESS_FEEDBACK } from './floors/pressFeedback';
 
 export type WhiteBandProps = {
   /** The centred text. */
@@ -40,6 +41,7 @@ export default function WhiteBand({
   }
   return (
     <TouchableOpacity
+      activeOpacity={NO_PRESS_FEEDBACK}
       accessibilityRole="button"
       style={[styles.band, style]}
       onPress={onPress}

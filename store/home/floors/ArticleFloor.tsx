@@ -15,6 +15,7 @@ import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import ArticleMedia from './ArticleMedia';
 import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
 import { readArticle, readList, type HomeArticle } from './floorRecords';
+import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import type { AppearListener, ServerRecord } from '../types';
 import ViewportWatcher from '../ViewportWatcher';
 
@@ -90,6 +91,7 @@ export default class ArticleFloor
   private renderCard(article: HomeArticle, index: number, place: object) {
     return (
       <TouchableOpacity
+        activeOpacity={NO_PRESS_FEEDBACK}
         testID="article.card"
         style={[styles.card, place]}
         onPress={() => this._onCardPress(article)}

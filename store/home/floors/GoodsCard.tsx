@@ -4,6 +4,7 @@ import Colors from '../../../app/theme/Colors';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import type { HomeGoods } from './floorRecords';
+import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { FloorTexts } from './floorTexts';
 import GoodsMedia from './GoodsMedia';
 
@@ -116,6 +117,7 @@ export default class GoodsCard extends Component<GoodsCardProps> {
     const color = textColor(item.fontColor);
     return (
       <TouchableOpacity
+        activeOpacity={NO_PRESS_FEEDBACK}
         testID="goods.card"
         style={styles.card}
         onPress={this._onPress}

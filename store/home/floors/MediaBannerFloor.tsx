@@ -16,6 +16,7 @@ import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import { guardPress } from '../../../app/shell/pressGuard';
 import { fillStyle } from './fillStyle';
 import { bannerClickAction, readBanner } from './floorRecords';
+import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { FloorPicture, FloorVideo, type FloorPlaceholder } from './FloorMedia';
 import { Placeholders } from './placeholders';
 import { VideoEndLatch } from './videoEnd';
@@ -216,6 +217,7 @@ export default class MediaBannerFloor
     }
     return (
       <TouchableOpacity
+        activeOpacity={NO_PRESS_FEEDBACK}
         testID="floor.mediaBanner"
         style={styles.floor}
         onPress={this._onBannerPress}

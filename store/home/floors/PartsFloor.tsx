@@ -11,6 +11,7 @@ import { openRoute } from '../../../app/navigation/navigation';
 import { guardPress } from '../../../app/shell/pressGuard';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import { readList, readPart, type HomePart } from './floorRecords';
+import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { FloorTexts } from './floorTexts';
 import { goodParamsOf, goodsReportOf } from './goodParams';
 import { Placeholders } from './placeholders';
@@ -63,6 +64,7 @@ function PartCell({
   const picture = pictureOf(part);
   return (
     <TouchableOpacity
+      activeOpacity={NO_PRESS_FEEDBACK}
       testID="parts.cell"
       style={[
         styles.cell,

@@ -18,6 +18,7 @@ import {
   readList,
   type HomeBanner,
 } from './floorRecords';
+import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { Placeholders } from './placeholders';
 import SegmentBar from './SegmentBar';
 import routeClickAction from '../routeClickAction';
@@ -110,6 +111,7 @@ export default class TopBannerFloor
   private renderSlide(item: HomeBanner) {
     return (
       <TouchableOpacity
+        activeOpacity={NO_PRESS_FEEDBACK}
         testID="topBanner.slide"
         style={styles.slide}
         onPress={() => this._onSlidePress(item)}
