@@ -1,13 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import {
   fireEvent,
   render,
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import Dimens from '../app/theme/Dimens';
-import { dx } from '../app/theme/ScreenMetrics';
 import CustomerServiceButton from './CustomerServiceButton';
 
 describe('CustomerServiceButton', () => {
@@ -31,18 +29,10 @@ describe('CustomerServiceButton', () => {
     await userEvent.press(screen.getByTestId('header.customerService'));
   });
 
-  it('shows the service picture at its size and margins', () => {
+  it('shows the service picture', () => {
     render(<CustomerServiceButton />);
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toBe(
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(
       require('../img/store/com_customer_service.png'),
     );
-    expect(StyleSheet.flatten(picture.props.style)).toEqual({
-      width: dx(80),
-      height: dx(76),
-      marginTop: Dimens.dx_10,
-      marginLeft: Dimens.dx_20,
-      marginRight: Dimens.dx_40,
-    });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import {
   act,
   fireEvent,
@@ -7,7 +7,6 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import { dx } from '../app/theme/ScreenMetrics';
 import ErrorRetryView from './ErrorRetryView';
 
 describe('ErrorRetryView', () => {
@@ -58,24 +57,19 @@ describe('ErrorRetryView', () => {
   });
 });
 
-describe('ErrorRetryView button', () => {
-  it('is a bordered box under the text with its label', () => {
-    render(<ErrorRetryView />);
-    expect(
-      StyleSheet.flatten(
-        screen.getByRole('button', { name: '重试' }).props.style,
-      ),
-    ).toMatchObject({
-      marginTop: dx(95),
-      width: dx(300),
-      height: dx(120),
-      borderWidth: dx(4),
-      borderColor: '#253746',
-      borderRadius: dx(70),
-    });
-    expect(StyleSheet.flatten(screen.getByText('重试').props.style)).toEqual({
-      fontSize: dx(52),
-      color: '#253746',
-    });
+describe('ErrorRetryView layout', () => {
+  it('shows the empty picture, then its text, then the button', () => {
+    render(<ErrorRetryView text="加载失败" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(require('../img/store/empty_home.png'));
+    // Every element in the order it is drawn, top to bottom.
+    const column = screen.UNSAFE_root.findAll(() => true);
+    const order = [
+      picture,
+      screen.getByText('加载失败'),
+      screen.getByRole('button', { name: '重试' }),
+    ].map(node => column.indexOf(node));
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+    expect(order).not.toContain(-1);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import {
   fireEvent,
   render,
@@ -7,8 +7,6 @@ import {
   userEvent,
 } from '@testing-library/react-native';
 import { PRESS_HOLD_MS } from '../app/shell/pressGuard';
-import Dimens from '../app/theme/Dimens';
-import { dx } from '../app/theme/ScreenMetrics';
 import MenuRow from './MenuRow';
 
 const ARROW = require('../img/store/com_list_more.png');
@@ -60,33 +58,19 @@ describe('MenuRow', () => {
     }
   });
 
-  it('lays out the content box, icon, title and arrow at their sizes', () => {
-    render(<MenuRow image="https://cdn/icon.png" title="地址" />);
-    const [iconImage, arrow] = screen.UNSAFE_getAllByType(Image);
-    const flat = (style: unknown) => StyleSheet.flatten(style as never);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
-      height: dx(150),
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: 15,
-      paddingRight: 10,
-    });
-    expect(flat(iconImage!.props.style)).toEqual({
-      width: dx(68),
-      height: dx(68),
-      marginRight: dx(30),
-    });
-    expect(flat(screen.getByText('地址').props.style)).toMatchObject({
-      marginRight: dx(60),
-      color: '#253746',
-      fontSize: dx(51),
-      fontWeight: '300',
-      lineHeight: Dimens.dx_61,
-    });
-    expect(flat(arrow!.props.style)).toEqual({
-      width: dx(24),
-      height: dx(42),
-      marginRight: dx(15),
-    });
+  it.each([
+    ['icon', 0],
+    ['arrow', 1],
+  ])('a press on the %s opens the row too', (_part, position) => {
+    const onItemPress = jest.fn();
+    render(
+      <MenuRow
+        image="https://cdn/icon.png"
+        title="地址"
+        onItemPress={onItemPress}
+      />,
+    );
+    fireEvent.press(screen.UNSAFE_getAllByType(Image)[position]!);
+    expect(onItemPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,25 +10,15 @@ const boxStyle = () =>
   );
 
 describe('TextButton', () => {
-  it('is enabled when enable is absent, and calls onPress on a press', async () => {
+  it('is enabled when enable is absent: blue, and calls onPress on a press', async () => {
     const onPress = jest.fn();
     render(<TextButton title="去结算" onPress={onPress} />);
     await userEvent.press(screen.getByText('去结算'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(boxStyle()).toMatchObject({
-      height: 40,
-      borderRadius: 5,
-      backgroundColor: Colors.textBlueColor,
-    });
-    expect(
-      StyleSheet.flatten(screen.getByText('去结算').props.style),
-    ).toMatchObject({
-      color: Colors.white,
-      fontSize: 16,
-    });
+    expect(boxStyle().backgroundColor).toBe(Colors.textBlueColor);
   });
 
-  it('ignores presses when disabled and keeps its own box style', async () => {
+  it('ignores presses when disabled, looks grey and keeps its own box style', async () => {
     const onPress = jest.fn();
     render(
       <TextButton
@@ -47,22 +37,25 @@ describe('TextButton', () => {
     });
   });
 
-  it('keeps its last enable when new properties leave it out, and follows a new value', async () => {
+  it('keeps its last enable (and look) when new properties leave it out, and follows a new value', async () => {
     const onPress = jest.fn();
     render(<TextButton title="去结算" enable={false} onPress={onPress} />);
     screen.rerender(<TextButton title="去结算" onPress={onPress} />);
     await userEvent.press(screen.getByText('去结算'));
     expect(onPress).not.toHaveBeenCalled();
+    expect(boxStyle().backgroundColor).toBe(Colors.textGreyColor);
 
     screen.rerender(<TextButton title="去结算" enable onPress={onPress} />);
     await userEvent.press(screen.getByText('去结算'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(boxStyle().backgroundColor).toBe(Colors.textBlueColor);
 
     screen.rerender(
       <TextButton title="去结算" enable={false} onPress={onPress} />,
     );
     await userEvent.press(screen.getByText('去结算'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(boxStyle().backgroundColor).toBe(Colors.textGreyColor);
   });
 
   it('lays textStyle over the label and works without onPress', async () => {

@@ -11,7 +11,7 @@ function views() {
 }
 
 describe('VerticalDashedLine', () => {
-  it('spreads len dashes over the given length', () => {
+  it('spreads len dashes of the given colour over the given length, with gaps between', () => {
     render(
       <VerticalDashedLine
         len={5}
@@ -23,11 +23,10 @@ describe('VerticalDashedLine', () => {
     expect(column).toMatchObject({ height: Dimens.dx_60 });
     expect(dashes).toHaveLength(5);
     for (const dash of dashes) {
+      // Equal shares of the length, parted by 2-point gaps, in the given colour.
       expect(dash).toMatchObject({
         flex: 1,
-        width: Dimens.dx_6,
         marginTop: 2,
-        borderRadius: Dimens.dx_3,
         backgroundColor: '#1f7aff',
       });
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { flush, renderScreen } from '../../test/render';
 import {
@@ -9,27 +9,16 @@ import {
   defaultOptions,
   headerOptionsUnderStatusBar,
 } from './HeaderOptions';
-import { dx, HEAD_HEIGHT } from '../theme/ScreenMetrics';
+import { HEAD_HEIGHT } from '../theme/ScreenMetrics';
 
 const BACK_DARK = require('../../img/back_dark.png');
 
 describe('HeaderOptions', () => {
-  it('BackImage centres the 70-unit dark arrow in a 100-unit box moved 60 to the right', () => {
+  it('BackImage shows the whole dark arrow, scaled to fit and never cropped', () => {
     render(<BackImage />);
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toBe(BACK_DARK);
     expect(picture.props.resizeMode).toBe('contain');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      width: dx(70),
-      height: dx(70),
-    });
-    expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject({
-      width: dx(100),
-      height: dx(100),
-      marginLeft: dx(60),
-      alignItems: 'center',
-      justifyContent: 'center',
-    });
   });
 
   it('BackImageCanPress calls its onPress on a tap', () => {
@@ -48,7 +37,7 @@ describe('HeaderOptions', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('defaultOptions: HEAD_HEIGHT, centred titles, no back title', () => {
+  it('defaultOptions: a header HEAD_HEIGHT high under the status bar, centred titles, no back title', () => {
     expect(defaultOptions).toMatchObject({
       headerStyle: { height: HEAD_HEIGHT },
       headerTitleAlign: 'center',

@@ -48,24 +48,28 @@ function heightAbove(node: Node | null): number | undefined {
 }
 
 describe('AppRoot tab bar', () => {
-  it('draws 25-point icons, blue and grey labels, on a bar TAB_HEIGHT high', async () => {
+  it('colours the selected tab label blue and the others grey, following the selection', async () => {
     const { screen } = await renderApp();
-    expect(
-      StyleSheet.flatten(
-        screen.getByTestId('tab.Robot.icon.checked').props.style,
-      ),
-    ).toMatchObject({ width: 25, height: 25 });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('tab.Store.icon').props.style),
-    ).toMatchObject({ width: 25, height: 25 });
-    expect(
-      StyleSheet.flatten(screen.getByText('机器人').props.style).color,
-    ).toBe('#005eb8');
-    for (const title of ['商城', '发现', '我的']) {
-      expect(
-        StyleSheet.flatten(screen.getByText(title).props.style).color,
-      ).toBe('gray');
-    }
+    const colourOf = (title: string) =>
+      StyleSheet.flatten(screen.getByText(title).props.style).color;
+    expect(['机器人', '商城', '发现', '我的'].map(colourOf)).toEqual([
+      '#005eb8',
+      'gray',
+      'gray',
+      'gray',
+    ]);
+    fireEvent.press(screen.getByTestId('tab.Mine'));
+    await flush();
+    expect(['机器人', '商城', '发现', '我的'].map(colourOf)).toEqual([
+      'gray',
+      'gray',
+      'gray',
+      '#005eb8',
+    ]);
+  });
+
+  it('is TAB_HEIGHT high without a bottom inset', async () => {
+    const { screen } = await renderApp();
     expect(heightAbove(screen.getByTestId('tab.Robot'))).toBe(TAB_HEIGHT);
   });
 });

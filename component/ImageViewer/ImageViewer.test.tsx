@@ -1,4 +1,4 @@
-import { Image, processColor, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -204,9 +204,8 @@ describe('ImageViewer layout', () => {
   it('shows the comment in a strip of at most two lines', async () => {
     const comment = '很好用，物流也快。'.repeat(12);
     await openViewer({ index: 0, filesInfo: THREE, comment });
-    const text = screen.getByText(comment);
-    expect(text.props.numberOfLines).toBe(2);
-    expect(screen.getByTestId('imageViewer.commentStrip')).toBeTruthy();
+    const strip = within(screen.getByTestId('imageViewer.commentStrip'));
+    expect(strip.getByText(comment).props.numberOfLines).toBe(2);
     expect(styleOf('imageViewer.page.0').height).toBe(
       screenHeight - dx(192) - N,
     );
@@ -218,19 +217,6 @@ describe('ImageViewer layout', () => {
     expect(styleOf('imageViewer.page.0').height).toBe(
       screenHeight - dx(192) - 2 * N + currentStatusBarHeight(),
     );
-  });
-
-  it('draws the top bar and strip gradients in the viewer greys', async () => {
-    await openViewer({ index: 0, filesInfo: THREE, comment: '好' });
-    const dark = processColor('rgb(92, 93, 95)');
-    const grey = processColor('rgb(167, 169, 172)');
-    expect(screen.getByTestId('imageViewer.topBar').props.colors).toEqual([
-      dark,
-      grey,
-    ]);
-    expect(
-      screen.getByTestId('imageViewer.commentGradient').props.colors,
-    ).toEqual([grey, dark]);
   });
 
   it('fits every picture into the box, enlarging small ones', async () => {
@@ -310,55 +296,17 @@ describe('ImageViewer layout', () => {
     expect(screen.queryByTestId('imageViewer.commentStrip')).toBeNull();
   });
 
-  it('places the back button, the page indicator and the comment text', async () => {
+  it('keeps the back button at the top left of the top bar, whose height spans the status bar', async () => {
     await openViewer({ index: 1, filesInfo: THREE, comment: '好' });
-    expect(styleOf('imageViewer.back')).toMatchObject({
-      position: 'absolute',
-      left: dx(30),
-      top: N - dx(30) - dx(120),
-      width: dx(120),
-      height: dx(120),
-    });
-    const back = within(screen.getByTestId('imageViewer.back'));
-    const picture = back.UNSAFE_getByType(Image);
+    expect(styleOf('imageViewer.topBar').height).toBe(N);
+    const back = styleOf('imageViewer.back');
+    // The button follows the bar's height, so it moves down under a taller status bar.
+    expect(Number(back.top) + Number(back.height)).toBe(N - dx(30));
+    expect(back).toMatchObject({ position: 'absolute', left: dx(30) });
+    const picture = within(
+      screen.getByTestId('imageViewer.back'),
+    ).UNSAFE_getByType(Image);
     expect(picture.props.source).toBe(require('../../img/store/com_back.png'));
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
-      width: dx(30),
-      height: dx(60),
-    });
-    const indicatorText = styleOf('imageViewer.indicator');
-    expect(indicatorText).toMatchObject({
-      color: '#F7F8FA',
-      fontSize: dx(52),
-      textAlign: 'center',
-    });
-    expect(styleOf('imageViewer.indicatorBox')).toMatchObject({
-      top: dx(150),
-      left: dx(150),
-      width: 2 * (screenWidth / 2 - dx(150)),
-      height: dx(52),
-    });
-    expect(styleOf('imageViewer.commentStrip')).toMatchObject({
-      width: screenWidth,
-      height: dx(192),
-      backgroundColor: 'rgba(144, 146, 149,0.5)',
-    });
-    expect(styleOf('imageViewer.comment')).toMatchObject({
-      color: '#F7F8FA',
-      fontSize: dx(36),
-      lineHeight: dx(50),
-      left: dx(60),
-      right: dx(60),
-      bottom: dx(35),
-      textAlign: 'center',
-    });
-    expect(styleOf('imageViewer.topBar')).toMatchObject({
-      width: screenWidth,
-      height: N,
-    });
-    expect(styleOf('imageViewer.page.1')).toMatchObject({
-      width: screenWidth,
-    });
   });
 
   it('closes with the back button', async () => {

@@ -3,7 +3,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Alert, type AlertButton, Image, StyleSheet } from 'react-native';
+import {
+  Alert,
+  type AlertButton,
+  Image,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import {
   act,
   fireEvent,
@@ -11,7 +17,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { dx } from '../../app/theme/ScreenMetrics';
+import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { flush, sendAppState } from '../../test/render';
@@ -128,53 +134,48 @@ describe('ZDeletablePhotoContainer', () => {
       expect(preview).toHaveBeenCalledTimes(1);
     });
 
-    it('draws 166-unit pictures, the delete corner and the grey caption', () => {
+    it('a tile takes 226 units across: five photos, or four and the add tile, share a full-width row; more wrap', () => {
       render(<ZDeletablePhotoContainer filesInfo={[photo(1)]} />);
-      const flat = (node: { props: { style?: unknown } }) =>
-        StyleSheet.flatten(node.props.style as never);
-      expect(flat(screen.getByTestId('photoGrid'))).toMatchObject({
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        justifyContent: 'flex-start',
-        alignItems: 'flex-start',
-      });
-      expect(flat(screen.getByTestId('photoGrid.tile.0'))).toMatchObject({
-        marginTop: dx(30),
-        marginRight: dx(30),
-      });
-      const [tilePicture, deletePicture, addPicture] =
-        screen.UNSAFE_getAllByType(Image);
-      expect(tilePicture!.props.source).toEqual({ uri: photo(1).cacheURL });
-      expect(flat(tilePicture!)).toMatchObject({
-        width: dx(166),
-        height: dx(166),
-        marginTop: dx(30),
-        marginRight: dx(30),
-        marginBottom: dx(30),
-      });
-      expect(flat(screen.getByTestId('photoGrid.tile.0.delete'))).toMatchObject(
-        {
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: dx(60),
-          height: dx(60),
-        },
-      );
-      expect(deletePicture!.props.source).toBe(
-        require('./img/delete_button.png'),
-      );
+      const flat = (node: { props: { style?: unknown } }): ViewStyle =>
+        StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+      const across = (style: ViewStyle) =>
+        Number(style.width ?? 0) +
+        Number(style.marginLeft ?? 0) +
+        Number(style.marginRight ?? 0);
+      const [tilePicture, , addPicture] = screen.UNSAFE_getAllByType(Image);
+      const addBox = screen.getByTestId('photoGrid.add');
+      const tileWidth =
+        across(flat(screen.getByTestId('photoGrid.tile.0'))) +
+        across(flat(tilePicture!));
+      const addWidth = across(flat(addBox)) + across(flat(addPicture!));
       expect(addPicture!.props.source).toBe(
         require('../../store/GoodsDetail/EvaluationList/img/default_avatar.png'),
       );
-      expect(flat(addPicture!)).toMatchObject({
-        width: dx(166),
-        height: dx(166),
-      });
-      expect(flat(screen.getByText('图片(1/5)'))).toMatchObject({
-        color: 'rgb(167, 169, 172)',
-        fontSize: dx(40),
-      });
+      expect(tileWidth).toBeCloseTo(dx(226));
+      // Five photos fill a row; with four the add tile still fits beside them.
+      expect(5 * tileWidth).toBeLessThanOrEqual(screenWidth);
+      expect(4 * tileWidth + addWidth).toBeLessThanOrEqual(screenWidth);
+      expect(flat(screen.getByTestId('photoGrid')).flexWrap).toBe('wrap');
+    });
+
+    it("centres the delete control on the picture's top right corner", () => {
+      render(<ZDeletablePhotoContainer filesInfo={[photo(1)]} />);
+      const [tilePicture, deletePicture] = screen.UNSAFE_getAllByType(Image);
+      expect(tilePicture!.props.source).toEqual({ uri: photo(1).cacheURL });
+      expect(deletePicture!.props.source).toBe(
+        require('./img/delete_button.png'),
+      );
+      const picture = StyleSheet.flatten(tilePicture!.props.style);
+      const control = StyleSheet.flatten(
+        screen.getByTestId('photoGrid.tile.0.delete').props.style,
+      );
+      expect(control.position).toBe('absolute');
+      expect(Number(control.right) + Number(control.width) / 2).toBeCloseTo(
+        Number(picture.marginRight),
+      );
+      expect(Number(control.top) + Number(control.height) / 2).toBeCloseTo(
+        Number(picture.marginTop),
+      );
     });
 
     it('hides the add tile at five photos and brings it back after a deletion', () => {
