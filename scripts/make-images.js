@@ -177,3 +177,27 @@ save(
     .circle(78, 62, 7, W)
     .circle(104, 62, 7, W),
 );
+
+// Dropdowns and the store side screens.
+// Upward arrow over a dropdown card: a white triangle (49 by 31 units).
+save(
+  'store/com_arrows_up.png',
+  new Canvas(98, 62).fill((x, y) => y >= 2 && Math.abs(x - 49) <= y * 0.78, W),
+);
+// Down and up chevrons of a fold control and the robot trigger (42 by 24 units).
+function chevron(color, up) {
+  const c = new Canvas(84, 48);
+  return up
+    ? c.line(6, 42, 42, 8, 6, color).line(42, 8, 78, 42, 6, color)
+    : c.line(6, 6, 42, 40, 6, color).line(42, 40, 78, 6, 6, color);
+}
+save('store/com_unfold.png', chevron('#253746', false));
+save('store/com_unfold_more.png', chevron('#1f7aff', false));
+save('store/com_upunfold_more.png', chevron('#1f7aff', true));
+// The category rows' "more" arrow (26 by 55 units).
+saveAt(
+  'store/home/SearchProduct/img/list_more.png',
+  new Canvas(52, 110)
+    .line(8, 8, 44, 55, 6, '#a7a9ac')
+    .line(44, 55, 8, 102, 6, '#a7a9ac'),
+);

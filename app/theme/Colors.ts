@@ -34,4 +34,21 @@ const Colors = {
   progressUnFilledColor: '#F8E7EE',
 } as const;
 
+/** The dropdowns that open under a trigger (suit popup, robot menu). */
+export const DropdownColors = {
+  shadow: 'rgba(0,0,0,0.2)',
+  /** The chosen row of the robot menu. */
+  selected: '#58A0FF',
+} as const;
+
+/** The presale area's card colours beside the named ones above. */
+export const PresellColors = {
+  /** Button shadow of a goods whose deposit can be paid. */
+  depositShadow: '#F7C5D5',
+  /** Button shadow in every other state. */
+  idleShadow: '#E6E9E9',
+  /** Bar track in the balance period. */
+  balanceTrack: '#F6F6F7',
+} as const;
+
 export default Colors;
