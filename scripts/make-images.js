@@ -201,3 +201,70 @@ saveAt(
     .line(8, 8, 44, 55, 6, '#a7a9ac')
     .line(44, 55, 8, 102, 6, '#a7a9ac'),
 );
+
+// Review widgets: stars, fold arrows and the reviewer's default portrait.
+function starTest(cx, cy, outer, inner) {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  // Even-odd crossing test against the ten-point outline.
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+        inside = !inside;
+      }
+    }
+    return inside;
+  };
+}
+saveAt(
+  'component/ZEvaluationStarComponent/img/star_selected.png',
+  new Canvas(70, 70).fill(starTest(35, 37, 33, 14), '#ffb400'),
+);
+saveAt(
+  'component/ZEvaluationStarComponent/img/star_normal.png',
+  new Canvas(70, 70).fill(starTest(35, 37, 33, 14), '#dcdde0'),
+);
+const foldArrow = (w, h, stroke, color, isUp) =>
+  isUp
+    ? new Canvas(w, h)
+        .line(stroke, h - stroke, w / 2, stroke, stroke, color)
+        .line(w / 2, stroke, w - stroke, h - stroke, stroke, color)
+    : new Canvas(w, h)
+        .line(stroke, stroke, w / 2, h - stroke, stroke, color)
+        .line(w / 2, h - stroke, w - stroke, stroke, stroke, color);
+saveAt(
+  'component/ZEvaluationTypesComponent/img/com_unfold_more.png',
+  foldArrow(42, 24, 4, '#a7a9ac', false),
+);
+saveAt(
+  'component/ZEvaluationTypesComponent/img/com_fold_more.png',
+  foldArrow(42, 24, 4, '#a7a9ac', true),
+);
+saveAt(
+  'component/ZFoldableTextComponent/img/com_unfold.png',
+  foldArrow(25, 25, 3, '#253746', false),
+);
+saveAt(
+  'component/ZFoldableTextComponent/img/com_fold.png',
+  foldArrow(25, 25, 3, '#253746', true),
+);
+save(
+  'store/com_head_portrait_evaluate.png',
+  new Canvas(112, 112)
+    .circle(56, 56, 56, '#e3e5e8')
+    .circle(56, 42, 20, '#a7a9ac')
+    .fill(
+      (x, y) =>
+        y > 66 &&
+        (x - 56) ** 2 + (y - 56) ** 2 <= 56 * 56 &&
+        (x - 56) ** 2 / 34 ** 2 + (y - 100) ** 2 / 32 ** 2 <= 1,
+      '#a7a9ac',
+    ),
+);

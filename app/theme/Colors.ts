@@ -51,4 +51,10 @@ export const PresellColors = {
   balanceTrack: '#F6F6F7',
 } as const;
 
+/** The review cards and boxes beside the named colours above. */
+export const ReviewColors = {
+  /** The soft shadow under a review card. */
+  cardShadow: 'rgba(0,0,0,0.1)',
+} as const;
+
 export default Colors;
