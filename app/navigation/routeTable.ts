@@ -3,6 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { commonNavigationOptions } from './HeaderOptions';
 import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
+import SearchProduct from '../../store/home/SearchProduct/SearchProduct';
+import ProductCategoryDetail from '../../store/home/SearchProduct/ProductCategoryDetail';
 import type { StackRouteName } from './routes';
 
 export type StackRoute = {
@@ -104,7 +106,11 @@ export const STACK_ROUTES: StackRoute[] = [
     component: PlaceholderScreen,
     options: titled('购物车'),
   },
-  { name: 'SearchProduct', component: PlaceholderScreen },
+  {
+    name: 'SearchProduct',
+    component: SearchProduct,
+    options: SearchProduct.navigationOptions,
+  },
   { name: 'Good', component: PlaceholderScreen },
   { name: 'OrderConfirm', component: PlaceholderScreen },
   { name: 'PaySuccess', component: PlaceholderScreen },
@@ -123,7 +129,11 @@ export const STACK_ROUTES: StackRoute[] = [
   },
   { name: 'PublishEvaluation', component: PlaceholderScreen },
   { name: 'Fittings', component: PlaceholderScreen },
-  { name: 'ProductCategoryDetail', component: PlaceholderScreen },
+  {
+    name: 'ProductCategoryDetail',
+    component: ProductCategoryDetail,
+    options: ProductCategoryDetail.navigationOptions,
+  },
   { name: 'OrderDetail', component: PlaceholderScreen },
   { name: 'DeliveryList', component: PlaceholderScreen },
   { name: 'DeliveryDetail', component: PlaceholderScreen },

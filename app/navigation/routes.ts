@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GoodsCategory } from '../api/types/category';
 
 /** Params a screen whose own module has not refined them yet may receive. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -36,6 +37,17 @@ export type GoodParams = {
 
 /** The route to return to after paying: a route name or the key of a stacked screen. */
 export type PayPopTo = RouteName | string;
+
+/** The series list of one goods category. */
+export type ProductCategoryDetailParams = { goodsCategoryInfo: GoodsCategory };
+
+/** The parts zone; the store home opens it without params. */
+export type FittingsParams = {
+  /** "NoCart" hides the suited-parts section; absent means "HasCart". */
+  showType?: 'HasCart' | 'NoCart';
+  /** The category of the all-products row that opened the zone; parts-type presses report it. */
+  categoryIdFromAllGood?: string;
+};
 
 /** The presale area of one activity; the click router may open it without an id. */
 export type PresellListParams = { activityId?: string };
@@ -76,7 +88,7 @@ export type RootStackParamList = {
   TrialReportList: LooseParams;
   TrialReportDetail: LooseParams;
   ShoppingCart: LooseParams;
-  SearchProduct: LooseParams;
+  SearchProduct: undefined;
   Good: GoodParams;
   OrderConfirm: LooseParams;
   PaySuccess: PayResultParams;
@@ -86,8 +98,8 @@ export type RootStackParamList = {
   GoodEvaluation: LooseParams;
   EvaluationDetail: LooseParams;
   PublishEvaluation: LooseParams;
-  Fittings: LooseParams;
-  ProductCategoryDetail: LooseParams;
+  Fittings: FittingsParams | undefined;
+  ProductCategoryDetail: ProductCategoryDetailParams;
   OrderDetail: LooseParams;
   DeliveryList: LooseParams;
   DeliveryDetail: LooseParams;
