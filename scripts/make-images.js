@@ -268,3 +268,78 @@ save(
       '#a7a9ac',
     ),
 );
+
+// Product page: the dark cart, the variant checks, the swatch shadow; video controls.
+const GOOD_BLUE = '#1f7aff';
+const GOOD_DARK = '#253746';
+const goodTriangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const side = (x1, y1, x2, y2) => (x - x2) * (y1 - y2) - (x1 - x2) * (y - y2);
+  const d1 = side(ax, ay, bx, by);
+  const d2 = side(bx, by, cx, cy);
+  const d3 = side(cx, cy, ax, ay);
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+};
+save(
+  'store/com_global_cart_b.png',
+  new Canvas(136, 140)
+    .line(4, 14, 28, 14, 8, GOOD_DARK)
+    .line(28, 14, 44, 96, 8, GOOD_DARK)
+    .line(36, 36, 128, 36, 8, GOOD_DARK)
+    .line(128, 36, 116, 80, 8, GOOD_DARK)
+    .line(42, 84, 116, 84, 8, GOOD_DARK)
+    .circle(54, 120, 11, GOOD_DARK)
+    .circle(106, 120, 11, GOOD_DARK),
+);
+save(
+  'store/icon_checkbox_checked.png',
+  new Canvas(60, 60)
+    .circle(30, 30, 29, GOOD_BLUE)
+    .line(16, 31, 26, 41, 6, '#fff')
+    .line(26, 41, 44, 21, 6, '#fff'),
+);
+save(
+  'store/icon_checkbox_nor.png',
+  new Canvas(60, 60).ring(30, 30, 29, 3, '#a7a9ac'),
+);
+save(
+  'store/com_color_shadow.png',
+  new Canvas(60, 60)
+    .ring(30, 30, 30, 4, '#00000026')
+    .fill((x, y) => (x - 22) ** 2 + (y - 20) ** 2 <= 64, '#ffffff59'),
+);
+save(
+  'discovery/rn_ic_play.png',
+  new Canvas(180, 180)
+    .circle(90, 90, 88, '#00000066')
+    .ring(90, 90, 88, 6, '#fff')
+    .fill(goodTriangle(70, 52, 70, 128, 132, 90), '#fff'),
+);
+save(
+  'discovery/rn_play.png',
+  new Canvas(80, 80).fill(goodTriangle(22, 14, 22, 66, 66, 40), '#fff'),
+);
+save(
+  'discovery/rn_pause.png',
+  new Canvas(80, 80).rect(18, 14, 32, 66, '#fff').rect(48, 14, 62, 66, '#fff'),
+);
+const goodSpeaker = canvas =>
+  canvas
+    .rect(8, 28, 24, 52, '#fff')
+    .fill(goodTriangle(20, 40, 42, 12, 42, 68), '#fff');
+// Sound on: the speaker with two waves.
+save(
+  'discovery/rn_mute_on.png',
+  goodSpeaker(
+    new Canvas(80, 80)
+      .ring(42, 40, 22, 4, '#fff')
+      .ring(42, 40, 34, 4, '#fff')
+      .rect(0, 0, 46, 80, '#00000000'),
+  ),
+);
+// Muted: the speaker struck out.
+save(
+  'discovery/rn_mute_off.png',
+  goodSpeaker(new Canvas(80, 80))
+    .line(52, 28, 72, 52, 5, '#fff')
+    .line(72, 28, 52, 52, 5, '#fff'),
+);

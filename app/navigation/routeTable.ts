@@ -3,6 +3,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { commonNavigationOptions } from './HeaderOptions';
 import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
+import EvaluationDetail from '../../store/GoodsDetail/EvaluationList/EvaluationDetail';
+import GoodEvaluation from '../../store/GoodsDetail/EvaluationList/GoodEvaluation';
+import Good from '../../store/GoodsDetail/Good';
+import VideoPlayer from '../../store/GoodsDetail/VideoPlayer';
 import SearchProduct from '../../store/home/SearchProduct/SearchProduct';
 import ProductCategoryDetail from '../../store/home/SearchProduct/ProductCategoryDetail';
 import type { StackRouteName } from './routes';
@@ -111,7 +115,7 @@ export const STACK_ROUTES: StackRoute[] = [
     component: SearchProduct,
     options: SearchProduct.navigationOptions,
   },
-  { name: 'Good', component: PlaceholderScreen },
+  { name: 'Good', component: Good, options: titled('商品详情') },
   { name: 'OrderConfirm', component: PlaceholderScreen },
   { name: 'PaySuccess', component: PlaceholderScreen },
   { name: 'PayFailure', component: PlaceholderScreen },
@@ -119,12 +123,12 @@ export const STACK_ROUTES: StackRoute[] = [
   { name: 'CheckInvoiceInfo', component: PlaceholderScreen },
   {
     name: 'GoodEvaluation',
-    component: PlaceholderScreen,
+    component: GoodEvaluation,
     options: titled('评论'),
   },
   {
     name: 'EvaluationDetail',
-    component: PlaceholderScreen,
+    component: EvaluationDetail,
     options: titled('评论详情'),
   },
   { name: 'PublishEvaluation', component: PlaceholderScreen },
@@ -147,5 +151,5 @@ export const STACK_ROUTES: StackRoute[] = [
     component: PlaceholderScreen,
     options: titled('订单详情'),
   },
-  { name: 'VideoPlayer', component: PlaceholderScreen, options: hidden },
+  { name: 'VideoPlayer', component: VideoPlayer, options: hidden },
 ];

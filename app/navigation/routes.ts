@@ -25,15 +25,25 @@ export type ImageViewerParams = {
   hiddenEvaluationContent?: boolean;
 };
 
+/**
+ * The product page. Ids come as text or as numbers (deep links and ads give text, the
+ * server's click params may give numbers); the page compares them as text.
+ */
 export type GoodParams = {
-  /** Absent when a series entry opens the page by `goodsSeriesId` alone. */
-  goodsId?: string;
+  /** One goods: its variant list is asked for and it is shown first. */
+  goodsId?: string | number;
+  /** With `goodsId`: the goods is a part (the parts list; title "配件详情"). */
   isPartsType?: boolean;
-  partsTypeId?: string;
-  goodsSeriesId?: string;
-  /** Where the deep link came from. */
+  /** A parts type: its parts are the variants. */
+  partsTypeId?: string | number;
+  /** A goods series: its goods are the variants. */
+  goodsSeriesId?: string | number;
+  /** Deep link only: "goods" and "parts" keep `goodsId` a goods id, "goods_series" makes it a series id. */
   form?: string;
 };
+
+/** The full-screen goods video. */
+export type VideoPlayerParams = { videoUrl: string };
 
 /** The route to return to after paying: a route name or the key of a stacked screen. */
 export type PayPopTo = RouteName | string;
@@ -105,7 +115,7 @@ export type RootStackParamList = {
   DeliveryDetail: LooseParams;
   PresellListPage: PresellListParams | undefined;
   TrialOrderDetail: LooseParams;
-  VideoPlayer: LooseParams;
+  VideoPlayer: VideoPlayerParams;
 };
 
 export type StackRouteName = keyof RootStackParamList;

@@ -57,4 +57,16 @@ export const ReviewColors = {
   cardShadow: 'rgba(0,0,0,0.1)',
 } as const;
 
+/** The product page and its video player, beside the named colours above. */
+export const GoodColors = {
+  /** Track of the media banner's page bar. */
+  bannerTrack: 'rgba(37, 55, 70, 0.1)',
+  /** The lit segment of the media banner's page bar. */
+  bannerSegment: 'rgba(37, 55, 70, 0.5)',
+  /** The video player's seek track. */
+  videoTrack: 'rgba(255, 255, 255, 0.5)',
+  /** Dims the screen under a dialog. */
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
 export default Colors;

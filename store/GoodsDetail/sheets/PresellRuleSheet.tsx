@@ -1,0 +1,17 @@
+// Placeholder until the sheet is built: opens and closes by its handle, shows its title only.
+import React from 'react';
+import PlaceholderSheet from './PlaceholderSheet';
+import type { PresellRuleSheetProps, SheetHandle } from './sheetSeam';
+
+export default function PresellRuleSheet(
+  props: PresellRuleSheetProps & { ref?: React.Ref<SheetHandle> },
+) {
+  return (
+    <PlaceholderSheet
+      title="活动规则"
+      testID="sheet.presellRule"
+      ref={props.ref}
+      closeAction={props.closeAction}
+    />
+  );
+}
