@@ -9,6 +9,7 @@ import Good from '../../store/GoodsDetail/Good';
 import VideoPlayer from '../../store/GoodsDetail/VideoPlayer';
 import SearchProduct from '../../store/home/SearchProduct/SearchProduct';
 import ProductCategoryDetail from '../../store/home/SearchProduct/ProductCategoryDetail';
+import Fittings from '../../store/home/Fittings/Fittings';
 import type { StackRouteName } from './routes';
 
 export type StackRoute = {
@@ -132,7 +133,7 @@ export const STACK_ROUTES: StackRoute[] = [
     options: titled('评论详情'),
   },
   { name: 'PublishEvaluation', component: PlaceholderScreen },
-  { name: 'Fittings', component: PlaceholderScreen },
+  { name: 'Fittings', component: Fittings, options: titled('配件专区') },
   {
     name: 'ProductCategoryDetail',
     component: ProductCategoryDetail,
