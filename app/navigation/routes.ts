@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GoodsComment } from '../api/types/goods';
 import type { GoodsCategory } from '../api/types/category';
 
 /** Params a screen whose own module has not refined them yet may receive. */
@@ -72,6 +73,23 @@ export type PayResultParams = {
 /** The route the after-sales screens return to, and whether it should reload. */
 export type FromRoute = { name: RouteName; isNeedRefresh?: boolean };
 
+/** The review list of one goods. */
+export type GoodEvaluationParams = { goodsId: string | number };
+
+export type EvaluationDetailParams = {
+  /** The review shown. */
+  goodCommentInfo: GoodsComment;
+  /** "Detail" draws the full page; absent or "ListCell" the cell form, whose press does nothing. */
+  showType?: 'Detail' | 'ListCell';
+};
+
+export type PublishEvaluationParams = {
+  /** The order whose goods are reviewed. */
+  orderNo: string;
+  /** The opener's reload, called after each review the server accepted. */
+  publishCommentsSuccess?: () => void;
+};
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
   MemberCard: LooseParams;
@@ -105,9 +123,9 @@ export type RootStackParamList = {
   PayFailure: PayResultParams;
   InvoiceInfo: LooseParams;
   CheckInvoiceInfo: LooseParams;
-  GoodEvaluation: LooseParams;
-  EvaluationDetail: LooseParams;
-  PublishEvaluation: LooseParams;
+  GoodEvaluation: GoodEvaluationParams;
+  EvaluationDetail: EvaluationDetailParams;
+  PublishEvaluation: PublishEvaluationParams;
   Fittings: FittingsParams | undefined;
   ProductCategoryDetail: ProductCategoryDetailParams;
   OrderDetail: LooseParams;
