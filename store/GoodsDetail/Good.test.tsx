@@ -804,11 +804,6 @@ describe('Good', () => {
   });
 
   describe('hostile answers', () => {
-    const shows = () =>
-      screen.queryByTestId('good.scroll') ??
-      screen.queryByText(RETRY_TEXT) ??
-      screen.queryByTestId('good.page');
-
     it.each(
       hostileAnswers(
         goodsListData([variant('G1'), variant('G2', { applyRobotList: [] })]),
@@ -817,32 +812,74 @@ describe('Good', () => {
       server.on(LIST.goodsByGoodsId, ok(data));
       await openGood({ goodsId: 'G1' });
       await flush(40);
-      expect(shows()).toBeTruthy();
       expect(
         screen.queryByTestId('good.scroll') ?? screen.queryByText(OFF_SHELF),
       ).toBeTruthy();
     });
 
-    it.each(
-      hostileAnswers(
-        presellGoodDetail({ giveawayInfoList: [{ giveawayName: 'x' }] }),
-      ),
-    )('detail: %s', async (_name, data) => {
-      server.on(DETAIL, ok(data));
-      await openGood({ goodsSeriesId: 'S1' });
-      await flush(40);
-      expect(screen.getByTestId('good.scroll')).toBeTruthy();
-    });
+    /**
+     * Runs each case on one mounted page: every variant switch asks the variant's answers
+     * again, and the page must still stand after each.
+     */
+    const dialogCloses = () =>
+      fakeHost.loadingStates().filter(state => state === 0).length;
 
-    it.each(hostileAnswers(commentSummary(), { depth: 2 }))(
-      'summary: %s',
-      async (_name, data) => {
+    async function switchThrough(
+      cases: readonly (readonly [string, unknown])[],
+      serve: (data: unknown) => void,
+    ) {
+      server.on(
+        LIST.goodsBySeriesId,
+        ok(goodsListData([variant('G1'), variant('G2')])),
+      );
+      await openGood({ goodsSeriesId: 'S1' });
+      await loaded();
+      await flush(30);
+      let row = 1;
+      for (const [name, data] of cases) {
+        serve(data);
+        // The detail answer closes the dialog the switch opened.
+        const closed = dialogCloses();
+        fireEvent.press(screen.getByTestId(`variant.row.${row}`));
+        await waitFor(() => expect(dialogCloses()).toBe(closed + 1), {
+          interval: 5,
+        });
+        await flush(10);
+        if (!screen.queryByTestId('good.scroll')) {
+          throw new Error(`the page is gone after ${name}`);
+        }
+        row = 1 - row;
+      }
+    }
+
+    it('detail: every case of the table leaves the page standing', async () => {
+      const cases = [
+        ...hostileAnswers(
+          presellGoodDetail({ giveawayInfoList: [{ giveawayName: 'x' }] }),
+          { depth: 1 },
+        ),
+        ...hostileAnswers(presellGoodDetail().presellDetail)
+          .filter(([name]) => !name.startsWith('data is'))
+          .map(
+            ([name, data]) =>
+              [
+                `presellDetail: ${name}`,
+                presellGoodDetail({ presellDetail: data }),
+              ] as const,
+          ),
+      ];
+      await switchThrough(cases, data => server.on(DETAIL, ok(data)));
+    }, 120_000);
+
+    it('review summary and first reviews: every case leaves the page standing', async () => {
+      const cases = [
+        ...hostileAnswers(commentSummary()),
+        ...hostileAnswers(commentsPage(2)),
+      ];
+      await switchThrough(cases, data => {
         server.on(SUMMARY, ok(data));
         server.on(COMMENTS, ok(data));
-        await openGood({ goodsId: 'G1' });
-        await flush(40);
-        expect(screen.getByTestId('good.scroll')).toBeTruthy();
-      },
-    );
+      });
+    }, 120_000);
   });
 });
