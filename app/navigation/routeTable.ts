@@ -5,6 +5,7 @@ import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
 import EvaluationDetail from '../../store/GoodsDetail/EvaluationList/EvaluationDetail';
 import GoodEvaluation from '../../store/GoodsDetail/EvaluationList/GoodEvaluation';
+import PublishEvaluation from '../../store/GoodsDetail/EvaluationList/PublishEvaluation';
 import Good from '../../store/GoodsDetail/Good';
 import VideoPlayer from '../../store/GoodsDetail/VideoPlayer';
 import SearchProduct from '../../store/home/SearchProduct/SearchProduct';
@@ -132,7 +133,11 @@ export const STACK_ROUTES: StackRoute[] = [
     component: EvaluationDetail,
     options: titled('评论详情'),
   },
-  { name: 'PublishEvaluation', component: PlaceholderScreen },
+  {
+    name: 'PublishEvaluation',
+    component: PublishEvaluation,
+    options: titled('评价有礼'),
+  },
   { name: 'Fittings', component: Fittings, options: titled('配件专区') },
   {
     name: 'ProductCategoryDetail',

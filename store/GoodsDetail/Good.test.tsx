@@ -446,6 +446,20 @@ describe('Good', () => {
       });
     });
 
+    it('keeps the deposit button inert for a presale detail without its activity id', async () => {
+      server.on(
+        DETAIL,
+        ok(presellGoodDetail({ presellDetail: { deposit: 100 } })),
+      );
+      await openGood({ goodsId: 'G1' });
+      await waitFor(() =>
+        expect(screen.getByTestId('good.depositBar')).toBeTruthy(),
+      );
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush(50);
+      expect(server.requestsTo(PLACE)).toEqual([]);
+    });
+
     it.each([
       ['refused', refusal('-0001', '库存不足'), '库存不足'],
       ['failed', { kind: 'drop' } as const, '请求错误'],
@@ -542,6 +556,14 @@ describe('Good', () => {
       expect(salePoint.props.javaScriptEnabled).toBe(false);
       expect(salePoint.props.onMessage).toBeUndefined();
       expect(salePoint.props.injectedJavaScript).toBeUndefined();
+      expect(
+        salePoint.props.onShouldStartLoadWithRequest({ url: 'about:blank' }),
+      ).toBe(true);
+      expect(
+        salePoint.props.onShouldStartLoadWithRequest({
+          url: 'https://elsewhere.test/',
+        }),
+      ).toBe(false);
       expect(salePoint.props.source.html).toContain(
         '<div class="salePoint"><span>限时</span></div>',
       );

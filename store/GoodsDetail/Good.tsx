@@ -61,6 +61,7 @@ import { SuitDropdownAnchor } from '../../component/SuitDropdown';
 import TextButton from '../../component/TextButton';
 import {
   buildPlaceOrderRequest,
+  depositPresellInfo,
   orderDataText,
   type PresellRequestInfo,
 } from '../cart/orderRequests';
@@ -500,9 +501,18 @@ export default class Good extends Component<Props, State> {
 
   // Purchase
 
-  /** Buying waits for the shown variant's own detail, so no order mixes two goods. */
+  /**
+   * Buying waits for the shown variant's own detail, so no order mixes two goods; a deposit
+   * needs the presale activity it is paid to.
+   */
   private isBuyReady(): boolean {
-    const { isEnableBuy, gId, detailGoodsId } = this.state;
+    const { isEnableBuy, gId, detailGoodsId, goodDetailInfo } = this.state;
+    if (
+      goodDetailInfo?.presellDetail &&
+      goodDetailInfo.presellDetail.presellId === null
+    ) {
+      return false;
+    }
     return isEnableBuy && gId !== null && gId.text === detailGoodsId;
   }
 
@@ -545,9 +555,10 @@ export default class Good extends Component<Props, State> {
       return;
     }
     const presell = goodDetailInfo.presellDetail;
-    const presellInfo: PresellRequestInfo | undefined = presell
-      ? { id: presell.presellId, stage: OrderSource.DEPOSIT }
-      : undefined;
+    const presellInfo =
+      presell && presell.presellId !== null
+        ? depositPresellInfo(presell.presellId)
+        : undefined;
     this.presellRequestInfo = presellInfo ?? null;
     const orderData = orderDataText(
       buildPlaceOrderRequest({
@@ -692,6 +703,8 @@ export default class Good extends Component<Props, State> {
             originWhitelist={['*']}
             source={{ html: salePointDocument(salePoint, PRESELL_ROW_HEIGHT) }}
             javaScriptEnabled={false}
+            onShouldStartLoadWithRequest={isSalePointDocument}
+            setSupportMultipleWindows={false}
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
@@ -1066,6 +1079,11 @@ export default class Good extends Component<Props, State> {
 
 function headerRightOf(props: GoodHeaderRightProps) {
   return () => <GoodHeaderRight {...props} />;
+}
+
+/** The selling point only shows: a link in the server's fragment opens nothing. */
+function isSalePointDocument(request: { url: string }): boolean {
+  return /^(about|data):/.test(request.url);
 }
 
 function Gap() {

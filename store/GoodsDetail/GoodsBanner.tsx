@@ -80,12 +80,17 @@ export default class GoodsBanner extends Component<GoodsBannerProps, State> {
     const hasPlay = item.type === 'video' && !!item.videoUrl;
     return (
       <View style={styles.slide}>
-        <Image
-          testID="goodsBanner.image"
-          source={{ uri: item.imgUrl }}
-          style={[styles.picture, imageHeight ? { height: imageHeight } : null]}
-          resizeMode="contain"
-        />
+        {item.imgUrl ? (
+          <Image
+            testID="goodsBanner.image"
+            source={{ uri: item.imgUrl }}
+            style={[
+              styles.picture,
+              imageHeight ? { height: imageHeight } : null,
+            ]}
+            resizeMode="contain"
+          />
+        ) : null}
         {hasPlay ? (
           <TouchableOpacity
             accessibilityRole="button"
