@@ -698,6 +698,23 @@ describe('Good', () => {
       expect(screen.getByText('¥0.00')).toBeTruthy();
     });
 
+    it("the rows open the page's own sheets", async () => {
+      server.on(DETAIL, ok(presellGoodDetail({ hasReceivableTicket: 'Y' })));
+      await openGood({ goodsId: 'G1' });
+      await waitFor(() =>
+        expect(screen.getByTestId('good.depositBar')).toBeTruthy(),
+      );
+      expect(screen.queryByTestId('sheet.parameter')).toBeNull();
+      fireEvent.press(screen.getByTestId('good.parameters'));
+      expect(screen.getByTestId('sheet.parameter')).toBeTruthy();
+      fireEvent.press(screen.getByText('领取优惠券>'));
+      expect(screen.getByTestId('sheet.ticket')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('good.presellRule'));
+      expect(screen.getByTestId('sheet.presellRule')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('good.overview'));
+      expect(screen.getByText('商品概览')).toBeTruthy();
+    });
+
     it('the header cart opens the cart and the chat names the shown goods', async () => {
       await openGood({ goodsId: 'G1' });
       await loaded();

@@ -1,17 +1,15 @@
 // Placeholder until the sheet is built: opens and closes by its handle, shows its title only.
 import React from 'react';
 import PlaceholderSheet from './PlaceholderSheet';
-import type { GoodsOverviewSheetProps, SheetHandle } from './sheetSeam';
+import type { GoodsOverviewSheetProps, SheetComponent } from './sheetSeam';
 
-export default function GoodsOverviewSheet(
-  props: GoodsOverviewSheetProps & { ref?: React.Ref<SheetHandle> },
-) {
-  return (
-    <PlaceholderSheet
-      title="商品概览"
-      testID="sheet.overview"
-      ref={props.ref}
-      closeAction={props.closeAction}
-    />
-  );
-}
+const GoodsOverviewSheet: SheetComponent<GoodsOverviewSheetProps> = props => (
+  <PlaceholderSheet
+    title={props.isPartType ? '配件概览' : '商品概览'}
+    testID="sheet.overview"
+    ref={props.ref}
+    closeAction={props.closeAction}
+  />
+);
+
+export default GoodsOverviewSheet;
