@@ -149,8 +149,10 @@ export default class EvaluationDetail extends Component<
 
   renderStyleBox(review: ReviewComment) {
     if (review.commentNote === null) {
+      // The text measures once: another review in this place (after a refresh) measures anew.
       return (
         <ZFoldableTextComponent
+          key={review.commentContent}
           content={review.commentContent}
           numberOfLines={5}
         />

@@ -181,6 +181,29 @@ describe('GoodEvaluation', () => {
     await waitFor(() => expect(shownReviews()).toHaveLength(11));
   });
 
+  it('a review that a refresh puts in the place of a long one decides its own fold', async () => {
+    server.on(
+      PAGE,
+      ok(commentPage([goodsComment({ commentContent: '很长的评论' })], 0)),
+    );
+    await openList();
+    const layOut = (lines: number) =>
+      fireEvent(screen.getByTestId('foldableText.text'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * 15 } },
+      });
+    await screen.findByText('很长的评论');
+    layOut(8);
+    expect(screen.getByText('展开')).toBeOnTheScreen();
+    server.on(
+      PAGE,
+      ok(commentPage([goodsComment({ commentContent: '短评' })], 0)),
+    );
+    fireEvent(list(), 'refresh');
+    await screen.findByText('短评');
+    layOut(1);
+    expect(screen.queryByText('展开')).toBeNull();
+  });
+
   it('a refresh takes the flag of its new page 1', async () => {
     pagesUpTo(1);
     await openList();
