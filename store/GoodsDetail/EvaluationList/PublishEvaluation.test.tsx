@@ -17,7 +17,7 @@ import {
   orderGoodsComment,
   reviewedGoodsComment,
 } from '../../../test/fixtures/reviews';
-import { hostileAnswers } from '../../../test/hostile';
+import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
 import {
   currentRoute,
   flush,
@@ -315,6 +315,20 @@ describe('PublishEvaluation', () => {
     });
     await flush(60);
   });
+
+  it.each(HOSTILE_VALUES)(
+    'a publish answer whose data is %s counts as accepted',
+    async (_name, data) => {
+      const { publishCommentsSuccess } = await openPublish();
+      typeInto('好');
+      server.on(PUBLISH, ok(data));
+      await publish();
+      await waitFor(() =>
+        expect(publishCommentsSuccess).toHaveBeenCalledTimes(1),
+      );
+      expect(fakeHost.toasts()).toEqual(['提交成功']);
+    },
+  );
 
   describe('leaving', () => {
     const backBy = {
