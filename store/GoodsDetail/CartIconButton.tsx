@@ -53,10 +53,9 @@ export function GoodHeaderRight({
 const CART_PICTURE = require('../../img/store/com_global_cart_b.png');
 const DOT = dx(30);
 
-// The 10-unit offsets from the top and the right are plain layout units.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { marginTop: 10, marginRight: 10 },
+  box: { marginTop: dx(10), marginRight: dx(10) },
   icon: { width: dx(68), height: dx(70) },
   dot: {
     position: 'absolute',

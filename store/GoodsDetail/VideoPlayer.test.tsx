@@ -169,6 +169,21 @@ describe('VideoPlayer', () => {
     expect(slider().props.value).toBeCloseTo(0.505);
   });
 
+  it('returned to with another video, starts that one from its beginning', async () => {
+    onNetwork(network('wifi'));
+    onNetwork(network('wifi'));
+    await openPlayer();
+    fireEvent(video(), 'load', { duration: 200 });
+    fireEvent(video(), 'progress', { currentTime: 50, seekableDuration: 200 });
+    act(() => openRoute('VideoPlayer', { videoUrl: 'https://cdn.test/w.mp4' }));
+    await flush(20);
+    expect(video().props.source).toEqual({ uri: 'https://cdn.test/w.mp4' });
+    expect(screen.getByText('00:00/00:00')).toBeTruthy();
+    expect(slider().props.value).toBe(0);
+    fireEvent(slider(), 'slidingComplete', 0.5);
+    expect(seekMock).not.toHaveBeenCalled();
+  });
+
   it('release before the video has loaded does not seek', async () => {
     onNetwork(network('wifi'));
     await openPlayer();

@@ -17,6 +17,7 @@ import Video, {
 } from 'react-native-video';
 import { setImmersive } from '../../app/host/hostActions';
 import { goBack } from '../../app/navigation/navigation';
+import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
@@ -67,6 +68,19 @@ export default class VideoPlayer extends Component<Props, State> {
       navigation.addListener('focus', () => this.componentDidAppear()),
       navigation.addListener('blur', () => this.componentDidDisappear()),
     ];
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    if (
+      identityChanged(prevProps.route.params, this.props.route.params, [
+        'videoUrl',
+      ])
+    ) {
+      // Another video: its own length and place, not the last one's.
+      this.duration = null;
+      this.isDraggingSlider = false;
+      this.setState({ thumbX: 0, time: '00:00/00:00' });
+    }
   }
 
   override componentWillUnmount() {
