@@ -133,11 +133,7 @@ export const STACK_ROUTES: StackRoute[] = [
     component: EvaluationDetail,
     options: titled('评论详情'),
   },
-  {
-    name: 'PublishEvaluation',
-    component: PublishEvaluation,
-    options: titled('评价有礼'),
-  },
+  { name: 'PublishEvaluation', component: PublishEvaluation },
   { name: 'Fittings', component: Fittings, options: titled('配件专区') },
   {
     name: 'ProductCategoryDetail',

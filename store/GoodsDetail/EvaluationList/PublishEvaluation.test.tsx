@@ -127,6 +127,7 @@ describe('PublishEvaluation', () => {
   it('loads the order under the loading dialog and shows a form and a review given', async () => {
     await openPublish();
     expect(server.lastQuery(LOAD)).toEqual({ orderNo: 'O1' });
+    expect(screen.getByRole('heading', { name: '评价有礼' })).toBeOnTheScreen();
     const form = screen.getByTestId(`publish.item.${FORM}`);
     expect(within(form).getByText('点击星星评分')).toBeOnTheScreen();
     expect(within(form).getByText('点击选择标签')).toBeOnTheScreen();

@@ -61,7 +61,10 @@ export default class PublishEvaluation extends Component<Props, State> {
   private removeBeforeRemove: (() => void) | null = null;
 
   override componentDidMount() {
-    this.props.navigation.setOptions({ headerLeft: this.renderHeaderLeft });
+    this.props.navigation.setOptions({
+      title: EvaluationTexts.publishTitle,
+      headerLeft: this.renderHeaderLeft,
+    });
     // The hardware back key and the back gesture leave through here.
     this.removeBeforeRemove = this.props.navigation.addListener(
       'beforeRemove',
