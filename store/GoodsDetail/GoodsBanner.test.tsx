@@ -4,6 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { dx } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { goodDetail } from '../../test/fixtures/goods';
+import { flush } from '../../test/render';
 import { renderFloor } from '../../test/renderFloor';
 import GoodsBanner from './GoodsBanner';
 import {
@@ -15,10 +16,16 @@ import {
 const slidesOf = (fields: Record<string, unknown>) =>
   buildMediaSlides(readGoodDetail(goodDetail(fields))!);
 
-function mount(data: GoodsMediaSlide[] | null, seriesId: string | null = 'S1') {
-  return renderFloor(
+async function mount(
+  data: GoodsMediaSlide[] | null,
+  seriesId: string | null = 'S1',
+) {
+  const utils = await renderFloor(
     <GoodsBanner data={data} goodsSeriesId={seriesId} goodId="G1" />,
   );
+  // The bottom tabs under the stack arm a short timer on mount.
+  await flush(60);
+  return utils;
 }
 
 const mediaEvents = (eventId: string) =>
