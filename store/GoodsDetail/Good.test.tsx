@@ -19,7 +19,7 @@ import {
   presellGoodDetail,
   variant,
 } from '../../test/fixtures/goods';
-import { hostileAnswers } from '../../test/hostile';
+import { HOSTILE_VALUES, hostileAnswers } from '../../test/hostile';
 import {
   currentRoute,
   flush,
@@ -704,13 +704,14 @@ describe('Good', () => {
       await waitFor(() =>
         expect(screen.getByTestId('good.depositBar')).toBeTruthy(),
       );
-      expect(screen.queryByTestId('sheet.parameter')).toBeNull();
+      expect(screen.getAllByText('商品参数')).toHaveLength(1);
       fireEvent.press(screen.getByTestId('good.parameters'));
-      expect(screen.getByTestId('sheet.parameter')).toBeTruthy();
+      // The sheets show their titles only once opened.
+      expect(screen.getAllByText('商品参数')).toHaveLength(2);
       fireEvent.press(screen.getByText('领取优惠券>'));
-      expect(screen.getByTestId('sheet.ticket')).toBeTruthy();
+      expect(screen.getByText('优惠券')).toBeTruthy();
       fireEvent.press(screen.getByTestId('good.presellRule'));
-      expect(screen.getByTestId('sheet.presellRule')).toBeTruthy();
+      expect(screen.getByText('活动规则')).toBeTruthy();
       fireEvent.press(screen.getByTestId('good.overview'));
       expect(screen.getByText('商品概览')).toBeTruthy();
     });
@@ -783,7 +784,7 @@ describe('Good', () => {
         'GOOD_CLICK_CLOSE',
         () => {
           fireEvent.press(screen.getByTestId('good.overview'));
-          fireEvent.press(screen.getByTestId('sheet.overview.close'));
+          fireEvent.press(screen.getByText('关闭'));
         },
         [{ commodity_id: 'G1' }],
       ],
@@ -793,7 +794,7 @@ describe('Good', () => {
         'GOOD_CLICK_CLOSE',
         () => {
           fireEvent.press(screen.getByTestId('good.overview'));
-          fireEvent.press(screen.getByTestId('sheet.overview.close'));
+          fireEvent.press(screen.getByText('关闭'));
         },
         [{ series_id: 'T1', commodity_id: 'G1' }],
       ],
@@ -890,6 +891,46 @@ describe('Good', () => {
         row = 1 - row;
       }
     }
+
+    it('placed order and cart count: checkout gets only a record, the page stands', async () => {
+      await openGood({ goodsId: 'G1' });
+      await loaded();
+      for (const [name, value] of HOSTILE_VALUES) {
+        server.on(PLACE, ok(value));
+        server.on(CART_COUNT, ok(value));
+        const toasts = fakeHost.toasts().length;
+        fireEvent.press(screen.getByText('立即购买'));
+        await waitFor(
+          () =>
+            expect(
+              currentRoute().name === 'OrderConfirm' ||
+                fakeHost.toasts().length > toasts,
+            ).toBe(true),
+          { interval: 5 },
+        );
+        if (currentRoute().name === 'OrderConfirm') {
+          expect({ name, orderData: currentRoute().params.orderData }).toEqual({
+            name,
+            orderData: value,
+          });
+          act(() => goBack());
+          await flush(20);
+        } else {
+          expect({ name, toast: fakeHost.toasts().at(-1) }).toEqual({
+            name,
+            toast: '请求错误',
+          });
+        }
+        const counted = server.requestsTo(CART_COUNT).length;
+        fireEvent.press(screen.getByText('加入购物车'));
+        await waitFor(
+          () => expect(server.requestsTo(CART_COUNT)).toHaveLength(counted + 1),
+          { interval: 5 },
+        );
+        await flush(10);
+        expect(screen.getByTestId('good.scroll')).toBeTruthy();
+      }
+    }, 60_000);
 
     it('detail: every case of the table leaves the page standing', async () => {
       const cases = [
