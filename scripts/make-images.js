@@ -343,3 +343,7 @@ save(
     .line(52, 28, 72, 52, 5, '#fff')
     .line(72, 28, 52, 52, 5, '#fff'),
 );
+
+// Coupon sheet: the grey arrows of a card's rules row, folded (down) and expanded (up).
+save('store/list_more_down.png', foldArrow(42, 24, 4, '#a7a9ac', false));
+save('store/list_more_up.png', foldArrow(42, 24, 4, '#a7a9ac', true));
