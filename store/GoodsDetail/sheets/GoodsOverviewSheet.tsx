@@ -55,7 +55,8 @@ class GoodsOverviewSheet extends Component<
     testID: 'sheet.overview.drag',
     isLimited: false,
     isScrollToTop: () => this.isScrollToTop,
-    onDragStart: origin => {
+    isScrollToBottom: () => this.isScrollToBottom,
+    onTouchBegin: origin => {
       if (origin === 'page') {
         this._contentViewScrollBeginDrag();
       }
@@ -125,8 +126,9 @@ class GoodsOverviewSheet extends Component<
     this.isScrollToTop = offset <= 0;
   };
 
-  // The web view reports scroll steps only; the start and end of the user's drag of the page
-  // come from the sheet's own pan, whose release puts the bar back in any case.
+  // The web view reports scroll steps only: the user's drag of the page starts when a finger
+  // goes down on it and ends when it lifts (the sheet's pan sees both), and the release puts
+  // the bar back in any case.
   _contentViewScrollBeginDrag() {
     this.isDragging = true;
     this.beginDraggingY = this.scrollOffset;

@@ -1,6 +1,8 @@
 import {
   Gesture,
+  type GestureTouchEvent,
   type GestureUpdateEvent,
+  type LegacyGestureStateManager,
   type LegacyPanGesture,
   type PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
@@ -11,6 +13,7 @@ import {
 } from 'react-native-reanimated';
 import { screenHeight } from '../../../app/theme/ScreenMetrics';
 import {
+  claimsDrag,
   closesOnRelease,
   dragOriginOf,
   draggedTop,
@@ -32,8 +35,10 @@ export type SheetDragOptions = {
   isLimited: boolean;
   /** The page is scrolled to its top, so a downward drag on it moves the sheet. */
   isScrollToTop: () => boolean;
-  /** The finger started to drag (the pan became active). */
-  onDragStart?: (origin: DragOrigin) => void;
+  /** The page is scrolled to its end; the overview's bar gives way to an upward drag there. */
+  isScrollToBottom?: () => boolean;
+  /** A finger went down on the title bar or the page. */
+  onTouchBegin?: (origin: DragOrigin) => void;
   /** Each move, with the finger's distance and whether the sheet followed it. */
   onDragMove?: (distance: number, origin: DragOrigin, isMoved: boolean) => void;
   /** The finger lifted: the sheet closed (its top at H) or is returning to its place. */
@@ -49,16 +54,20 @@ export default class SheetDrag {
   readonly top: SharedValue<number>;
   readonly gesture: LegacyPanGesture;
   private origin: DragOrigin = 'page';
+  private downY = 0;
 
   constructor(private readonly options: SheetDragOptions) {
     this.top = makeMutable(this.topOffset());
-    // Decisions read the page's scroll flags, which live on the script thread.
+    // Decisions read the page's scroll flags, which live on the script thread. The pan
+    // takes a touch over only when the drag acts on it, so the page keeps its own scrolling.
     this.gesture = Gesture.Pan()
       .runOnJS(true)
       .withTestId(options.testID)
       .shouldCancelWhenOutside(false)
+      .manualActivation(true)
+      .onTouchesDown(this.onTouchesDown)
+      .onTouchesMove(this.onTouchesMove)
       .onBegin(this.onBegin)
-      .onStart(this.onStart)
       .onUpdate(this.onUpdate)
       .onFinalize(this.onFinalize);
   }
@@ -73,12 +82,32 @@ export default class SheetDrag {
     this.top.value = this.topOffset();
   }
 
-  private onBegin = (event: PanEvent) => {
-    this.origin = dragOriginOf(event.absoluteY, this.topOffset());
+  private onTouchesDown = (event: GestureTouchEvent) => {
+    this.downY = event.allTouches[0]?.absoluteY ?? 0;
   };
 
-  private onStart = () => {
-    this.options.onDragStart?.(this.origin);
+  private onTouchesMove = (
+    event: GestureTouchEvent,
+    manager: LegacyGestureStateManager,
+  ) => {
+    const touch = event.allTouches[0];
+    if (
+      touch &&
+      claimsDrag({
+        origin: dragOriginOf(this.downY, this.topOffset()),
+        distance: touch.absoluteY - this.downY,
+        isScrollToTop: this.options.isScrollToTop(),
+        isScrollToBottom: this.options.isScrollToBottom?.() ?? false,
+        canHideBar: this.options.isScrollToBottom !== undefined,
+      })
+    ) {
+      manager.activate();
+    }
+  };
+
+  private onBegin = (event: PanEvent) => {
+    this.origin = dragOriginOf(event.absoluteY, this.topOffset());
+    this.options.onTouchBegin?.(this.origin);
   };
 
   private onUpdate = (event: PanEvent) => {

@@ -25,8 +25,9 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
+// The page's own frames may start blank ("about:blank") before they load.
 function onlyWebPages(request: { url: string }): boolean {
-  return isWebAddress(request.url);
+  return isWebAddress(request.url) || /^about:/i.test(request.url);
 }
 
 function finite(value: unknown): number {

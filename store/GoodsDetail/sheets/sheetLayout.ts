@@ -67,3 +67,32 @@ export function draggedTop(move: DragMove): number | null {
 export function closesOnRelease(top: number, topOffset: number): boolean {
   return top > (screenHeight - topOffset) / 3;
 }
+
+/** A finger must move this far (points) before a drag is claimed, so a trembling tap stays a tap. */
+export const DRAG_SLOP = 10;
+
+export type DragClaim = {
+  origin: DragOrigin;
+  distance: number;
+  isScrollToTop: boolean;
+  isScrollToBottom: boolean;
+  /** The overview sheet hides its purchase bar on an upward drag at the page's end. */
+  canHideBar: boolean;
+};
+
+/**
+ * Whether the sheet takes a touch over from the page: only for a move that the drag acts
+ * on (the sheet follows it down, or the bar gives way at the page's end). Every other move
+ * stays with the page, which scrolls.
+ */
+export function claimsDrag(claim: DragClaim): boolean {
+  const { origin, distance, isScrollToTop, isScrollToBottom, canHideBar } =
+    claim;
+  if (distance > DRAG_SLOP) {
+    return origin === 'titleBar' || isScrollToTop;
+  }
+  if (distance < -DRAG_SLOP) {
+    return origin === 'page' && isScrollToBottom && canHideBar;
+  }
+  return false;
+}

@@ -22,7 +22,12 @@ import { fakeHost } from '../../../test/fakeHost';
 import { goodDetail, presellGoodDetail } from '../../../test/fixtures/goods';
 import GoodsOverviewSheet from './GoodsOverviewSheet';
 import PresellRuleSheet from './PresellRuleSheet';
-import { sheetTopOffset, TITLE_BAR_HEIGHT } from './sheetLayout';
+import {
+  claimsDrag,
+  DRAG_SLOP,
+  sheetTopOffset,
+  TITLE_BAR_HEIGHT,
+} from './sheetLayout';
 import type { GoodsOverviewSheetProps, SheetHandle } from './sheetSeam';
 
 const H = screenHeight;
@@ -166,6 +171,56 @@ describe('the web sheets', () => {
     ] as const)('%s on %s stands at %d', (kind, os, expected) => {
       fakeHost.setPlatform(os);
       expect(sheetTopOffset(kind)).toBe(expected);
+    });
+  });
+
+  describe('which moves the sheet takes over from the page', () => {
+    const flags = {
+      isScrollToTop: false,
+      isScrollToBottom: false,
+      canHideBar: true,
+    };
+    it.each([
+      ['down on the title bar', { origin: 'titleBar', distance: 40 }, true],
+      [
+        'a tremble on the title bar (a tap)',
+        { origin: 'titleBar', distance: DRAG_SLOP },
+        false,
+      ],
+      ['up on the title bar', { origin: 'titleBar', distance: -40 }, false],
+      ['down on a page scrolled down', { origin: 'page', distance: 40 }, false],
+      [
+        'down on a page at its top',
+        { origin: 'page', distance: 40, isScrollToTop: true },
+        true,
+      ],
+      [
+        'up on a page at its top',
+        { origin: 'page', distance: -40, isScrollToTop: true },
+        false,
+      ],
+      [
+        'up on a page at its end',
+        { origin: 'page', distance: -40, isScrollToBottom: true },
+        true,
+      ],
+      [
+        'up at the end of a page without a bar',
+        {
+          origin: 'page',
+          distance: -40,
+          isScrollToBottom: true,
+          canHideBar: false,
+        },
+        false,
+      ],
+      [
+        'down on a page at its end',
+        { origin: 'page', distance: 40, isScrollToBottom: true },
+        false,
+      ],
+    ] as const)('%s: %p', (_name, claim, expected) => {
+      expect(claimsDrag({ ...flags, ...claim })).toBe(expected);
     });
   });
 
@@ -317,6 +372,7 @@ describe('the web sheets', () => {
       expect(page.props.onMessage).toBeUndefined();
       const allow = page.props.onShouldStartLoadWithRequest;
       expect(allow({ url: 'https://shop.test/next' })).toBe(true);
+      expect(allow({ url: 'about:blank' })).toBe(true);
       expect(allow({ url: 'intent://pay#Intent;end' })).toBe(false);
       expect(allow({ url: SCRIPT_URL })).toBe(false);
     });
