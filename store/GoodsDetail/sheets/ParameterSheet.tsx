@@ -81,8 +81,9 @@ const ROW_HEIGHT = dx(120);
 // The 5-point insets are plain points, not design units.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  // A long name leaves the value half of the row.
   name: {
-    flexShrink: 1,
+    maxWidth: '50%',
     marginLeft: 5,
     fontSize: dx(45),
     lineHeight: ROW_HEIGHT,
