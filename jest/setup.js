@@ -12,6 +12,9 @@ jest.mock('react-native-webview', () =>
   require('./mocks/react-native-webview'),
 );
 jest.mock('react-native-video', () => require('./mocks/react-native-video'));
+jest.mock('@react-native-community/slider', () =>
+  require('./mocks/react-native-community-slider'),
+);
 jest.mock('react-native-image-picker', () =>
   require('./mocks/react-native-image-picker'),
 );

@@ -177,3 +177,173 @@ save(
     .circle(78, 62, 7, W)
     .circle(104, 62, 7, W),
 );
+
+// Dropdowns and the store side screens.
+// Upward arrow over a dropdown card: a white triangle (49 by 31 units).
+save(
+  'store/com_arrows_up.png',
+  new Canvas(98, 62).fill((x, y) => y >= 2 && Math.abs(x - 49) <= y * 0.78, W),
+);
+// Down and up chevrons of a fold control and the robot trigger (42 by 24 units).
+function chevron(color, up) {
+  const c = new Canvas(84, 48);
+  return up
+    ? c.line(6, 42, 42, 8, 6, color).line(42, 8, 78, 42, 6, color)
+    : c.line(6, 6, 42, 40, 6, color).line(42, 40, 78, 6, 6, color);
+}
+save('store/com_unfold.png', chevron('#253746', false));
+save('store/com_unfold_more.png', chevron('#1f7aff', false));
+save('store/com_upunfold_more.png', chevron('#1f7aff', true));
+// The category rows' "more" arrow (26 by 55 units).
+saveAt(
+  'store/home/SearchProduct/img/list_more.png',
+  new Canvas(52, 110)
+    .line(8, 8, 44, 55, 6, '#a7a9ac')
+    .line(44, 55, 8, 102, 6, '#a7a9ac'),
+);
+
+// Review widgets: stars, fold arrows and the reviewer's default portrait.
+function starTest(cx, cy, outer, inner) {
+  const points = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  // Even-odd crossing test against the ten-point outline.
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+        inside = !inside;
+      }
+    }
+    return inside;
+  };
+}
+saveAt(
+  'component/ZEvaluationStarComponent/img/star_selected.png',
+  new Canvas(70, 70).fill(starTest(35, 37, 33, 14), '#ffb400'),
+);
+saveAt(
+  'component/ZEvaluationStarComponent/img/star_normal.png',
+  new Canvas(70, 70).fill(starTest(35, 37, 33, 14), '#dcdde0'),
+);
+const foldArrow = (w, h, stroke, color, isUp) =>
+  isUp
+    ? new Canvas(w, h)
+        .line(stroke, h - stroke, w / 2, stroke, stroke, color)
+        .line(w / 2, stroke, w - stroke, h - stroke, stroke, color)
+    : new Canvas(w, h)
+        .line(stroke, stroke, w / 2, h - stroke, stroke, color)
+        .line(w / 2, h - stroke, w - stroke, stroke, stroke, color);
+saveAt(
+  'component/ZEvaluationTypesComponent/img/com_unfold_more.png',
+  foldArrow(42, 24, 4, '#a7a9ac', false),
+);
+saveAt(
+  'component/ZEvaluationTypesComponent/img/com_fold_more.png',
+  foldArrow(42, 24, 4, '#a7a9ac', true),
+);
+saveAt(
+  'component/ZFoldableTextComponent/img/com_unfold.png',
+  foldArrow(25, 25, 3, '#253746', false),
+);
+saveAt(
+  'component/ZFoldableTextComponent/img/com_fold.png',
+  foldArrow(25, 25, 3, '#253746', true),
+);
+save(
+  'store/com_head_portrait_evaluate.png',
+  new Canvas(112, 112)
+    .circle(56, 56, 56, '#e3e5e8')
+    .circle(56, 42, 20, '#a7a9ac')
+    .fill(
+      (x, y) =>
+        y > 66 &&
+        (x - 56) ** 2 + (y - 56) ** 2 <= 56 * 56 &&
+        (x - 56) ** 2 / 34 ** 2 + (y - 100) ** 2 / 32 ** 2 <= 1,
+      '#a7a9ac',
+    ),
+);
+
+// Product page: the dark cart, the variant checks, the swatch shadow; video controls.
+const GOOD_BLUE = '#1f7aff';
+const GOOD_DARK = '#253746';
+const goodTriangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const side = (x1, y1, x2, y2) => (x - x2) * (y1 - y2) - (x1 - x2) * (y - y2);
+  const d1 = side(ax, ay, bx, by);
+  const d2 = side(bx, by, cx, cy);
+  const d3 = side(cx, cy, ax, ay);
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+};
+save(
+  'store/com_global_cart_b.png',
+  new Canvas(136, 140)
+    .line(4, 14, 28, 14, 8, GOOD_DARK)
+    .line(28, 14, 44, 96, 8, GOOD_DARK)
+    .line(36, 36, 128, 36, 8, GOOD_DARK)
+    .line(128, 36, 116, 80, 8, GOOD_DARK)
+    .line(42, 84, 116, 84, 8, GOOD_DARK)
+    .circle(54, 120, 11, GOOD_DARK)
+    .circle(106, 120, 11, GOOD_DARK),
+);
+save(
+  'store/icon_checkbox_checked.png',
+  new Canvas(60, 60)
+    .circle(30, 30, 29, GOOD_BLUE)
+    .line(16, 31, 26, 41, 6, '#fff')
+    .line(26, 41, 44, 21, 6, '#fff'),
+);
+save(
+  'store/icon_checkbox_nor.png',
+  new Canvas(60, 60).ring(30, 30, 29, 3, '#a7a9ac'),
+);
+save(
+  'store/com_color_shadow.png',
+  new Canvas(60, 60)
+    .ring(30, 30, 30, 4, '#00000026')
+    .fill((x, y) => (x - 22) ** 2 + (y - 20) ** 2 <= 64, '#ffffff59'),
+);
+save(
+  'discovery/rn_ic_play.png',
+  new Canvas(180, 180)
+    .circle(90, 90, 88, '#00000066')
+    .ring(90, 90, 88, 6, '#fff')
+    .fill(goodTriangle(70, 52, 70, 128, 132, 90), '#fff'),
+);
+save(
+  'discovery/rn_play.png',
+  new Canvas(80, 80).fill(goodTriangle(22, 14, 22, 66, 66, 40), '#fff'),
+);
+save(
+  'discovery/rn_pause.png',
+  new Canvas(80, 80).rect(18, 14, 32, 66, '#fff').rect(48, 14, 62, 66, '#fff'),
+);
+const goodSpeaker = canvas =>
+  canvas
+    .rect(8, 28, 24, 52, '#fff')
+    .fill(goodTriangle(20, 40, 42, 12, 42, 68), '#fff');
+// Sound on: the speaker with two waves.
+save(
+  'discovery/rn_mute_on.png',
+  goodSpeaker(
+    new Canvas(80, 80)
+      .ring(42, 40, 22, 4, '#fff')
+      .ring(42, 40, 34, 4, '#fff')
+      .rect(0, 0, 46, 80, '#00000000'),
+  ),
+);
+// Muted: the speaker struck out.
+save(
+  'discovery/rn_mute_off.png',
+  goodSpeaker(new Canvas(80, 80))
+    .line(52, 28, 72, 52, 5, '#fff')
+    .line(72, 28, 52, 52, 5, '#fff'),
+);
+
+// Coupon sheet: the grey arrows of a card's rules row, folded (down) and expanded (up).
+save('store/list_more_down.png', foldArrow(42, 24, 4, '#a7a9ac', false));
+save('store/list_more_up.png', foldArrow(42, 24, 4, '#a7a9ac', true));

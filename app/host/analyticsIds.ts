@@ -28,14 +28,66 @@ export const STORE_HOME_EVENT_IDS = [
 ] as const;
 
 /** Reviews; the photo grid's add tile reports under this area. */
-export const EVALUATION_EVENT_IDS = ['EVALUATION_CLICK_PHOTO'] as const;
+export const EVALUATION_EVENT_IDS = [
+  'EVALUATION_CLICK_PHOTO',
+  'EVALUATION_CLICK_BACK',
+  'EVALUATION_CLICK_CANCEL',
+  'EVALUATION_CLICK_EXIT',
+  'EVALUATION_CLICK_PUBLISH',
+  'EVALUATION_CLICK_RATING',
+  'EVALUATION_SHOW_ALERT',
+] as const;
 
 export type TabEventId = (typeof TAB_EVENT_IDS)[number];
 export type StoreHomeEventId = (typeof STORE_HOME_EVENT_IDS)[number];
 export type EvaluationEventId = (typeof EVALUATION_EVENT_IDS)[number];
 
+/** The product page, its sheets and its media. */
+export const GOODS_EVENT_IDS = [
+  'GOOD_ADVANCE_SALES_RULES_BUTTON',
+  'GOOD_CLICK_ALL',
+  'GOOD_CLICK_CART',
+  'GOOD_CLICK_CLOSE',
+  'GOOD_CLICK_ONECOMMENT',
+  'GOOD_CLICK_OVERVIEW',
+  'GOOD_CLICK_SUIT',
+  'GOOD_DISCOUNT_TICKET',
+  'GOOD_DISCOUNT_TICKET_DETAIL',
+  'GOOD_DISCOUNT_TICKET_DETAIL_CLOSE',
+  'GOOD_SERIES_ADDCART',
+  'GOOD_SERIES_ALLCOMMENTS',
+  'GOOD_SERIES_NOWBUY',
+  'GOOD_SERIES_PARAM',
+  'GOOD_SERIES_SELECT',
+  'GOOD_SERIES_SHOW',
+  'GOOD_SERIES_SHOW_PIC_CLICK',
+  'GOOD_SERIES_SHOW_VIDEO_CLICK',
+  'GOOD_SHOW_SUIT',
+] as const;
+
+export type GoodsEventId = (typeof GOODS_EVENT_IDS)[number];
+
+/** Checkout, its coupon picker, address and invoice. */
+export const CHECKOUT_EVENT_IDS = ['ORDERCONFIRM_XIAONENG'] as const;
+
+export type CheckoutEventId = (typeof CHECKOUT_EVENT_IDS)[number];
+
+/** Search and categories, the parts zone and the presale area. */
+export const STORE_SIDE_EVENT_IDS = [
+  'SEARCHPRODUCT_CLICK_CATEGORY',
+  'SEARCHPRODUCT_CLICK_SERIES',
+] as const;
+
+export type StoreSideEventId = (typeof STORE_SIDE_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
-export type EventId = TabEventId | StoreHomeEventId | EvaluationEventId;
+export type EventId =
+  | TabEventId
+  | StoreHomeEventId
+  | EvaluationEventId
+  | GoodsEventId
+  | CheckoutEventId
+  | StoreSideEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';

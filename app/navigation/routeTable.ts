@@ -78,24 +78,67 @@ export const ROUTE_TABLE: RouteTable = {
   TrialReportList: { getComponent: placeholder },
   TrialReportDetail: { getComponent: placeholder, options: titled('试用报告') },
   ShoppingCart: { getComponent: placeholder, options: titled('购物车') },
-  SearchProduct: { getComponent: placeholder },
-  Good: { getComponent: placeholder },
+  SearchProduct: {
+    getComponent: () =>
+      (
+        require('../../store/home/SearchProduct/SearchProduct') as typeof import('../../store/home/SearchProduct/SearchProduct')
+      ).default,
+  },
+  Good: {
+    getComponent: () =>
+      (
+        require('../../store/GoodsDetail/Good') as typeof import('../../store/GoodsDetail/Good')
+      ).default,
+  },
   OrderConfirm: { getComponent: placeholder },
   PaySuccess: { getComponent: placeholder },
   PayFailure: { getComponent: placeholder },
   InvoiceInfo: { getComponent: placeholder },
   CheckInvoiceInfo: { getComponent: placeholder },
-  GoodEvaluation: { getComponent: placeholder, options: titled('评论') },
-  EvaluationDetail: { getComponent: placeholder, options: titled('评论详情') },
-  PublishEvaluation: { getComponent: placeholder },
-  Fittings: { getComponent: placeholder },
-  ProductCategoryDetail: { getComponent: placeholder },
+  GoodEvaluation: {
+    getComponent: () =>
+      (
+        require('../../store/GoodsDetail/EvaluationList/GoodEvaluation') as typeof import('../../store/GoodsDetail/EvaluationList/GoodEvaluation')
+      ).default,
+    options: titled('评论'),
+  },
+  EvaluationDetail: {
+    getComponent: () =>
+      (
+        require('../../store/GoodsDetail/EvaluationList/EvaluationDetail') as typeof import('../../store/GoodsDetail/EvaluationList/EvaluationDetail')
+      ).default,
+    options: titled('评论详情'),
+  },
+  PublishEvaluation: {
+    getComponent: () =>
+      (
+        require('../../store/GoodsDetail/EvaluationList/PublishEvaluation') as typeof import('../../store/GoodsDetail/EvaluationList/PublishEvaluation')
+      ).default,
+  },
+  Fittings: {
+    getComponent: () =>
+      (
+        require('../../store/home/Fittings/Fittings') as typeof import('../../store/home/Fittings/Fittings')
+      ).default,
+  },
+  ProductCategoryDetail: {
+    getComponent: () =>
+      (
+        require('../../store/home/SearchProduct/ProductCategoryDetail') as typeof import('../../store/home/SearchProduct/ProductCategoryDetail')
+      ).default,
+  },
   OrderDetail: { getComponent: placeholder },
   DeliveryList: { getComponent: placeholder },
   DeliveryDetail: { getComponent: placeholder },
   PresellListPage: { getComponent: placeholder, options: titled('预售专区') },
   TrialOrderDetail: { getComponent: placeholder, options: titled('订单详情') },
-  VideoPlayer: { getComponent: placeholder, options: hidden },
+  VideoPlayer: {
+    getComponent: () =>
+      (
+        require('../../store/GoodsDetail/VideoPlayer') as typeof import('../../store/GoodsDetail/VideoPlayer')
+      ).default,
+    options: hidden,
+  },
 };
 
 export type StackRoute = {

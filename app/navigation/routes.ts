@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { GoodsComment } from '../api/types/goods';
+import type { GoodsCategory } from '../api/types/category';
 
 /** Params a screen whose own module has not refined them yet may receive. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -24,18 +26,39 @@ export type ImageViewerParams = {
   hiddenEvaluationContent?: boolean;
 };
 
+/**
+ * The product page. Ids come as text or as numbers (deep links and ads give text, the
+ * server's click params may give numbers); the page compares them as text.
+ */
 export type GoodParams = {
-  /** Absent when a series entry opens the page by `goodsSeriesId` alone. */
-  goodsId?: string;
+  /** One goods: its variant list is asked for and it is shown first. */
+  goodsId?: string | number;
+  /** With `goodsId`: the goods is a part (the parts list; title "配件详情"). */
   isPartsType?: boolean;
-  partsTypeId?: string;
-  goodsSeriesId?: string;
-  /** Where the deep link came from. */
+  /** A parts type: its parts are the variants. */
+  partsTypeId?: string | number;
+  /** A goods series: its goods are the variants. */
+  goodsSeriesId?: string | number;
+  /** Deep link only: "goods" and "parts" keep `goodsId` a goods id, "goods_series" makes it a series id. */
   form?: string;
 };
 
+/** The full-screen goods video. */
+export type VideoPlayerParams = { videoUrl: string };
+
 /** The route to return to after paying: a route name or the key of a stacked screen. */
 export type PayPopTo = RouteName | string;
+
+/** The series list of one goods category. */
+export type ProductCategoryDetailParams = { goodsCategoryInfo: GoodsCategory };
+
+/** The parts zone; the store home opens it without params. */
+export type FittingsParams = {
+  /** "NoCart" hides the suited-parts section; absent means "HasCart". */
+  showType?: 'HasCart' | 'NoCart';
+  /** The category of the all-products row that opened the zone; parts-type presses report it. */
+  categoryIdFromAllGood?: string;
+};
 
 /** The presale area of one activity; the click router may open it without an id. */
 export type PresellListParams = { activityId?: string };
@@ -49,6 +72,23 @@ export type PayResultParams = {
 
 /** The route the after-sales screens return to, and whether it should reload. */
 export type FromRoute = { name: RouteName; isNeedRefresh?: boolean };
+
+/** The review list of one goods. */
+export type GoodEvaluationParams = { goodsId: string | number };
+
+export type EvaluationDetailParams = {
+  /** The review shown. */
+  goodCommentInfo: GoodsComment;
+  /** "Detail" draws the full page; absent or "ListCell" the cell form, whose press does nothing. */
+  showType?: 'Detail' | 'ListCell';
+};
+
+export type PublishEvaluationParams = {
+  /** The order whose goods are reviewed. */
+  orderNo: string;
+  /** The opener's reload, called after each review the server accepted. */
+  publishCommentsSuccess?: () => void;
+};
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
@@ -76,24 +116,24 @@ export type RootStackParamList = {
   TrialReportList: LooseParams;
   TrialReportDetail: LooseParams;
   ShoppingCart: LooseParams;
-  SearchProduct: LooseParams;
+  SearchProduct: undefined;
   Good: GoodParams;
   OrderConfirm: LooseParams;
   PaySuccess: PayResultParams;
   PayFailure: PayResultParams;
   InvoiceInfo: LooseParams;
   CheckInvoiceInfo: LooseParams;
-  GoodEvaluation: LooseParams;
-  EvaluationDetail: LooseParams;
-  PublishEvaluation: LooseParams;
-  Fittings: LooseParams;
-  ProductCategoryDetail: LooseParams;
+  GoodEvaluation: GoodEvaluationParams;
+  EvaluationDetail: EvaluationDetailParams;
+  PublishEvaluation: PublishEvaluationParams;
+  Fittings: FittingsParams | undefined;
+  ProductCategoryDetail: ProductCategoryDetailParams;
   OrderDetail: LooseParams;
   DeliveryList: LooseParams;
   DeliveryDetail: LooseParams;
   PresellListPage: PresellListParams | undefined;
   TrialOrderDetail: LooseParams;
-  VideoPlayer: LooseParams;
+  VideoPlayer: VideoPlayerParams;
 };
 
 export type StackRouteName = keyof RootStackParamList;

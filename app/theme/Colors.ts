@@ -52,4 +52,39 @@ const Colors = {
   sectionGapColor: 'rgb(245, 246, 249)',
 } as const;
 
+/** The dropdowns that open under a trigger (suit popup, robot menu). */
+export const DropdownColors = {
+  shadow: 'rgba(0,0,0,0.2)',
+  /** The chosen row of the robot menu. */
+  selected: '#58A0FF',
+} as const;
+
+/** The presale area's card colours beside the named ones above. */
+export const PresellColors = {
+  /** Button shadow of a goods whose deposit can be paid. */
+  depositShadow: '#F7C5D5',
+  /** Button shadow in every other state. */
+  idleShadow: '#E6E9E9',
+  /** Bar track in the balance period. */
+  balanceTrack: '#F6F6F7',
+} as const;
+
+/** The review cards and boxes beside the named colours above. */
+export const ReviewColors = {
+  /** The soft shadow under a review card. */
+  cardShadow: 'rgba(0,0,0,0.1)',
+} as const;
+
+/** The product page and its video player, beside the named colours above. */
+export const GoodColors = {
+  /** Track of the media banner's page bar. */
+  bannerTrack: 'rgba(37, 55, 70, 0.1)',
+  /** The lit segment of the media banner's page bar. */
+  bannerSegment: 'rgba(37, 55, 70, 0.5)',
+  /** The video player's seek track. */
+  videoTrack: 'rgba(255, 255, 255, 0.5)',
+  /** Dims the screen under a dialog. */
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
 export default Colors;

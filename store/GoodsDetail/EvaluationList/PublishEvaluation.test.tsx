@@ -1,0 +1,444 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Alert, BackHandler, Image, type AlertButton } from 'react-native';
+import { openRoute } from '../../../app/navigation/navigation';
+import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
+import { fakeHost } from '../../../test/fakeHost';
+import { ok, useFakeServer } from '../../../test/fakeServer';
+import {
+  orderGoodsComment,
+  reviewedGoodsComment,
+} from '../../../test/fixtures/reviews';
+import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
+import {
+  currentRoute,
+  flush,
+  renderScreen,
+  stackNames,
+} from '../../../test/render';
+
+const LOAD = 'mall/order/orderGoodsComments';
+const PUBLISH = 'mall/order/commentGoods';
+const UPLOAD = 'file/uplSingleFile';
+const FORM = 501;
+
+const picker = jest.requireMock('react-native-image-picker') as {
+  launchImageLibrary: jest.Mock;
+};
+const photoFile = (() => {
+  const file = join(mkdtempSync(join(tmpdir(), 'publish-')), 'IMG_1.jpg');
+  writeFileSync(file, Buffer.alloc(64, 1));
+  return pathToFileURL(file).href;
+})();
+
+let alertSpy: jest.SpyInstance;
+/** The hardware back handlers, in the order they were added. */
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(() => Promise.resolve({ width: 10, height: 10 }));
+  backHandlers = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_name, handler) => {
+      backHandlers.push(handler as () => boolean);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter(h => h !== handler);
+        },
+      };
+    });
+});
+
+/** The Android back key: the latest handler first, until one takes it. */
+async function pressHardwareBack() {
+  await act(async () => {
+    for (const handler of [...backHandlers].reverse()) {
+      if (handler()) {
+        break;
+      }
+    }
+  });
+  await flush();
+}
+
+const lastAlert = () => {
+  const call = alertSpy.mock.calls.at(-1);
+  return {
+    title: call?.[0],
+    message: call?.[1],
+    buttons: (call?.[2] as AlertButton[]).map(b => b.text),
+    options: call?.[3],
+    press: async (text: string) => {
+      await act(async () =>
+        (call?.[2] as AlertButton[]).find(b => b.text === text)?.onPress?.(),
+      );
+      await flush();
+    },
+  };
+};
+
+const typeInto = (text: string, id: number = FORM) =>
+  fireEvent.changeText(screen.getByTestId(`publish.input.${id}`), text);
+
+const publish = async (id: number = FORM) => {
+  fireEvent.press(screen.getByTestId(`publish.button.${id}`));
+  await flush();
+};
+
+const sent = () =>
+  fakeServerRef
+    .requestsTo(PUBLISH)
+    .map(r => Object.fromEntries(r.query).orderData);
+
+let fakeServerRef: ReturnType<typeof useFakeServer>;
+
+describe('PublishEvaluation', () => {
+  const server = useFakeServer();
+  fakeServerRef = server;
+
+  const goods = (...list: object[]) => ok({ goodsComments: list });
+
+  async function openPublish(
+    answer = goods(orderGoodsComment(), reviewedGoodsComment()),
+    publishCommentsSuccess: (() => void) | undefined = jest.fn(),
+  ) {
+    server.on(LOAD, answer);
+    const result = await renderScreen('PublishEvaluation', {
+      orderNo: 'O1',
+      publishCommentsSuccess,
+    });
+    await screen.findByTestId('publish.list');
+    await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
+    return { ...result, publishCommentsSuccess };
+  }
+
+  it('loads the order under the loading dialog and shows a form and a review given', async () => {
+    await openPublish();
+    expect(server.lastQuery(LOAD)).toEqual({ orderNo: 'O1' });
+    expect(screen.getByRole('heading', { name: '评价有礼' })).toBeOnTheScreen();
+    const form = screen.getByTestId(`publish.item.${FORM}`);
+    expect(within(form).getByText('点击星星评分')).toBeOnTheScreen();
+    expect(within(form).getByText('点击选择标签')).toBeOnTheScreen();
+    expect(
+      within(form).getByPlaceholderText('快来说说你的看法吧'),
+    ).toBeOnTheScreen();
+    expect(within(form).getByText('发表')).toBeOnTheScreen();
+    const given = screen.getByTestId('publish.item.502');
+    expect(within(given).getByText('配件 P2')).toBeOnTheScreen();
+    expect(within(given).getByText('2026-12-02 09:30')).toBeOnTheScreen();
+    expect(within(given).getByText('做工精细')).toBeOnTheScreen();
+    expect(within(given).getByText('已经用了一周，不错')).toBeOnTheScreen();
+    expect(within(given).getByTestId('publish.reply')).toHaveTextContent(
+      '机器人小博回复：感谢支持',
+    );
+    const lit = within(given)
+      .getAllByTestId(/^evaluationStar\.\d$/)
+      .filter(star => star.props.accessibilityState.selected);
+    expect(lit).toHaveLength(4);
+    expect(within(given).queryByText('发表')).toBeNull();
+    expect(within(given).queryByTestId('photoGrid.add')).toBeNull();
+  });
+
+  it('an order whose goods are all reviewed shows only read-only views', async () => {
+    await openPublish(
+      goods(
+        reviewedGoodsComment(),
+        reviewedGoodsComment({ orderGoodsId: 503 }),
+      ),
+    );
+    expect(screen.queryByText('发表')).toBeNull();
+    expect(screen.getAllByText('评分')).toHaveLength(2);
+  });
+
+  it('publishes stars, text and tags in the order chosen, reloads, toasts and tells the opener', async () => {
+    const { publishCommentsSuccess } = await openPublish();
+    const form = screen.getByTestId(`publish.item.${FORM}`);
+    fireEvent.press(within(form).getByTestId('evaluationStar.2'));
+    fireEvent.press(within(form).getByText('好玩'));
+    fireEvent.press(within(form).getByText('做工精细'));
+    fireEvent.press(within(form).getByText('物流快'));
+    typeInto(' 挺好 ');
+    server.on(PUBLISH, ok(null));
+    server.on(LOAD, goods(orderGoodsComment({ commentStatus: 'FINISHED' })));
+    await publish();
+    await waitFor(() =>
+      expect(publishCommentsSuccess).toHaveBeenCalledTimes(1),
+    );
+    expect(sent()).toEqual([
+      '{"orderNo":"O1","orderGoodsId":501,"point":3,"content":" 挺好 ","imgList":[],"tagIds":[13,12]}',
+    ]);
+    expect(fakeHost.toasts()).toEqual(['提交成功']);
+    await waitFor(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('发表')).toBeNull());
+    expect(fakeHost.events()).toEqual([
+      'EVALUATION_CLICK_RATING',
+      'EVALUATION_CLICK_PUBLISH',
+    ]);
+  });
+
+  it('untouched stars send 5 and the preselected first tag', async () => {
+    await openPublish();
+    typeInto('好');
+    server.on(PUBLISH, ok());
+    await publish();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(JSON.parse(sent()[0]!)).toMatchObject({
+      point: 5,
+      tagIds: [11],
+      imgList: [],
+    });
+  });
+
+  it.each([
+    ['no text', null, [], '请输入评论内容'],
+    ['spaces only', '   ', [], '请输入评论内容'],
+    ['an emoji, before the tag check', '好😀', ['做工精细'], '仅支持文字输入'],
+    ['the preselected tag unchosen', '好', ['做工精细'], '请后台配置评价标签'],
+  ])('%s stops with its toast', async (_name, text, taps, toast) => {
+    await openPublish();
+    const form = screen.getByTestId(`publish.item.${FORM}`);
+    taps.forEach(tag => fireEvent.press(within(form).getByText(tag)));
+    if (text !== null) {
+      typeInto(text);
+    }
+    await publish();
+    expect(fakeHost.toasts()).toEqual([toast]);
+    expect(fakeHost.events()).toEqual(['EVALUATION_CLICK_PUBLISH']);
+    expect(server.requestsTo(PUBLISH)).toHaveLength(0);
+  });
+
+  it('a goods that offers no tags stops with "请后台配置评价标签"', async () => {
+    await openPublish(goods(orderGoodsComment({ goodsAllCommentsTags: [] })));
+    typeInto('好');
+    await publish();
+    expect(fakeHost.toasts()).toEqual(['请后台配置评价标签']);
+  });
+
+  it('a refusal toasts the server message and keeps the form to send again', async () => {
+    const { publishCommentsSuccess } = await openPublish();
+    typeInto('好');
+    server.refuse(PUBLISH, '-0001', '评价已关闭');
+    await publish();
+    await waitFor(() => expect(fakeHost.toasts()).toEqual(['评价已关闭']));
+    expect(publishCommentsSuccess).not.toHaveBeenCalled();
+    expect(server.requestsTo(LOAD)).toHaveLength(1);
+    expect(screen.getByTestId(`publish.input.${FORM}`).props.value).toBe('好');
+    await publish();
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
+    expect(fakeHost.loadingStates().filter(state => state === 1)).toHaveLength(
+      3,
+    );
+  });
+
+  it('a failed transfer toasts "数据提交超时，请重试"', async () => {
+    await openPublish();
+    typeInto('好');
+    server.drop(PUBLISH);
+    await publish();
+    await waitFor(() =>
+      expect(fakeHost.toasts()).toEqual(['数据提交超时，请重试']),
+    );
+    expect(fakeHost.loadingStates().at(-1)).toBe(0);
+  });
+
+  it('sends one review for a double press on "发表"', async () => {
+    const { publishCommentsSuccess } = await openPublish();
+    typeInto('好');
+    server.on(PUBLISH, ok()).hold(PUBLISH);
+    fireEvent.press(screen.getByTestId(`publish.button.${FORM}`));
+    fireEvent.press(screen.getByTestId(`publish.button.${FORM}`));
+    await waitFor(() => expect(server.heldCount(PUBLISH)).toBe(1));
+    await flush(50);
+    expect(server.requestsTo(PUBLISH)).toHaveLength(1);
+    server.release(PUBLISH);
+    await waitFor(() =>
+      expect(publishCommentsSuccess).toHaveBeenCalledTimes(1),
+    );
+    await flush(50);
+    expect(server.requestsTo(PUBLISH)).toHaveLength(1);
+  });
+
+  it('sends the uploaded photos in the grid order and previews their local pictures', async () => {
+    await openPublish();
+    server.on(
+      UPLOAD,
+      ok({ fileId: 9, fileNo: 'F9', fileUrl: 'https://f/9.png' }),
+    );
+    picker.launchImageLibrary.mockResolvedValueOnce({
+      assets: [{ uri: photoFile, width: 10, height: 10, fileSize: 100 }],
+    });
+    fireEvent.press(screen.getByTestId('photoGrid.add'));
+    await flush();
+    await lastAlert().press('从相册选取');
+    await within(screen.getByTestId(`publish.item.${FORM}`)).findByTestId(
+      'photoGrid.tile.0',
+    );
+    typeInto('好');
+    server.on(PUBLISH, ok());
+    await publish();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(JSON.parse(sent()[0]!).imgList).toEqual([
+      { fileId: 9, fileNo: 'F9' },
+    ]);
+    const form = screen.getByTestId(`publish.item.${FORM}`);
+    fireEvent.press(within(form).getByTestId('photoGrid.tile.0.picture'));
+    await waitFor(() => expect(currentRoute().name).toBe('ImageViewer'));
+    expect(currentRoute().params).toEqual({
+      index: 0,
+      filesInfo: [photoFile],
+      hiddenEvaluationContent: true,
+    });
+    await flush(60);
+  });
+
+  it('a photo of a review given opens the viewer with its pictures and text', async () => {
+    await openPublish();
+    const given = screen.getByTestId('publish.item.502');
+    fireEvent.press(within(given).getByTestId('photoGrid.tile.0.picture'));
+    await waitFor(() => expect(currentRoute().name).toBe('ImageViewer'));
+    expect(currentRoute().params).toEqual({
+      index: 0,
+      filesInfo: ['https://img.test/r1.png'],
+      comment: '已经用了一周，不错',
+    });
+    await flush(60);
+  });
+
+  it.each(HOSTILE_VALUES)(
+    'a publish answer whose data is %s counts as accepted',
+    async (_name, data) => {
+      const { publishCommentsSuccess } = await openPublish();
+      typeInto('好');
+      server.on(PUBLISH, ok(data));
+      await publish();
+      await waitFor(() =>
+        expect(publishCommentsSuccess).toHaveBeenCalledTimes(1),
+      );
+      expect(fakeHost.toasts()).toEqual(['提交成功']);
+    },
+  );
+
+  describe('leaving', () => {
+    const backBy = {
+      header: async () => {
+        fireEvent.press(screen.getByTestId('header.back'));
+        await flush();
+      },
+      hardware: pressHardwareBack,
+    };
+
+    it.each([['header'], ['hardware']] as const)(
+      '%s back without drafts leaves at once',
+      async way => {
+        await openPublish();
+        typeInto('好');
+        typeInto('  ');
+        await backBy[way]();
+        await waitFor(() => expect(stackNames()).toEqual(['Main']));
+        expect(alertSpy).not.toHaveBeenCalled();
+        expect(fakeHost.events()).toEqual(
+          way === 'header' ? ['EVALUATION_CLICK_BACK'] : [],
+        );
+      },
+    );
+
+    it.each([['header'], ['hardware']] as const)(
+      '%s back with a draft asks first: "取消" stays, "退出" leaves',
+      async way => {
+        await openPublish(
+          goods(orderGoodsComment(), orderGoodsComment({ orderGoodsId: 601 })),
+        );
+        typeInto('还不错', 601);
+        await backBy[way]();
+        expect(lastAlert()).toMatchObject({
+          title: '提示',
+          message: '退出将不保存商品评价内容',
+          buttons: ['取消', '退出'],
+          options: { cancelable: false },
+        });
+        await lastAlert().press('取消');
+        expect(stackNames()).toEqual(['Main', 'PublishEvaluation']);
+        // The header back button takes one press per hold; the user comes back later.
+        await flush(PRESS_HOLD_MS);
+        await backBy[way]();
+        await lastAlert().press('退出');
+        await waitFor(() => expect(stackNames()).toEqual(['Main']));
+        const click = way === 'header' ? ['EVALUATION_CLICK_BACK'] : [];
+        expect(fakeHost.events()).toEqual([
+          ...click,
+          'EVALUATION_SHOW_ALERT',
+          'EVALUATION_CLICK_CANCEL',
+          ...click,
+          'EVALUATION_SHOW_ALERT',
+          'EVALUATION_CLICK_EXIT',
+        ]);
+        expect(alertSpy).toHaveBeenCalledTimes(2);
+      },
+    );
+  });
+
+  it('a first load that fails offers a retry that loads again', async () => {
+    server.drop(LOAD);
+    await renderScreen('PublishEvaluation', { orderNo: 'O1' });
+    const retry = await screen.findByText('重试');
+    server.on(LOAD, goods(orderGoodsComment()));
+    fireEvent.press(retry);
+    await screen.findByText('发表');
+    expect(server.requestsTo(LOAD)).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the goods shown', async () => {
+    await openPublish();
+    typeInto('好');
+    server.on(PUBLISH, ok());
+    server.drop(LOAD);
+    await publish();
+    await waitFor(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
+    await flush(50);
+    expect(screen.getByTestId('publish.item.502')).toBeOnTheScreen();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it('returned to by name with another order, loads that order', async () => {
+    await openPublish();
+    server.on(
+      LOAD,
+      goods(orderGoodsComment({ orderGoodsId: 777, goodsName: '新订单商品' })),
+    );
+    await act(async () => openRoute('PublishEvaluation', { orderNo: 'O2' }));
+    await screen.findByText('新订单商品');
+    expect(server.lastQuery(LOAD)).toEqual({ orderNo: 'O2' });
+    expect(screen.queryByTestId(`publish.item.${FORM}`)).toBeNull();
+  });
+
+  it.each(
+    hostileAnswers(
+      { goodsComments: [orderGoodsComment(), reviewedGoodsComment()] },
+      { depth: 3 },
+    ),
+  )('draws an answer whose %s', async (_name, data) => {
+    server.on(LOAD, ok(data));
+    await renderScreen('PublishEvaluation', { orderNo: 'O1' });
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('publish.list') ??
+          screen.queryByText('重试') ??
+          screen.queryByTestId('publish.empty'),
+      ).not.toBeNull(),
+    );
+  });
+});

@@ -1,0 +1,393 @@
+import React, { Component } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { commentsGoods } from '../../../app/api/MallApi';
+import { saveBigDatas } from '../../../app/host/Analytics';
+import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
+import { pushRoute } from '../../../app/navigation/navigation';
+import { readAnything } from '../../../app/request/readers';
+import { settleRequest } from '../../../app/request/requestOutcome';
+import { guardPress, InFlight } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import Dimens from '../../../app/theme/Dimens';
+import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import type { ServerId } from '../../../app/api/types/common';
+import DividerLine from '../../../component/DividerLine';
+import ZDeletablePhotoContainer, {
+  type UploadedFile,
+} from '../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
+import ZEvaluationStarComponent from '../../../component/ZEvaluationStarComponent/ZEvaluationStarComponent';
+import ZEvaluationTypesComponent, {
+  type EvaluationLabel,
+} from '../../../component/ZEvaluationTypesComponent/ZEvaluationTypesComponent';
+import { EvaluationTexts } from './evaluationTexts';
+import { buildCommentRequest } from './publishRequest';
+import {
+  lastContentOf,
+  type OrderGoodsReview,
+  type ReviewContentEntry,
+  type ReviewTagChoice,
+} from './reviewRecords';
+
+export type PublishEvaluationItemProps = {
+  /** The goods. */
+  goodCommentsInfo: OrderGoodsReview;
+  /** The order number sent with the review. */
+  orderNo: string;
+  /** The server accepted this goods' review. */
+  publishCommentsSuccess?: () => void;
+  /** Every change of the text, with the goods' order line. */
+  onChangeText?: (text: string, orderGoodsId: ServerId) => void;
+  /** The text input lost focus. */
+  onEndEditing?: (text: string, orderGoodsId: ServerId) => void;
+};
+
+type State = {
+  evaluationStarNum: number;
+  /** The chosen tags, in the order chosen. */
+  tagInfos: ReviewTagChoice[];
+  evaluationContent: string | null;
+  filesInfo: UploadedFile[];
+};
+
+const STAR_SIZE = Dimens.dx_65;
+const LINE_WIDTH = screenWidth - 2 * Dimens.dx_60;
+
+/** One goods of the order: the review form while it may be reviewed, else the review given. */
+export default class PublishEvaluationItem extends Component<
+  PublishEvaluationItemProps,
+  State
+> {
+  private publishFlight = new InFlight();
+
+  constructor(props: PublishEvaluationItemProps) {
+    super(props);
+    const firstTag = props.goodCommentsInfo.goodsAllCommentsTags[0];
+    this.state = {
+      evaluationStarNum: 5,
+      tagInfos: firstTag ? [firstTag] : [],
+      evaluationContent: null,
+      filesInfo: [],
+    };
+  }
+
+  isCanComment(status: string): boolean {
+    return status === 'COMMENT';
+  }
+
+  private get orderGoodsId(): ServerId {
+    return this.props.goodCommentsInfo.orderGoodsId;
+  }
+
+  _onDeleted = (index: number) => {
+    this.setState(state => ({
+      filesInfo: state.filesInfo.filter((_file, i) => i !== index),
+    }));
+  };
+
+  _onUploaded = (file: UploadedFile) => {
+    this.setState(state => ({ filesInfo: [...state.filesInfo, file] }));
+  };
+
+  _onPreview = guardPress((index: number) => {
+    pushRoute('ImageViewer', {
+      index,
+      filesInfo: this.state.filesInfo.map(file => file.cacheURL),
+      hiddenEvaluationContent: true,
+    });
+  });
+
+  _onPreviewGiven = guardPress(
+    (index: number, imgList: string[], comment: string) => {
+      pushRoute('ImageViewer', { index, filesInfo: imgList, comment });
+    },
+  );
+
+  _onStarPress = (index: number) => {
+    this.setState({ evaluationStarNum: index + 1 });
+  };
+
+  _onSelectLabel = (
+    _index: number,
+    selection: EvaluationLabel[] | EvaluationLabel,
+  ) => {
+    const chosen = Array.isArray(selection) ? selection : [selection];
+    this.setState({ tagInfos: chosen as ReviewTagChoice[] });
+  };
+
+  _onChangeText = (text: string) => {
+    this.setState({ evaluationContent: text });
+    this.props.onChangeText?.(text, this.orderGoodsId);
+  };
+
+  _onEndEditing = (text: string) => {
+    this.props.onEndEditing?.(text, this.orderGoodsId);
+  };
+
+  // One review per press: a press while one is being sent sends nothing.
+  _publishComments = () => {
+    saveBigDatas('EVALUATION_CLICK_PUBLISH');
+    if (this.publishFlight.isRunning) {
+      return;
+    }
+    const built = buildCommentRequest({
+      orderNo: this.props.orderNo,
+      orderGoodsId: this.orderGoodsId,
+      evaluationStarNum: this.state.evaluationStarNum,
+      evaluationContent: this.state.evaluationContent,
+      tagInfos: this.state.tagInfos,
+      filesInfo: this.state.filesInfo,
+    });
+    if ('refusal' in built) {
+      showToast(built.refusal);
+      return;
+    }
+    this.publishFlight.run(async () => {
+      const outcome = await withLoadDialog(() =>
+        settleRequest(commentsGoods(built.request), readAnything),
+      );
+      switch (outcome.kind) {
+        case 'ok':
+          this.props.publishCommentsSuccess?.();
+          break;
+        case 'refused':
+          showToast(outcome.msg);
+          break;
+        default:
+          showToast(EvaluationTexts.publishTimeout);
+      }
+    });
+  };
+
+  renderGoods() {
+    const { recommendImgUrl, goodsName } = this.props.goodCommentsInfo;
+    return (
+      <View style={styles.goodsRow}>
+        {recommendImgUrl ? (
+          <Image
+            source={{ uri: recommendImgUrl }}
+            style={styles.goodsPicture}
+          />
+        ) : (
+          <View style={styles.goodsPicture} />
+        )}
+        <Text style={styles.goodsName} numberOfLines={3}>
+          {goodsName}
+        </Text>
+      </View>
+    );
+  }
+
+  renderPublishButton() {
+    return (
+      <TouchableOpacity
+        style={styles.publishButton}
+        onPress={this._publishComments}
+        testID={`publish.button.${this.orderGoodsId}`}
+      >
+        <Text style={styles.publishText}>{EvaluationTexts.publish}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderCanCommentComponent() {
+    const tags = this.props.goodCommentsInfo.goodsAllCommentsTags;
+    return (
+      <View>
+        {this.renderGoods()}
+        <Text style={styles.caption}>{EvaluationTexts.publishRating}</Text>
+        <ZEvaluationStarComponent
+          evaluate={this._onStarPress}
+          singleStarWidth={STAR_SIZE}
+          singleStarHeight={STAR_SIZE}
+          style={styles.stars}
+        />
+        <Text style={styles.caption}>{EvaluationTexts.publishTags}</Text>
+        <View style={styles.tags}>
+          <ZEvaluationTypesComponent
+            evaluationTypeContents={tags}
+            selectModel="multiple"
+            onSelectLabel={this._onSelectLabel}
+          />
+        </View>
+        <DividerLine width={LINE_WIDTH} />
+        <TextInput
+          style={styles.input}
+          multiline
+          placeholder={EvaluationTexts.publishPlaceholder}
+          placeholderTextColor={Colors.textGreyColor}
+          value={this.state.evaluationContent ?? ''}
+          onChangeText={this._onChangeText}
+          onEndEditing={event => this._onEndEditing(event.nativeEvent.text)}
+          testID={`publish.input.${this.orderGoodsId}`}
+        />
+        <ZDeletablePhotoContainer
+          filesInfo={this.state.filesInfo}
+          upLoadSuccess={this._onUploaded}
+          onDeleted={this._onDeleted}
+          preview={this._onPreview}
+        />
+        <DividerLine width={LINE_WIDTH} />
+        {this.renderPublishButton()}
+      </View>
+    );
+  }
+
+  renderDisplayLabel(review: ReviewContentEntry | null) {
+    const names = review?.tagNameList ?? [];
+    return (
+      <ZEvaluationTypesComponent
+        evaluationTypeContents={names.map(name => ({ name }))}
+        canSelectable={false}
+      />
+    );
+  }
+
+  renderRecommentContent(reply: ReviewContentEntry | null) {
+    if (!reply) {
+      return null;
+    }
+    return (
+      <View style={styles.replyBox} testID="publish.reply">
+        <Text style={styles.reply}>
+          <Text style={styles.replyLead}>{EvaluationTexts.replyLead}</Text>
+          {reply.content}
+        </Text>
+      </View>
+    );
+  }
+
+  renderCannotCommentComponent() {
+    const goods = this.props.goodCommentsInfo;
+    const review = lastContentOf(goods, 'COMMENT');
+    const reply = lastContentOf(goods, 'REPLY');
+    const photos = review?.imgList ?? [];
+    const content = review?.content ?? '';
+    return (
+      <View>
+        {this.renderGoods()}
+        <View style={styles.ratingRow}>
+          <Text style={styles.label}>{EvaluationTexts.rating}</Text>
+          <ZEvaluationStarComponent
+            originEvaluatedStarNum={goods.point}
+            isCanEvaluate={false}
+            singleStarWidth={STAR_SIZE}
+            singleStarHeight={STAR_SIZE}
+            style={styles.givenStars}
+          />
+          <Text style={styles.date}>{review?.dateTime ?? ''}</Text>
+        </View>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>{EvaluationTexts.tags}</Text>
+          <View style={styles.labelChips}>
+            {this.renderDisplayLabel(review)}
+          </View>
+        </View>
+        <Text style={styles.givenContent}>{content}</Text>
+        {photos.length > 0 ? (
+          <ZDeletablePhotoContainer
+            editable={false}
+            filesInfo={photos.map(url => ({
+              fileId: null,
+              fileNo: null,
+              fileUrl: url,
+              cacheURL: url,
+            }))}
+            preview={index => this._onPreviewGiven(index, photos, content)}
+          />
+        ) : null}
+        {this.renderRecommentContent(reply)}
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.item} testID={`publish.item.${this.orderGoodsId}`}>
+        {this.isCanComment(this.props.goodCommentsInfo.commentStatus)
+          ? this.renderCanCommentComponent()
+          : this.renderCannotCommentComponent()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  item: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: Dimens.dx_60,
+    paddingVertical: Dimens.dx_50,
+  },
+  goodsRow: { flexDirection: 'row', alignItems: 'center' },
+  goodsPicture: {
+    width: Dimens.dx_160,
+    height: Dimens.dx_160,
+    backgroundColor: Colors.bgColor,
+  },
+  goodsName: {
+    flex: 1,
+    marginLeft: Dimens.dx_40,
+    fontSize: Dimens.dx_40,
+    fontWeight: 'bold',
+    color: Colors.textBlackColor,
+  },
+  caption: {
+    marginTop: Dimens.dx_50,
+    fontSize: Dimens.dx_36,
+    color: Colors.textBlackColor,
+  },
+  stars: { alignSelf: 'flex-start', marginTop: Dimens.dx_30 },
+  tags: { marginTop: Dimens.dx_30 },
+  input: {
+    height: dx(423),
+    paddingVertical: Dimens.dx_30,
+    fontSize: Dimens.dx_40,
+    color: Colors.textBlackColor,
+    textAlignVertical: 'top',
+  },
+  publishButton: {
+    alignSelf: 'flex-end',
+    width: Dimens.dx_300,
+    marginTop: Dimens.dx_40,
+    paddingVertical: Dimens.dx_20,
+    borderWidth: 1,
+    borderColor: Colors.textBlueColor,
+    borderRadius: Dimens.dx_10,
+    alignItems: 'center',
+  },
+  publishText: { fontSize: Dimens.dx_40, color: Colors.textBlueColor },
+  ratingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: Dimens.dx_50,
+  },
+  label: { fontSize: Dimens.dx_36, color: Colors.textBlackColor },
+  givenStars: { marginLeft: Dimens.dx_30 },
+  date: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: Dimens.dx_36,
+    color: Colors.textGreyColor,
+  },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: Dimens.dx_40,
+  },
+  labelChips: { flex: 1, marginLeft: Dimens.dx_30 },
+  givenContent: { fontSize: Dimens.dx_36, color: Colors.textGreyColor },
+  replyBox: {
+    marginTop: Dimens.dx_30,
+    padding: Dimens.dx_30,
+    borderRadius: Dimens.dx_20,
+    backgroundColor: Colors.bgColor,
+  },
+  reply: { fontSize: Dimens.dx_46, color: Colors.textBlackColor },
+  replyLead: { fontWeight: 'bold' },
+});

@@ -1,0 +1,415 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { openRoute } from '../../../app/navigation/navigation';
+import { dx } from '../../../app/theme/ScreenMetrics';
+import { fakeHost } from '../../../test/fakeHost';
+import {
+  partsCategory,
+  partsType,
+  positionAd,
+  robot,
+  robotPart,
+} from '../../../test/fixtures/storeSide';
+import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
+import { hostileAnswers } from '../../../test/hostile';
+import { currentRoute, flush, renderScreen } from '../../../test/render';
+import type { FittingsParams } from '../../../app/navigation/routes';
+import { DropdownMenuAnchor } from './DropdownMenu';
+import { GRID_ROW_HEIGHT } from './SuitedPartsGrid';
+
+const ADS = 'ad/getAdByPositionType';
+const CATEGORIES = 'mall/category/getPartsCategory';
+const ROBOTS = 'mall/category/getGlobalHistoryRobot';
+const PARTS = 'mall/goods/getRobotParts';
+
+const adAnswer = (items: unknown[], playTime: unknown = 3) =>
+  ok({ items, playTime });
+const categoryAnswer = (...list: unknown[]) => ok({ partsCategoryList: list });
+const robotAnswer = (...list: unknown[]) =>
+  ok({ globalHistoryRobotList: list });
+const partsAnswer = (...list: unknown[]) => ok({ robotPartsList: list });
+const parts = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => robotPart(from + i));
+
+function analytics(eventId: string) {
+  return fakeHost
+    .callsOf('saveBigData')
+    .filter(c => c.params?.eventId === eventId)
+    .map(c => c.params?.param);
+}
+
+const AD_REPORT = {
+  adsense_type: '普通广告',
+  adsense_position: '配件专区顶部',
+};
+
+describe('Fittings', () => {
+  const server = useFakeServer();
+
+  beforeEach(() => {
+    // The trigger stands at 500 on the window; the menu opens under it.
+    jest
+      .spyOn(DropdownMenuAnchor.prototype, 'getPosition')
+      .mockImplementation(then =>
+        then({ left: 0, top: 500, width: 400, height: 40 }),
+      );
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  function serve({
+    ads = adAnswer([positionAd(1), positionAd(2)]),
+    categories = categoryAnswer(
+      partsCategory('清洁配件', [partsType(1), partsType(2)]),
+      partsCategory('电池', [partsType(3)]),
+    ),
+    robots = robotAnswer(robot(1), robot(2)),
+    robotParts = partsAnswer(...parts(3)),
+  }: Record<string, unknown> = {}) {
+    server.on(ADS, ads as never);
+    server.on(CATEGORIES, categories as never);
+    server.on(ROBOTS, robots as never);
+    server.on(PARTS, robotParts as never);
+  }
+
+  async function open(params?: FittingsParams, wait: () => void = () => {}) {
+    const asked = server.requestsTo(CATEGORIES).length;
+    const app = await renderScreen('Fittings', params);
+    await waitFor(() => {
+      expect(server.requestsTo(CATEGORIES)).toHaveLength(asked + 1);
+      expect(fakeHost.loadingStates().at(-1)).toBe(0);
+      wait();
+    });
+    await flush(20);
+    return app;
+  }
+
+  const partsTypes = () => screen.queryAllByTestId('fittings.partsType');
+  const cells = () => screen.queryAllByTestId('suitedParts.cell');
+
+  async function openMenu() {
+    fireEvent.press(screen.getByTestId('dropdownMenu.anchor'));
+    await act(async () => {});
+  }
+
+  it('opened from the store home shows the banner, the parts of the first robot and the categories', async () => {
+    serve();
+    await open(undefined, () => expect(cells()).toHaveLength(3));
+    expect(server.lastQuery(ADS)).toEqual({
+      positionType: 'MALL_PARTS_INDEX_BANNER',
+    });
+    expect(server.lastQuery(PARTS)).toEqual({ materialNo: 'M1' });
+    expect(screen.getByText('配件专区')).toBeTruthy();
+    expect(screen.getByTestId('fittings.bannerArea')).toBeTruthy();
+    expect(screen.getByText('检测到适合您机器人的配件')).toBeTruthy();
+    expect(screen.getByText('机器人1')).toBeTruthy();
+    expect(screen.getByText('配件2')).toBeTruthy();
+    expect(screen.getByText('清洁配件')).toBeTruthy();
+    expect(screen.getByText('电池')).toBeTruthy();
+    expect(partsTypes()).toHaveLength(3);
+    expect(analytics('STOREHOME_SHOW_ADS')[0]).toEqual({
+      adsense_id: 'ad1',
+      ...AD_REPORT,
+    });
+    // The category load holds the dialog; the first parts load shows none of its own.
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+
+  it('a parts type opens the product page in parts mode and records nothing from the store home', async () => {
+    serve();
+    await open();
+    fireEvent.press(partsTypes()[2]!);
+    await flush();
+    expect(currentRoute()).toEqual({
+      name: 'Good',
+      params: { partsTypeId: 'T3', isPartsType: true },
+    });
+    expect(analytics('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
+  });
+
+  it('a suited part opens the product page on it in parts mode', async () => {
+    serve();
+    await open(undefined, () => expect(cells()).toHaveLength(3));
+    fireEvent.press(cells()[1]!);
+    await flush();
+    expect(currentRoute()).toEqual({
+      name: 'Good',
+      params: { goodsId: 'P2', isPartsType: true },
+    });
+  });
+
+  it('opened from the all-products parts row hides the suited parts and reports a type press with the category', async () => {
+    serve();
+    await open({ showType: 'NoCart', categoryIdFromAllGood: 'C9' });
+    expect(screen.queryByTestId('fittings.suited')).toBeNull();
+    fireEvent.press(partsTypes()[0]!);
+    await flush();
+    expect(analytics('SEARCHPRODUCT_CLICK_SERIES')).toEqual([
+      { series_id: 'T1', sort_id: 'C9' },
+    ]);
+    expect(currentRoute().name).toBe('Good');
+  });
+
+  it('a user without robots sees the banner area and the categories only', async () => {
+    serve({ robots: robotAnswer() });
+    await open();
+    expect(screen.queryByTestId('fittings.suited')).toBeNull();
+    expect(screen.getByTestId('fittings.bannerArea')).toBeTruthy();
+    expect(partsTypes()).toHaveLength(3);
+    expect(server.requestsTo(PARTS)).toHaveLength(0);
+  });
+
+  it.each([
+    [4, false, null],
+    [5, true, 2],
+    [8, true, 2],
+    [9, true, 3],
+  ])(
+    '%s suited parts: fold control %s, unfolded %s rows high',
+    async (count, folds, rows) => {
+      serve({ robotParts: partsAnswer(...parts(count)) });
+      await open(undefined, () => expect(cells()).toHaveLength(count));
+      const grid = screen.getByTestId('suitedParts.grid');
+      if (!folds) {
+        expect(screen.queryByText('查看全部')).toBeNull();
+        expect(grid).not.toHaveStyle({ height: expect.anything() });
+        return;
+      }
+      expect(grid).toHaveStyle({ height: GRID_ROW_HEIGHT });
+      fireEvent.press(screen.getByText('查看全部'));
+      expect(screen.getByText('收起')).toBeTruthy();
+      expect(screen.getByTestId('suitedParts.grid')).toHaveStyle({
+        height: rows! * GRID_ROW_HEIGHT,
+      });
+      fireEvent.press(screen.getByText('收起'));
+      expect(screen.getByTestId('suitedParts.grid')).toHaveStyle({
+        height: GRID_ROW_HEIGHT,
+      });
+    },
+  );
+
+  it('switching robots loads the chosen one under the dialog; its empty list shows the empty view', async () => {
+    serve({
+      robotParts: (req: { query: [string, string][] }) =>
+        Object.fromEntries(req.query).materialNo === 'M2'
+          ? partsAnswer()
+          : partsAnswer(...parts(6)),
+    });
+    await open(undefined, () => expect(cells()).toHaveLength(6));
+    fireEvent.press(screen.getByText('查看全部'));
+
+    await openMenu();
+    const rows = within(screen.getByTestId('dropdownMenu.box'));
+    expect(rows.getByTestId('dropdownMenu.row.selected')).toHaveTextContent(
+      '机器人1',
+    );
+    fireEvent.press(rows.getByText('机器人2'));
+    expect(screen.queryByTestId('dropdownMenu.box')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByText('此设备配件暂不支持售卖')).toBeTruthy(),
+    );
+    expect(server.lastQuery(PARTS)).toEqual({ materialNo: 'M2' });
+    expect(screen.getByText('机器人2')).toBeTruthy();
+    expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
+
+    // Back to a robot with parts: the grid is mounted anew, folded.
+    await flush(900);
+    await openMenu();
+    fireEvent.press(
+      within(screen.getByTestId('dropdownMenu.box')).getByText('机器人1'),
+    );
+    await waitFor(() => expect(cells()).toHaveLength(6));
+    expect(screen.getByText('查看全部')).toBeTruthy();
+  });
+
+  it('shows the parts of the robot chosen last, whatever order the answers come in', async () => {
+    serve({
+      robots: robotAnswer(robot(1), robot(2), robot(3)),
+      robotParts: (req: { query: [string, string][] }) => {
+        const n = Number(Object.fromEntries(req.query).materialNo!.slice(1));
+        return partsAnswer(...parts(2, n * 10));
+      },
+    });
+    await open(undefined, () => expect(cells()).toHaveLength(2));
+    // Requests wait at the host's signing, so the test chooses the order of the answers.
+    fakeHost.never('signingUrl');
+    await openMenu();
+    fireEvent.press(
+      within(screen.getByTestId('dropdownMenu.box')).getByText('机器人2'),
+    );
+    await flush(900);
+    await openMenu();
+    fireEvent.press(
+      within(screen.getByTestId('dropdownMenu.box')).getByText('机器人3'),
+    );
+    const sign = (materialNo: string) => {
+      const index = fakeHost.pending.findIndex(p =>
+        String(p.params?.url).includes(`materialNo=${materialNo}`),
+      );
+      const [call] = fakeHost.pending.splice(index, 1);
+      act(() => call!.answer(`${server.base}/${call!.params?.url}`));
+    };
+    sign('M3');
+    await waitFor(() => expect(screen.getByText('配件30')).toBeTruthy());
+    expect(fakeHost.loadingStates().at(-1)).toBe(0);
+    sign('M2');
+    await waitFor(() => expect(server.requestsTo(PARTS)).toHaveLength(3));
+    await flush(100);
+    expect(screen.getByText('配件30')).toBeTruthy();
+    expect(screen.queryByText('配件20')).toBeNull();
+    expect(screen.getByText('机器人3')).toBeTruthy();
+  });
+
+  it('choosing the robot already chosen reloads its parts under the dialog', async () => {
+    serve();
+    await open(undefined, () => expect(cells()).toHaveLength(3));
+    await openMenu();
+    fireEvent.press(
+      within(screen.getByTestId('dropdownMenu.box')).getByText('机器人1'),
+    );
+    await waitFor(() => expect(server.requestsTo(PARTS)).toHaveLength(2));
+    await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]));
+  });
+
+  it('a failed or refused parts load keeps the parts shown before', async () => {
+    serve();
+    await open(undefined, () => expect(cells()).toHaveLength(3));
+    server.sequence(PARTS, [refusal(), { kind: 'drop' }]);
+    for (let i = 0; i < 2; i += 1) {
+      await openMenu();
+      fireEvent.press(
+        within(screen.getByTestId('dropdownMenu.box')).getByText('机器人2'),
+      );
+      await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
+      await flush(900);
+    }
+    expect(cells()).toHaveLength(3);
+  });
+
+  it.each([
+    [2, dx(31 + 360)],
+    [3, dx(669)],
+    [5, dx(669)],
+  ])('%s robots give a menu box %s high', async (count, height) => {
+    serve({
+      robots: robotAnswer(
+        ...Array.from({ length: count }, (_, i) => robot(i + 1)),
+      ),
+    });
+    await open(undefined, () => expect(cells()).toHaveLength(3));
+    await openMenu();
+    const box = screen.getByTestId('dropdownMenu.box');
+    expect(box).toHaveStyle({ height, top: 540 });
+    expect(
+      within(box).getByTestId('dropdownMenu.row.selected'),
+    ).toHaveTextContent('机器人1');
+    expect(within(box).getByText('机器人1')).toHaveStyle({ color: '#58A0FF' });
+    expect(within(box).getByText('机器人2')).toHaveStyle({
+      color: 'rgb(37, 55, 70)',
+    });
+    // A tap beside the menu and the back key close it without a choice.
+    fireEvent.press(screen.getByTestId('overlayModal.outside'));
+    expect(screen.queryByTestId('dropdownMenu.box')).toBeNull();
+    await openMenu();
+    fireEvent(screen.getByTestId('overlayModal'), 'requestClose');
+    expect(screen.queryByTestId('dropdownMenu.box')).toBeNull();
+    expect(server.requestsTo(PARTS)).toHaveLength(1);
+  });
+
+  it('an ad answer without items leaves a blank area and reports nothing; one without data removes it', async () => {
+    serve({ ads: adAnswer([]) });
+    const app = await open();
+    expect(screen.getByTestId('fittings.bannerArea')).toBeTruthy();
+    expect(screen.queryByTestId('partsAd.carousel')).toBeNull();
+    expect(analytics('STOREHOME_SHOW_ADS')).toEqual([]);
+    app.unmount();
+
+    serve({ ads: ok() });
+    await open();
+    await waitFor(() =>
+      expect(screen.queryByTestId('fittings.bannerArea')).toBeNull(),
+    );
+  });
+
+  it('a slide press records the ad, then follows its click action', async () => {
+    serve({ ads: adAnswer([positionAd(1), positionAd(2)], 5) });
+    await open();
+    expect(screen.UNSAFE_getByType(Carousel).props.autoplayInterval).toBe(5000);
+    fireEvent.press(screen.getAllByTestId('partsAd.slide')[0]!);
+    expect(analytics('STOREHOME_CLICK_ADS')).toEqual([
+      { adsense_id: 'ad1', ...AD_REPORT },
+    ]);
+    expect(fakeHost.callsOf('navigateAction').map(c => c.params)).toEqual([
+      positionAd(1),
+    ]);
+  });
+
+  it('the carousel stops advancing while the zone is covered', async () => {
+    serve({ ads: adAnswer([positionAd(1), positionAd(2)], null) });
+    await open();
+    const carousel = () => screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel().autoplay).toBe(true);
+    expect(carousel().autoplayInterval).toBe(3000);
+    await act(async () => openRoute('ShoppingCart'));
+    await flush(20);
+    expect(carousel().autoplay).toBe(false);
+  });
+
+  it('mounts a window of a 1,000-row category, not every row', async () => {
+    serve({
+      categories: categoryAnswer(
+        partsCategory(
+          '全部',
+          Array.from({ length: 1000 }, (_, i) => partsType(i)),
+        ),
+      ),
+    });
+    await open(undefined, () => expect(partsTypes().length).toBeGreaterThan(0));
+    expect(partsTypes().length).toBeLessThan(100);
+  });
+
+  it('closes the loading dialog when it is left during a load', async () => {
+    serve();
+    server.hang(CATEGORIES);
+    const app = await renderScreen('Fittings', undefined);
+    await waitFor(() => expect(server.requestsTo(CATEGORIES)).toHaveLength(1));
+    app.unmount();
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+
+  const answersOf = {
+    ads: { items: [positionAd(1), positionAd(2)], playTime: 3 },
+    categories: {
+      partsCategoryList: [partsCategory('电池', [partsType(1), partsType(2)])],
+    },
+    robots: { globalHistoryRobotList: [robot(1), robot(2)] },
+    robotParts: { robotPartsList: parts(5) },
+  } as const;
+
+  describe.each(Object.keys(answersOf) as (keyof typeof answersOf)[])(
+    'with a hostile %s answer',
+    which => {
+      it.each(hostileAnswers(answersOf[which]))(
+        'stands one whose %s',
+        async (_name, data) => {
+          serve({ [which]: ok(data) });
+          await open();
+          expect(screen.getByTestId('fittings.page')).toBeTruthy();
+          const first = cells()[0] ?? partsTypes()[0];
+          if (first) {
+            fireEvent.press(first);
+            await flush();
+          }
+        },
+      );
+    },
+  );
+});

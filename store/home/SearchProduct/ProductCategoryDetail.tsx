@@ -1,0 +1,183 @@
+import React, { Component } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { getGoodsSeries } from '../../../app/api/MallApi';
+import { openRoute } from '../../../app/navigation/navigation';
+import { identityChanged } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LoadStatus, loadStatusOf } from '../../../app/request/loadStatus';
+import { readGoodsCategory } from './categoryRecords';
+import {
+  outcomeMessage,
+  settleRequest,
+} from '../../../app/request/requestOutcome';
+import { guardPress } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import {
+  currentNavigationHeightIncludeStatusBar,
+  screenHeight,
+  screenWidth,
+} from '../../../app/theme/ScreenMetrics';
+import LoadStatusView from '../../../component/LoadStatusView';
+import { readGoodsSeriesList, type GoodsSeriesRow } from './categoryRecords';
+import { CategoryTexts } from './categoryTexts';
+import { chatHeaderOptions } from './chatHeader';
+import ProductCell, { PRODUCT_CELL_HEIGHT } from './ProductCell';
+
+type Props = StackScreenProps<RootStackParamList, 'ProductCategoryDetail'>;
+
+type State = {
+  goodsSeriesList: GoodsSeriesRow[];
+  loadStatus: LoadStatus;
+  message: string;
+};
+
+const SEPARATOR_HEIGHT = 1;
+const LAST_ROW_BORDER = 1.5;
+
+/** The category of the route, read afresh: it came from another screen's server answer. */
+function categoryOf(params: Props['route']['params'] | undefined) {
+  return readGoodsCategory(params?.goodsCategoryInfo);
+}
+
+/** The series of one goods category; a series opens the product page on it. */
+export default class ProductCategoryDetail extends Component<Props, State> {
+  override state: State = {
+    goodsSeriesList: [],
+    loadStatus: LoadStatus.LOADING,
+    message: '',
+  };
+
+  private readonly guard = new LoadGuard();
+
+  override componentDidMount() {
+    this.showTitle();
+    this.loadData();
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    const before = {
+      goodsCategoryId: categoryOf(prevProps.route.params)?.goodsCategoryId,
+    };
+    const now = {
+      goodsCategoryId: categoryOf(this.props.route.params)?.goodsCategoryId,
+    };
+    if (prevProps.route.params !== this.props.route.params) {
+      this.showTitle();
+    }
+    if (identityChanged(before, now, ['goodsCategoryId'])) {
+      this.loadData();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.guard.stop();
+  }
+
+  private showTitle() {
+    this.props.navigation.setOptions({
+      ...chatHeaderOptions(),
+      title: categoryOf(this.props.route.params)?.goodsCategoryName ?? '',
+    });
+  }
+
+  loadData() {
+    const isCurrent = this.guard.start();
+    const categoryId = categoryOf(this.props.route.params)?.goodsCategoryId;
+    if (!categoryId) {
+      // Nothing to ask for: the opener gave no category.
+      this.setState({
+        goodsSeriesList: [],
+        loadStatus: LoadStatus.EMPTY,
+        message: CategoryTexts.noSeries,
+      });
+      return;
+    }
+    this.setState({ goodsSeriesList: [], loadStatus: LoadStatus.LOADING });
+    settleRequest(getGoodsSeries(categoryId), readGoodsSeriesList).then(
+      outcome => {
+        if (!isCurrent()) {
+          return;
+        }
+        this.setState({
+          goodsSeriesList: outcome.kind === 'ok' ? outcome.data : [],
+          loadStatus: loadStatusOf(outcome, list => list.length === 0),
+          message: outcomeMessage(outcome, '') || CategoryTexts.noSeries,
+        });
+      },
+    );
+  }
+
+  gotoGoodDetail = guardPress((index: number) => {
+    const seriesId = this.state.goodsSeriesList[index]?.goodsSeriesId;
+    if (seriesId) {
+      openRoute('Good', { goodsSeriesId: seriesId });
+    }
+  });
+
+  _onRetry = () => {
+    this.loadData();
+  };
+
+  _renderItem: ListRenderItem<GoodsSeriesRow> = ({ item, index }) => (
+    <ProductCell
+      goodsCategoryInfo={item}
+      keyID={index}
+      showType="Series"
+      cellSelected={this.gotoGoodDetail}
+      style={index === this.state.goodsSeriesList.length - 1 && styles.lastRow}
+    />
+  );
+
+  override render() {
+    const { loadStatus, message, goodsSeriesList } = this.state;
+    return (
+      <View style={styles.page}>
+        <LoadStatusView
+          loadStatus={loadStatus}
+          message={message}
+          onRetry={this._onRetry}
+        >
+          <FlatList
+            testID="productCategoryDetail.list"
+            style={styles.list}
+            data={goodsSeriesList}
+            renderItem={this._renderItem}
+            keyExtractor={keyOfIndex}
+            getItemLayout={itemLayout}
+            ItemSeparatorComponent={Separator}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          />
+        </LoadStatusView>
+      </View>
+    );
+  }
+}
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
+
+const itemLayout = (_data: unknown, index: number) => ({
+  length: PRODUCT_CELL_HEIGHT,
+  offset: (PRODUCT_CELL_HEIGHT + SEPARATOR_HEIGHT) * index,
+  index,
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { height: screenHeight - currentNavigationHeightIncludeStatusBar() },
+  separator: {
+    width: screenWidth,
+    height: SEPARATOR_HEIGHT,
+    backgroundColor: Colors.flatListBackgroundColor,
+  },
+  lastRow: {
+    borderBottomWidth: LAST_ROW_BORDER,
+    borderBottomColor: Colors.flatListBackgroundColor,
+  },
+});

@@ -1,0 +1,152 @@
+import React, { Component } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { getGoodsCategory } from '../../../app/api/MallApi';
+import { openRoute } from '../../../app/navigation/navigation';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LoadStatus, loadStatusOf } from '../../../app/request/loadStatus';
+import {
+  outcomeMessage,
+  settleRequest,
+} from '../../../app/request/requestOutcome';
+import { guardPress } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import { screenHeight, screenWidth } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
+import LoadStatusView from '../../../component/LoadStatusView';
+import {
+  PARTS_CATEGORY_TYPE,
+  readGoodsCategoryList,
+  type GoodsCategoryRow,
+} from './categoryRecords';
+import { chatHeaderOptions } from './chatHeader';
+import ProductCell, { PRODUCT_CELL_HEIGHT } from './ProductCell';
+import { CategoryTexts } from './categoryTexts';
+
+type Props = StackScreenProps<RootStackParamList, 'SearchProduct'>;
+
+type State = {
+  goodsCategoryList: GoodsCategoryRow[];
+  loadStatus: LoadStatus;
+  message: string;
+};
+
+const SEPARATOR_HEIGHT = 1.5;
+
+/** The all-products screen: every goods category; the parts category leads to the parts zone. */
+export default class SearchProduct extends Component<Props, State> {
+  override state: State = {
+    goodsCategoryList: [],
+    loadStatus: LoadStatus.LOADING,
+    message: '',
+  };
+
+  private readonly guard = new LoadGuard();
+
+  override componentDidMount() {
+    this.props.navigation.setOptions(chatHeaderOptions(UiStrings.allProduct));
+    this.loadData();
+  }
+
+  override componentWillUnmount() {
+    this.guard.stop();
+  }
+
+  loadData() {
+    const isCurrent = this.guard.start();
+    this.setState({ loadStatus: LoadStatus.LOADING });
+    settleRequest(getGoodsCategory(), readGoodsCategoryList).then(outcome => {
+      if (!isCurrent()) {
+        return;
+      }
+      this.setState({
+        goodsCategoryList: outcome.kind === 'ok' ? outcome.data : [],
+        loadStatus: loadStatusOf(outcome, list => list.length === 0),
+        message: outcomeMessage(outcome, '') || CategoryTexts.noCategory,
+      });
+    });
+  }
+
+  gotoProductCategoryDetail = guardPress((index: number) => {
+    const category = this.state.goodsCategoryList[index];
+    if (!category) {
+      return;
+    }
+    if (category.goodsCategoryType === PARTS_CATEGORY_TYPE) {
+      openRoute('Fittings', {
+        showType: 'NoCart',
+        categoryIdFromAllGood: category.goodsCategoryId ?? undefined,
+      });
+    } else {
+      openRoute('ProductCategoryDetail', { goodsCategoryInfo: category });
+    }
+  });
+
+  _onRetry = () => {
+    this.loadData();
+  };
+
+  _renderItem: ListRenderItem<GoodsCategoryRow> = ({ item, index }) => (
+    <ProductCell
+      goodsCategoryInfo={item}
+      keyID={index}
+      showType="Search"
+      cellSelected={this.gotoProductCategoryDetail}
+      style={
+        index === this.state.goodsCategoryList.length - 1 && styles.lastRow
+      }
+    />
+  );
+
+  override render() {
+    const { loadStatus, message, goodsCategoryList } = this.state;
+    return (
+      <View style={styles.page}>
+        <LoadStatusView
+          loadStatus={loadStatus}
+          message={message}
+          onRetry={this._onRetry}
+        >
+          <FlatList
+            testID="searchProduct.list"
+            style={styles.list}
+            data={goodsCategoryList}
+            renderItem={this._renderItem}
+            keyExtractor={keyOfIndex}
+            getItemLayout={itemLayout}
+            ItemSeparatorComponent={Separator}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          />
+        </LoadStatusView>
+      </View>
+    );
+  }
+}
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
+
+const itemLayout = (_data: unknown, index: number) => ({
+  length: PRODUCT_CELL_HEIGHT,
+  offset: (PRODUCT_CELL_HEIGHT + SEPARATOR_HEIGHT) * index,
+  index,
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { height: screenHeight - 64 },
+  separator: {
+    width: screenWidth,
+    height: SEPARATOR_HEIGHT,
+    backgroundColor: Colors.flatListBackgroundColor,
+  },
+  lastRow: {
+    borderBottomWidth: SEPARATOR_HEIGHT,
+    borderBottomColor: Colors.flatListBackgroundColor,
+  },
+});
