@@ -11,6 +11,7 @@ import VideoPlayer from '../../store/GoodsDetail/VideoPlayer';
 import SearchProduct from '../../store/home/SearchProduct/SearchProduct';
 import ProductCategoryDetail from '../../store/home/SearchProduct/ProductCategoryDetail';
 import Fittings from '../../store/home/Fittings/Fittings';
+import PresellListPage from '../../store/home/PresellListPage/PresellListPage';
 import type { StackRouteName } from './routes';
 
 export type StackRoute = {
@@ -145,7 +146,7 @@ export const STACK_ROUTES: StackRoute[] = [
   { name: 'DeliveryDetail', component: PlaceholderScreen },
   {
     name: 'PresellListPage',
-    component: PlaceholderScreen,
+    component: PresellListPage,
     options: titled('预售专区'),
   },
   {
