@@ -80,6 +80,13 @@ export const STORE_SIDE_EVENT_IDS = [
 
 export type StoreSideEventId = (typeof STORE_SIDE_EVENT_IDS)[number];
 
+/** Ids of the storehome screens. */
+export const STOREHOME_EVENT_IDS = [
+  'STOREHOME_CLICK_ADVANCE_PORTAL_DETAIL_GOODS',
+] as const;
+
+export type StorehomeEventId = (typeof STOREHOME_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
 export type EventId =
   | TabEventId
@@ -87,7 +94,8 @@ export type EventId =
   | EvaluationEventId
   | GoodsEventId
   | CheckoutEventId
-  | StoreSideEventId;
+  | StoreSideEventId
+  | StorehomeEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';

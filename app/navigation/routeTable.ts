@@ -130,7 +130,13 @@ export const ROUTE_TABLE: RouteTable = {
   OrderDetail: { getComponent: placeholder },
   DeliveryList: { getComponent: placeholder },
   DeliveryDetail: { getComponent: placeholder },
-  PresellListPage: { getComponent: placeholder, options: titled('预售专区') },
+  PresellListPage: {
+    getComponent: () =>
+      (
+        require('../../store/home/PresellListPage/PresellListPage') as typeof import('../../store/home/PresellListPage/PresellListPage')
+      ).default,
+    options: titled('预售专区'),
+  },
   TrialOrderDetail: { getComponent: placeholder, options: titled('订单详情') },
   VideoPlayer: {
     getComponent: () =>

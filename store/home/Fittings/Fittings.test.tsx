@@ -158,6 +158,17 @@ describe('Fittings', () => {
     expect(currentRoute().name).toBe('Good');
   });
 
+  it('returned to by name from the store home shows the suited parts and reports no category', async () => {
+    serve();
+    await open({ showType: 'NoCart', categoryIdFromAllGood: 'C9' });
+    expect(screen.queryByTestId('fittings.suited')).toBeNull();
+    await act(async () => openRoute('Fittings', { showType: 'HasCart' }));
+    await waitFor(() => expect(cells()).toHaveLength(3));
+    fireEvent.press(partsTypes()[0]!);
+    await flush();
+    expect(analytics('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
+  });
+
   it('a user without robots sees the banner area and the categories only', async () => {
     serve({ robots: robotAnswer() });
     await open();
