@@ -177,3 +177,43 @@ save(
     .circle(78, 62, 7, W)
     .circle(104, 62, 7, W),
 );
+
+// Cart and checkout: tick boxes (54 by 54), stepper buttons (66 by 66), goods placeholder,
+// invoice sheet.
+const CART_BLUE = '#1f7aff';
+const CART_GREY = '#c9ccd1';
+save(
+  'cart/icon_checkbox_checked.png',
+  new Canvas(54, 54)
+    .circle(27, 27, 25, CART_BLUE)
+    .line(15, 28, 24, 37, 5, '#fff')
+    .line(24, 37, 40, 19, 5, '#fff'),
+);
+save(
+  'cart/icon_checkbox_nor.png',
+  new Canvas(54, 54).ring(27, 27, 24, 3, CART_GREY),
+);
+function stepper(color, isPlus) {
+  const canvas = new Canvas(66, 66)
+    .ring(33, 33, 30, 3, color)
+    .line(19, 33, 47, 33, 4, color);
+  return isPlus ? canvas.line(33, 19, 33, 47, 4, color) : canvas;
+}
+save('cart/com_subtract1.png', stepper('#253746', false));
+save('cart/com_subtract2.png', stepper(CART_GREY, false));
+save('cart/com_plus1.png', stepper('#253746', true));
+save('cart/com_plus2.png', stepper(CART_GREY, true));
+save(
+  'cart/com_cart_default_product.png',
+  phMark(new Canvas(200, 200).rect(0, 0, 200, 200, PH_BG), 100, 100, 12),
+);
+save(
+  'cart/icon_invoice.png',
+  new Canvas(300, 360)
+    .rect(20, 20, 280, 340, '#e3e5e8')
+    .rect(30, 30, 270, 330, '#ffffff')
+    .line(70, 100, 230, 100, 10, CART_GREY)
+    .line(70, 160, 230, 160, 10, CART_GREY)
+    .line(70, 220, 180, 220, 10, CART_GREY)
+    .circle(210, 275, 30, CART_BLUE),
+);
