@@ -4,6 +4,8 @@ import { commonNavigationOptions } from './HeaderOptions';
 import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
 import type { StackRouteName } from './routes';
+import PaySuccess from '../../store/cart/PayResult/PaySuccess';
+import PayFailure from '../../store/cart/PayResult/PayFailure';
 
 export type StackRoute = {
   name: Exclude<StackRouteName, 'Main'>;
@@ -107,8 +109,17 @@ export const STACK_ROUTES: StackRoute[] = [
   { name: 'SearchProduct', component: PlaceholderScreen },
   { name: 'Good', component: PlaceholderScreen },
   { name: 'OrderConfirm', component: PlaceholderScreen },
-  { name: 'PaySuccess', component: PlaceholderScreen },
-  { name: 'PayFailure', component: PlaceholderScreen },
+  // Back leaves the purchase road through the screen's own action, so no swipe back.
+  {
+    name: 'PaySuccess',
+    component: PaySuccess,
+    options: { title: '支付成功', gestureEnabled: false },
+  },
+  {
+    name: 'PayFailure',
+    component: PayFailure,
+    options: { title: '支付失败', gestureEnabled: false },
+  },
   { name: 'InvoiceInfo', component: PlaceholderScreen },
   { name: 'CheckInvoiceInfo', component: PlaceholderScreen },
   {
