@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { commonNavigationOptions } from './HeaderOptions';
 import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
+import ShoppingCart from '../../store/cart/ShoppingCart/ShoppingCart';
 import type { StackRouteName } from './routes';
 import PaySuccess from '../../store/cart/PayResult/PaySuccess';
 import PayFailure from '../../store/cart/PayResult/PayFailure';
@@ -103,7 +104,7 @@ export const STACK_ROUTES: StackRoute[] = [
   },
   {
     name: 'ShoppingCart',
-    component: PlaceholderScreen,
+    component: ShoppingCart,
     options: titled('购物车'),
   },
   { name: 'SearchProduct', component: PlaceholderScreen },

@@ -1,4 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PlacedOrder } from '../../store/cart/orderRecords';
+import type {
+  InvoiceChoice,
+  PresellRequestInfo,
+} from '../../store/cart/orderRequests';
 
 /** Params a screen whose own module has not refined them yet may receive. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -47,6 +52,34 @@ export type PayResultParams = {
   isActivities?: boolean;
 };
 
+export type OrderConfirmParams = {
+  /** The placed order (the answer of `mall/order/placeOrder`), read again by checkout. */
+  orderData: PlacedOrder;
+  /** "CART" from the cart, "PURCHASE" from buy now. */
+  placeFrom: string;
+  /** The opener's own route, where the user returns after paying. */
+  payPopTo?: PayPopTo;
+  /** Buy now of goods on presale only. */
+  presellInfo?: PresellRequestInfo;
+};
+
+/** Called by the invoice editor's save with the four values of the choice. */
+export type InvoiceCallback = (
+  isInvoice: string,
+  invoiceTitleType: string,
+  invoiceTitle: string,
+  invoiceTaxCode: string,
+) => void;
+
+export type InvoiceInfoParams = InvoiceChoice & {
+  callbackAction?: InvoiceCallback;
+};
+
+export type CheckInvoiceInfoParams = {
+  /** The issued invoice's address; absent or empty while it is being issued. */
+  invoiceUrl?: string;
+};
+
 /** The route the after-sales screens return to, and whether it should reload. */
 export type FromRoute = { name: RouteName; isNeedRefresh?: boolean };
 
@@ -75,14 +108,14 @@ export type RootStackParamList = {
   ApplySuccess: LooseParams;
   TrialReportList: LooseParams;
   TrialReportDetail: LooseParams;
-  ShoppingCart: LooseParams;
+  ShoppingCart: undefined;
   SearchProduct: LooseParams;
   Good: GoodParams;
-  OrderConfirm: LooseParams;
+  OrderConfirm: OrderConfirmParams;
   PaySuccess: PayResultParams;
   PayFailure: PayResultParams;
-  InvoiceInfo: LooseParams;
-  CheckInvoiceInfo: LooseParams;
+  InvoiceInfo: InvoiceInfoParams;
+  CheckInvoiceInfo: CheckInvoiceInfoParams | undefined;
   GoodEvaluation: LooseParams;
   EvaluationDetail: LooseParams;
   PublishEvaluation: LooseParams;

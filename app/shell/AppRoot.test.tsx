@@ -246,7 +246,7 @@ describe('stack routes', () => {
     const { stackNames, currentRoute } = await renderApp();
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
-    await act(async () => openRoute('OrderConfirm'));
+    await act(async () => openRoute('OrderConfirm', { orderData: {}, placeFrom: 'CART' }));
     await flush();
     expect(stackNames()).toEqual([
       'Main',
