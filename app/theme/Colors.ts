@@ -32,6 +32,10 @@ const Colors = {
   textCouponBlueColor: '#005eb8',
   progressColor: '#e40046',
   progressUnFilledColor: '#F8E7EE',
+  /** The grey, translucent dim behind a slide-up sheet. */
+  sheetDimColor: 'rgba(0, 0, 0, 0.4)',
+  /** The black dim at half opacity behind the presale agreement. */
+  halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export default Colors;
