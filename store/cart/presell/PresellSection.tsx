@@ -1,38 +1,46 @@
-// Placeholders for checkout's presale content; the presale checkout fills them in. Checkout
-// keeps the agreement tick and the notice phone (its order creation checks them) and hands
-// them here with their handlers.
+// Checkout's presale pieces: the timeline at the end of its content and, through
+// `PresellBottomBar`, the deposit bar that stands in for the common bottom bar.
 import React from 'react';
-import TextButton from '../../../component/TextButton';
+import { StyleSheet, View } from 'react-native';
+import formatPrice from '../../../app/theme/formatPrice';
 import type { PresellPlaceInfo } from '../orderRecords';
+import PresellTimeline from './PresellTimeline';
 
-/** Drawn at the end of checkout's scrolling content: the presale timeline. */
+export { default as PresellBottomBar } from './PresellBottomBar';
+export type { PresellBottomBarProps } from './PresellBottomBar';
+
 export type PresellSectionProps = {
   presellPlaceInfo: PresellPlaceInfo;
-  /** Deposit and balance of the current calculation, when the server sent them. */
+  /** Deposit and balance of the current calculation; absent until the server sends them. */
   deposit?: number | null;
   balance?: number | null;
 };
 
-export default function PresellSection(_props: PresellSectionProps): null {
-  return null;
+/** The presale timeline of checkout: the timeline's placeholders stand until the amounts come. */
+export default function PresellSection({
+  presellPlaceInfo,
+  deposit,
+  balance,
+}: PresellSectionProps) {
+  return (
+    <View style={styles.pulledUp}>
+      <PresellTimeline
+        earnestMoneyPrice={deposit ?? undefined}
+        finalPaymentPrice={
+          balance === null || balance === undefined
+            ? undefined
+            : formatPrice(balance)
+        }
+        earnestMoneyEndTime={presellPlaceInfo.depositEndTime}
+        finalPaymentStartTime={presellPlaceInfo.balanceStartTime}
+        finalPaymentEndTime={presellPlaceInfo.balanceEndTime}
+        showAt="orderConfirm"
+      />
+    </View>
+  );
 }
 
-/** Drawn fixed below checkout's scroll in place of the common bottom bar: the deposit bar. */
-export type PresellBottomBarProps = {
-  presellPlaceInfo: PresellPlaceInfo;
-  /** The amount to pay now, as the server last answered it. */
-  payableAmount: number;
-  /** The phone for the balance notice, as typed. */
-  notificationPhoneNum: string;
-  onChangePhone: (text: string) => void;
-  /** The presale agreement is ticked. */
-  protocolSelected: boolean;
-  /** The agreement tick was pressed. */
-  onProtocolPress: () => void;
-  /** The submit button was pressed. */
-  onSubmit: () => void;
-};
-
-export function PresellBottomBar({ onSubmit }: PresellBottomBarProps) {
-  return <TextButton title="提交订单, 去支付" onPress={onSubmit} />;
-}
+const styles = StyleSheet.create({
+  // Plain layout units.
+  pulledUp: { marginTop: -19 },
+});
