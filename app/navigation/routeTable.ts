@@ -4,6 +4,7 @@ import { commonNavigationOptions } from './HeaderOptions';
 import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
 import ShoppingCart from '../../store/cart/ShoppingCart/ShoppingCart';
+import OrderConfirm from '../../store/cart/OrderConfirm/OrderConfirm';
 import type { StackRouteName } from './routes';
 import PaySuccess from '../../store/cart/PayResult/PaySuccess';
 import PayFailure from '../../store/cart/PayResult/PayFailure';
@@ -109,7 +110,11 @@ export const STACK_ROUTES: StackRoute[] = [
   },
   { name: 'SearchProduct', component: PlaceholderScreen },
   { name: 'Good', component: PlaceholderScreen },
-  { name: 'OrderConfirm', component: PlaceholderScreen },
+  {
+    name: 'OrderConfirm',
+    component: OrderConfirm,
+    options: titled('确认订单'),
+  },
   // Back leaves the purchase road through the screen's own action, so no swipe back.
   {
     name: 'PaySuccess',

@@ -5,13 +5,12 @@ import { hostileAnswers } from '../../../test/hostile';
 import { cartInfo, cartLine, placedOrder } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
 import {
+  currentFakeServer,
   ok,
   useFakeServer,
   type LoggedRequest,
 } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
-
-const server = useFakeServer();
 
 const CART = 'mall/cart/getCartInfo';
 const SUM = 'mall/cart/calculateAmount';
@@ -33,7 +32,7 @@ const B = cartLine({
 });
 
 function orderDataOf(request: LoggedRequest) {
-  return JSON.parse(Object.fromEntries(request.query).orderData);
+  return JSON.parse(Object.fromEntries(request.query).orderData ?? '{}');
 }
 
 /** Answers each sum with count × 10 per ticked line, so every tick set has its own sum. */
@@ -47,6 +46,7 @@ function sumByTicks(request: LoggedRequest) {
 }
 
 async function openCart(lines: unknown[] = [A, B]) {
+  const server = currentFakeServer()!;
   server.on(CART, ok(cartInfo(lines)));
   server.on(SUM, sumByTicks);
   const view = await renderScreen('ShoppingCart', undefined);
@@ -64,8 +64,10 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 describe('ShoppingCart', () => {
+  const server = useFakeServer();
+
   it('first load ticks nothing, sums nothing and keeps settle disabled', async () => {
-    const { screen } = await openCart();
+    await openCart();
     expect(screen.getByText('机器人 A')).toBeTruthy();
     expect(screen.getByText('全选')).toBeTruthy();
     expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥0.00');
@@ -78,7 +80,7 @@ describe('ShoppingCart', () => {
   });
 
   it('a tick sums the ticked lines with the exact order text and shows the server sum', async () => {
-    const { screen } = await openCart();
+    await openCart();
     await press(row(101).getByTestId('goodsRow.check'));
     expect(server.requestsTo(SUM)).toHaveLength(1);
     expect(Object.fromEntries(server.requestsTo(SUM)[0]!.query).orderData).toBe(
@@ -99,7 +101,7 @@ describe('ShoppingCart', () => {
   });
 
   it('an answer to an older tick set never overwrites the sum of the current ticks', async () => {
-    const { screen } = await openCart();
+    await openCart();
     server.hold(SUM);
     await press(row(101).getByTestId('goodsRow.check'));
     await press(row('g-202').getByTestId('goodsRow.check'));
@@ -115,7 +117,7 @@ describe('ShoppingCart', () => {
   });
 
   it('an answer still under way when every tick is removed is dropped', async () => {
-    const { screen } = await openCart();
+    await openCart();
     server.hold(SUM);
     await press(row(101).getByTestId('goodsRow.check'));
     await press(row(101).getByTestId('goodsRow.check'));
@@ -132,7 +134,7 @@ describe('ShoppingCart', () => {
       goodsStatus: 'SELL_OUT',
       goodsValidFlag: false,
     });
-    const { screen } = await openCart([A, B, soldOut]);
+    await openCart([A, B, soldOut]);
     await press(screen.getByTestId('cart.checkAll'));
     expect(fakeHost.events()).toContain('SHOPPINGCART_CHECKED_ALL');
     expect(orderDataOf(server.requestsTo(SUM).at(-1)!).orderItemList).toEqual([
@@ -149,7 +151,7 @@ describe('ShoppingCart', () => {
   });
 
   it('a cart of sold-out and off-shelf lines offers no tick, no stepper and no check-all', async () => {
-    const { screen } = await openCart([
+    await openCart([
       cartLine({ goodsId: 1, goodsStatus: 'SELL_OUT', goodsValidFlag: false }),
       cartLine({
         goodsId: 2,
@@ -167,7 +169,7 @@ describe('ShoppingCart', () => {
   });
 
   it('a "SELL_LIMIT" line counts as valid whatever flag the server sent', async () => {
-    const { screen } = await openCart([
+    await openCart([
       cartLine({
         goodsId: 7,
         goodsStatus: 'SELL_LIMIT',
@@ -186,7 +188,7 @@ describe('ShoppingCart', () => {
   });
 
   it('plus changes the count on the server, then shows it and sums again', async () => {
-    const { screen } = await openCart();
+    await openCart();
     await press(row(101).getByTestId('goodsRow.check'));
     server.on(COUNT, ok());
     await press(row(101).getByTestId('goodsRow.add'));
@@ -229,7 +231,7 @@ describe('ShoppingCart', () => {
   });
 
   it('delete removes the line on the server, reloads, and the other ticks survive', async () => {
-    const { screen } = await openCart();
+    await openCart();
     await press(row('g-202').getByTestId('goodsRow.check'));
     server.on(DELETE, ok());
     server.on(CART, ok(cartInfo([B])));
@@ -246,7 +248,7 @@ describe('ShoppingCart', () => {
   });
 
   it('settle places the ticked lines once, even when pressed twice, and opens checkout', async () => {
-    const { screen, currentRoute } = await openCart();
+    const { currentRoute } = await openCart();
     await press(row(101).getByTestId('goodsRow.check'));
     server.on(PLACE, ok(placedOrder()));
     server.hold(PLACE);
@@ -283,7 +285,7 @@ describe('ShoppingCart', () => {
 
   it('a failed load shows the retry view, whose press loads again', async () => {
     server.drop(CART);
-    const { screen } = await renderScreen('ShoppingCart', undefined);
+    await renderScreen('ShoppingCart', undefined);
     await flush(80);
     expect(screen.getByText('信息获取超时，请重试')).toBeTruthy();
     server.on(CART, ok(cartInfo([A])));
@@ -292,7 +294,7 @@ describe('ShoppingCart', () => {
   });
 
   it('an empty cart leads to the store', async () => {
-    const { screen, currentRoute } = await openCart([]);
+    const { currentRoute } = await openCart([]);
     expect(screen.getByText('暂无任何商品')).toBeTruthy();
     await press(screen.getByText('去逛逛'));
     expect(fakeHost.events()).toEqual(['SHOPPINGCART_GOODS_GOTOSTORE']);
@@ -313,7 +315,7 @@ describe('ShoppingCart', () => {
   });
 
   it('giveaway counts follow the line count, and a line of 0 units shows no NaN', async () => {
-    const { screen } = await openCart([
+    await openCart([
       cartLine({
         goodsId: 1,
         goodsCount: 2,
@@ -341,7 +343,7 @@ describe('ShoppingCart', () => {
     async (_name, data) => {
       server.on(CART, ok(data));
       server.on(SUM, sumByTicks);
-      const { screen } = await renderScreen('ShoppingCart', undefined);
+      await renderScreen('ShoppingCart', undefined);
       await flush(80);
       const shown =
         screen.queryByText('去结算') ??
