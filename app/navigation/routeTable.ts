@@ -5,6 +5,8 @@ import ImageViewer from '../../component/ImageViewer/ImageViewer';
 import PlaceholderScreen from '../shell/PlaceholderScreen';
 import ShoppingCart from '../../store/cart/ShoppingCart/ShoppingCart';
 import OrderConfirm from '../../store/cart/OrderConfirm/OrderConfirm';
+import InvoiceInfo from '../../store/cart/InvoiceInfo/InvoiceInfo';
+import CheckInvoiceInfo from '../../store/cart/InvoiceInfo/CheckInvoiceInfo';
 import type { StackRouteName } from './routes';
 import PaySuccess from '../../store/cart/PayResult/PaySuccess';
 import PayFailure from '../../store/cart/PayResult/PayFailure';
@@ -126,8 +128,12 @@ export const STACK_ROUTES: StackRoute[] = [
     component: PayFailure,
     options: { title: '支付失败', gestureEnabled: false },
   },
-  { name: 'InvoiceInfo', component: PlaceholderScreen },
-  { name: 'CheckInvoiceInfo', component: PlaceholderScreen },
+  { name: 'InvoiceInfo', component: InvoiceInfo, options: titled('发票') },
+  {
+    name: 'CheckInvoiceInfo',
+    component: CheckInvoiceInfo,
+    options: titled('查看发票'),
+  },
   {
     name: 'GoodEvaluation',
     component: PlaceholderScreen,
