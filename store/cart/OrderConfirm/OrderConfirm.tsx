@@ -81,6 +81,7 @@ import {
 import PaySheet from '../PaySheet/PaySheet';
 import type { PresellPayFailCode } from '../PaySheet/paySheetSeam';
 import PresellSection, { PresellBottomBar } from '../presell/PresellSection';
+import { setNoticeMobile } from '../presell/presellCheckout';
 import { openAddressPages } from './addressPages';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderConfirm'>;
@@ -159,7 +160,7 @@ function stateFromParams(params: OrderConfirmParams | undefined): State {
     receiveInfo,
     // Nothing is priced until the server answers: no payable amount, no freight, no presale
     // amounts.
-    calculateOrder: { payableAmount: 0, freightAmount: -1 },
+    calculateOrder: { payableAmount: null, freightAmount: -1 },
     orderTicket: placed.orderTicket ?? {},
     orderAvailableTicketCount: placed.orderAvailableTicketCount ?? 0,
     integralDeduction: placed.integralDeduction ?? null,
@@ -338,7 +339,7 @@ export default class OrderConfirm extends Component<Props, State> {
     return (
       <PresellBottomBar
         presellPlaceInfo={presellPlaceInfo}
-        payableAmount={this.state.calculateOrder.payableAmount ?? 0}
+        payableAmount={this.state.calculateOrder.payableAmount ?? null}
         notificationPhoneNum={this.state.notificationPhoneNum}
         onChangePhone={this._onChangePhone}
         protocolSelected={this.state.protocolSelected}
@@ -661,8 +662,8 @@ export default class OrderConfirm extends Component<Props, State> {
         showToast('请输入正确的 11 位手机号');
         return;
       }
-      if (this.presellInfo) {
-        this.presellInfo.noticeMobile = state.notificationPhoneNum;
+      if (!setNoticeMobile(this.presellInfo, state.notificationPhoneNum)) {
+        return;
       }
     }
     const orderData = orderDataText(
