@@ -4,6 +4,7 @@ import { navigationRef } from '../../../app/navigation/navigation';
 import type { PayResultParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { payResultParams } from '../../../test/fixtures/pay';
+import { HOSTILE_VALUES } from '../../../test/hostile';
 import {
   backHandlerCount,
   pressHardwareBack,
@@ -218,3 +219,35 @@ function navigationKeys(): string[] {
     .slice(1)
     .map(route => route.key);
 }
+
+describe.each(SCREENS)('%s with hostile params', name => {
+  it.each(HOSTILE_VALUES)(
+    'every param as %s: no crash, back and the button work',
+    async (_n, value) => {
+      await mountResult(
+        name,
+        { orderNo: value, payPopTo: value, isActivities: value } as never,
+        [{ name: 'OrderList' }],
+      );
+
+      expect(screen.getByText('查看订单')).toBeTruthy();
+      fireEvent.press(screen.getByText('查看订单'));
+      await flush();
+      expect(currentRoute().name).toBe('OrderDetail');
+    },
+  );
+
+  it.each(HOSTILE_VALUES)(
+    'payPopTo as %s: back steps back',
+    async (_n, value) => {
+      await mountResult(name, payResultParams({ payPopTo: value as never }), [
+        { name: 'OrderList' },
+      ]);
+
+      await act(async () => expect(pressHardwareBack()).toBe(true));
+      await flush();
+
+      expect(stackNames()).toEqual(['Main', 'OrderList']);
+    },
+  );
+});

@@ -31,6 +31,14 @@ export type PayResultProps = StackScreenProps<
   'PaySuccess' | 'PayFailure'
 >;
 
+// An opener may hand the order number as the server sent it.
+function orderNoText(orderNo: unknown): string {
+  return typeof orderNo === 'string' ||
+    (typeof orderNo === 'number' && Number.isFinite(orderNo))
+    ? String(orderNo)
+    : '';
+}
+
 /** What tells the two result screens apart. */
 export type PayResultLook = {
   /** Header title and result text. */
@@ -130,7 +138,7 @@ export default abstract class PayResultScreen extends React.Component<PayResultP
         <Text style={styles.result}>{title}</Text>
         <Text style={styles.line}>
           {UiStrings.yourOrder}
-          <Text style={styles.orderNo}>{orderNo}</Text>
+          <Text style={styles.orderNo}>{orderNoText(orderNo)}</Text>
           {title}
         </Text>
         <View testID="payResult.detail.button" style={styles.buttonBox}>
