@@ -230,10 +230,13 @@ describe.each(SCREENS)('%s with hostile params', name => {
         [{ name: 'OrderList' }],
       );
 
-      expect(screen.getByText('查看订单')).toBeTruthy();
-      fireEvent.press(screen.getByText('查看订单'));
+      // Only a true isActivities leads to my activities.
+      const isTrial = value === true;
+      fireEvent.press(screen.getByText(isTrial ? '我的活动' : '查看订单'));
       await flush();
-      expect(currentRoute().name).toBe('OrderDetail');
+      expect(currentRoute().name).toBe(
+        isTrial ? 'MyActivities' : 'OrderDetail',
+      );
     },
   );
 
