@@ -45,10 +45,16 @@ export type PayPopTo = RouteName | string;
 /** The presale area of one activity; the click router may open it without an id. */
 export type PresellListParams = { activityId?: string };
 
+/** The params of `PaySuccess` and `PayFailure`, set by the pay sheet. */
 export type PayResultParams = {
+  /** The order that was paid or not. */
   orderNo: string;
+  /**
+   * Where back returns to: a route name (returned to on the stack, or opened) or the key of a
+   * stacked screen; absent, back is a plain step back and the order detail returns here.
+   */
   payPopTo?: PayPopTo;
-  /** Marks a trial deposit payment. */
+  /** A trial deposit payment: the button leads to my activities instead of the order. */
   isActivities?: boolean;
 };
 
