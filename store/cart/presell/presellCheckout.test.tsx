@@ -69,11 +69,11 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 const createData = () => {
   const last = server.requestsTo(CREATE).at(-1);
-  return JSON.parse(Object.fromEntries(last?.query ?? []).orderData);
+  return JSON.parse(Object.fromEntries(last?.query ?? []).orderData ?? '');
 };
 const calculateData = () => {
   const last = server.requestsTo(CALCULATE).at(-1);
-  return JSON.parse(Object.fromEntries(last?.query ?? []).orderData);
+  return JSON.parse(Object.fromEntries(last?.query ?? []).orderData ?? '');
 };
 
 let server: ReturnType<typeof useFakeServer>;
