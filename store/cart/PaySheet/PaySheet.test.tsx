@@ -417,6 +417,42 @@ describe('PaySheet', () => {
     expect(analytics('PAYSELECT_CLICKSUREODER')).toHaveLength(1);
   });
 
+  it('a host result after the hosting screen has gone still tells listeners and opens the result', async () => {
+    server.on(PAY_ORDER, ok(payOrderResult()));
+    await openSheet({ placeFrom: 'MYORDER' });
+    await confirm();
+    await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
+
+    screen.unmount();
+    render(inAppStack({ initialState: { routes: [{ name: 'Main' }] } }));
+    await flush(60);
+    await act(async () => fakeHost.answerPending('payAction', 0));
+    await flush();
+
+    expect(paySuccess.mock.calls).toEqual([[0]]);
+    expect(analytics('PAYSELECT_ORDERDEATIL_SUCCESS')).toHaveLength(1);
+    expect(dismissFunc).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('PaySuccess');
+  });
+
+  it('a payOrder answer after the hosting screen has gone starts no payment', async () => {
+    server.on(PAY_ORDER, ok(payOrderResult()));
+    server.hold(PAY_ORDER);
+    await openSheet();
+    await confirm();
+    await waitFor(() => expect(server.heldCount(PAY_ORDER)).toBe(1));
+
+    screen.unmount();
+    // The loading dialog goes with the screen.
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+    server.release(PAY_ORDER);
+    await flush(100);
+
+    expect(fakeHost.callsOf('payAction')).toEqual([]);
+    expect(fakeHost.toasts()).toEqual([]);
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+
   it('without an order number records the press and sends nothing', async () => {
     await openSheet({ orderNo: null });
 

@@ -187,7 +187,8 @@ export default class PaySheet extends React.Component<
       payOrder(payType, orderNo),
       readPayOrderResult,
     );
-    this.loadingDialog.dismiss();
+    // Already hidden when the screen went meanwhile: a second hide could close another's.
+    this.loadingDialog.dismissIfShown();
     if (!isCurrent() || outcome.kind === 'failed') {
       return;
     }
