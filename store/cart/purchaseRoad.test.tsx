@@ -208,6 +208,26 @@ describe('the purchase road', () => {
       events.indexOf('PAYSELECT_CLICKSUREODER'),
     );
     expect(fakeHost.toasts()).toEqual([]);
+    // Every blocking call on the road closed the dialog it showed.
+    const dialog = fakeHost.loadingStates();
+    const shown = dialog.filter(state => state === 1).length;
+    expect(shown).toBeGreaterThanOrEqual(5);
+    expect(dialog.filter(state => state === 0)).toHaveLength(shown);
+    expect(dialog.at(-1)).toBe(0);
+    // The host saw the pay kit once and nothing else but signing, analytics, the dialog and
+    // the tab notices.
+    const hostActions = new Set(fakeHost.calls.map(call => call.action));
+    expect([...hostActions].sort()).toEqual(
+      [
+        'loadingDialog',
+        'payAction',
+        'saveBigData',
+        'signingUrl',
+        ...[...hostActions].filter(action =>
+          ['hasNewMsg', 'rootTabNavgatorDidFocus'].includes(action),
+        ),
+      ].sort(),
+    );
   });
 
   it('back on the pay result leaves checkout behind for the cart in one step', async () => {
