@@ -1,12 +1,5 @@
 import React, { Component } from 'react';
-import {
-  BackHandler,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showToast } from '../../../app/host/UiFeedback';
@@ -17,6 +10,7 @@ import Colors from '../../../app/theme/Colors';
 import CommonStyle from '../../../app/theme/CommonStyle';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import TextButton from '../../../component/TextButton';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckInvoiceInfo'>;
 
@@ -24,17 +18,17 @@ const INVOICE_PICTURE = require('../../../img/cart/icon_invoice.png');
 
 /** The electronic invoice of an order: being issued, or its address to copy. */
 export default class CheckInvoiceInfo extends Component<Props> {
-  private backHandler: NativeEventSubscription | null = null;
+  private releaseBackKey: (() => void) | null = null;
 
   override componentDidMount() {
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
       goBack();
       return true;
     });
   }
 
   override componentWillUnmount() {
-    this.backHandler?.remove();
+    this.releaseBackKey?.();
   }
 
   private get invoiceUrl(): string {

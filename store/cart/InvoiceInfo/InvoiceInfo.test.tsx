@@ -5,6 +5,10 @@ import type { InvoiceInfoParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
+import {
+  fakeHardwareBack,
+  pressHardwareBack,
+} from '../../../test/hardwareBack';
 
 const DEFAULTS = 'mall/order/getDefaultInvoiceInfo';
 const CHECK = 'mall/order/checkInvoiceInfo';
@@ -17,6 +21,22 @@ async function press(testID: string) {
 
 describe('InvoiceInfo', () => {
   const server = useFakeServer();
+  fakeHardwareBack();
+
+  it('the back key leaves at once, edits or not, and calls nothing back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on(DEFAULTS, ok());
+    const { callbackAction, stackNames } = await openEditor();
+    await press('invoice.electronic');
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    await flush(WAIT);
+    expect(stackNames()).toEqual(['Main']);
+    expect(alert).not.toHaveBeenCalled();
+    expect(callbackAction).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
 
   async function openEditor(params: Partial<InvoiceInfoParams> = {}) {
     const callbackAction = jest.fn();

@@ -1,14 +1,12 @@
 import React, { Component } from 'react';
 import {
   Alert,
-  BackHandler,
   Image,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
-  type NativeEventSubscription,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -28,6 +26,7 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
 
 type Props = StackScreenProps<RootStackParamList, 'InvoiceInfo'>;
 
@@ -78,7 +77,7 @@ function ChoiceRow({
 export default class InvoiceInfo extends Component<Props, State> {
   private readonly loadGuard = new LoadGuard();
   private readonly saveFlight = new InFlight();
-  private backHandler: NativeEventSubscription | null = null;
+  private releaseBackKey: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -98,7 +97,7 @@ export default class InvoiceInfo extends Component<Props, State> {
       headerLeft: this.renderHeaderLeft,
       headerRight: this.renderHeaderRight,
     });
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
       goBack();
       return true;
     });
@@ -109,7 +108,7 @@ export default class InvoiceInfo extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.loadGuard.stop();
-    this.backHandler?.remove();
+    this.releaseBackKey?.();
   }
 
   private renderHeaderLeft = () => (

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { goBack, pushRoute } from '../../../app/navigation/navigation';
+import {
+  goBack,
+  openRoute,
+  pushRoute,
+} from '../../../app/navigation/navigation';
 import type { OrderConfirmParams } from '../../../app/navigation/routes';
 import { subscribe } from '../../../app/shell/AppEventBus';
 import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
@@ -90,6 +94,34 @@ describe('OrderConfirm', () => {
     expect(screen.getByText('可使用100积分抵扣1元')).toBeTruthy();
     expect(screen.getByText('收货人: 张三')).toBeTruthy();
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+
+  it('returned to by name with another placed order, starts over with it', async () => {
+    await openCheckout();
+    await act(async () =>
+      openRoute('OrderConfirm', {
+        orderData: placedOrder({
+          orderItems: [
+            orderItem({ goodsId: 555, goodsName: '新商品', count: 2 }),
+          ],
+        }) as never,
+        placeFrom: 'PURCHASE',
+      }),
+    );
+    await flush(WAIT);
+    expect(screen.getByText('新商品')).toBeTruthy();
+    expect(lastOrderData(CALC).orderItemList).toEqual([
+      { goodsId: 555, count: 2 },
+    ]);
+  });
+
+  it('the header opens the shopping chat', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('header.customerService'));
+    expect(fakeHost.events()).toEqual(['ORDERCONFIRM_XIAONENG']);
+    expect(fakeHost.callsOf('navigateAction').at(-1)?.params).toMatchObject({
+      clickURL: 'xnSQView',
+    });
   });
 
   it('shows nothing priced while the first calculation is out', async () => {

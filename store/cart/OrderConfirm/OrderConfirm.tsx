@@ -1,7 +1,6 @@
 import React, { Component, createRef } from 'react';
 import {
   Alert,
-  BackHandler,
   FlatList,
   Image,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
-  type NativeEventSubscription,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { calculateOrderAmount } from '../../../app/api/CartOrderApi';
@@ -58,6 +56,7 @@ import {
   readPlacedOrder,
 } from '../cartReaders';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
 import { scaleGiveaways } from '../OrderGoodsRow/rowRules';
 import OrderTicketPicker from '../OrderTicketPicker/OrderTicketPicker';
@@ -204,7 +203,7 @@ export default class OrderConfirm extends Component<Props, State> {
   private readonly calcGuard = new LoadGuard();
   private readonly submitFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
-  private backHandler: NativeEventSubscription | null = null;
+  private releaseBackKey: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -214,7 +213,7 @@ export default class OrderConfirm extends Component<Props, State> {
 
   override componentDidMount() {
     this.props.navigation.setOptions({ headerRight: this.renderHeaderRight });
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
       goBack();
       return true;
     });
@@ -241,7 +240,7 @@ export default class OrderConfirm extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.calcGuard.stop();
-    this.backHandler?.remove();
+    this.releaseBackKey?.();
   }
 
   private get isGone(): boolean {

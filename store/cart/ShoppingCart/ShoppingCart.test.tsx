@@ -11,6 +11,11 @@ import {
   type LoggedRequest,
 } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
+import {
+  backHandlerCount,
+  fakeHardwareBack,
+  pressHardwareBack,
+} from '../../../test/hardwareBack';
 
 const CART = 'mall/cart/getCartInfo';
 const SUM = 'mall/cart/calculateAmount';
@@ -65,6 +70,36 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 describe('ShoppingCart', () => {
   const server = useFakeServer();
+  fakeHardwareBack();
+
+  it('the back key records its id and goes back; the header opens the shopping chat', async () => {
+    const { stackNames } = await openCart();
+    fireEvent.press(screen.getByTestId('header.customerService'));
+    expect(fakeHost.events()).toEqual(['CART_CLICK_XIAONENG']);
+    expect(fakeHost.callsOf('navigateAction').at(-1)?.params).toEqual({
+      clickAction: '3',
+      clickURL: 'xnSQView',
+      params: {},
+    });
+    // Returning to the cart gives it the key again, above the navigator's own listener.
+    await act(async () => openRoute('Good', { goodsId: '1' }));
+    await act(async () => openRoute('ShoppingCart'));
+    await flush(80);
+    const handlers = backHandlerCount();
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    await flush(80);
+    expect(fakeHost.events()).toEqual([
+      'CART_CLICK_XIAONENG',
+      'SHOPPINGCART_CLICK_BACK',
+    ]);
+    expect(stackNames()).toEqual(['Main']);
+    expect(backHandlerCount()).toBe(handlers - 1);
+    // Unmounted, the cart no longer hears of created orders.
+    emit('createOrder');
+    expect(server.requestsTo(CART)).toHaveLength(1);
+  });
 
   it('first load ticks nothing, sums nothing and keeps settle disabled', async () => {
     await openCart();

@@ -1,13 +1,11 @@
 import React, { Component } from 'react';
 import {
-  BackHandler,
   FlatList,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
-  type NativeEventSubscription,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -45,6 +43,7 @@ import DividerLine from '../../../component/DividerLine';
 import ErrorRetryView from '../../../component/ErrorRetryView';
 import TextButton from '../../../component/TextButton';
 import { readCartAmount, readCartLines, readPlacedOrder } from '../cartReaders';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
 import ImageCheckBox from '../ImageCheckBox';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
 import type { CartGoodsInfo } from '../orderRecords';
@@ -91,13 +90,11 @@ export default class ShoppingCart extends Component<Props, State> {
   private readonly sumGuard = new LoadGuard();
   private readonly settleFlight = new InFlight();
   private unsubscribers: (() => void)[] = [];
-  private backHandler: NativeEventSubscription | null = null;
 
   override componentDidMount() {
     this.props.navigation.setOptions({ headerRight: this.renderHeaderRight });
-    this.backHandler = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this._onHardwareBack,
+    this.unsubscribers.push(
+      backKeyWhileFocused(this.props.navigation, this._onHardwareBack),
     );
     this.getCartInfo();
     this.unsubscribers.push(
@@ -111,7 +108,6 @@ export default class ShoppingCart extends Component<Props, State> {
   override componentWillUnmount() {
     this.loadGuard.stop();
     this.sumGuard.stop();
-    this.backHandler?.remove();
     this.unsubscribers.forEach(unsubscribe => unsubscribe());
   }
 
