@@ -134,7 +134,7 @@ describe('OrderConfirm', () => {
     });
     await flush(WAIT);
     expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
-      '¥0.00元',
+      '¥--元',
     );
     expect(screen.getByTestId('orderConfirm.freight')).toHaveTextContent('');
     expect(screen.getByTestId('orderConfirm.saving')).toHaveTextContent(
@@ -441,6 +441,30 @@ describe('OrderConfirm', () => {
       expect(fakeHost.toasts()).toEqual(['请添加收货地址']);
       expect(fakeHost.events()).not.toContain('ORDERCONFIRM_CREATEORDER');
       expect(server.requestsTo(CREATE)).toHaveLength(0);
+    });
+
+    it('before any accepted calculation, submit prices the order instead of creating it', async () => {
+      server.on(PAY_TYPES, ok([]));
+      server.refuse(CALC, '-0001', '系统繁忙');
+      await renderScreen('OrderConfirm', {
+        orderData: placedOrder() as never,
+        placeFrom: 'CART',
+      });
+      await flush(WAIT);
+      expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
+        '¥--元',
+      );
+      server.on(CALC, ok(calculation()));
+      server.on(CREATE, ok({ orderNo: 'N3' }));
+      await submit();
+      expect(server.requestsTo(CREATE)).toHaveLength(0);
+      expect(server.requestsTo(CALC)).toHaveLength(2);
+      expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
+        '¥2,949.00元',
+      );
+      await submit();
+      expect(server.requestsTo(CREATE)).toHaveLength(1);
+      expect(paySheet()).toMatchObject({ isShow: true, orderPrice: 2949 });
     });
 
     it('creates the order once, opens the pay sheet with it, and a later submit only reopens the sheet', async () => {

@@ -395,7 +395,9 @@ export default class OrderConfirm extends Component<Props, State> {
         {presellPlaceInfo
           ? this.renderPresellOrderBottom(presellPlaceInfo)
           : this.renderCommonOrderBottom(
-              formatPrice(calculateOrder.payableAmount),
+              typeof calculateOrder.payableAmount === 'number'
+                ? formatPrice(calculateOrder.payableAmount)
+                : '--',
             )}
         <PaySheet
           isShow={this.state.showPayDialog}
@@ -653,6 +655,12 @@ export default class OrderConfirm extends Component<Props, State> {
     }
     if (!hasReceiveId(state.receiveInfo)) {
       showToast('请添加收货地址');
+      return;
+    }
+    if (typeof state.calculateOrder.payableAmount !== 'number') {
+      // No calculation has been accepted yet: price the order before creating it, so the pay
+      // sheet never shows an amount the server did not give.
+      await this.calculateOrderAmount(state.orderItems);
       return;
     }
     saveBigDatas('ORDERCONFIRM_CREATEORDER');
