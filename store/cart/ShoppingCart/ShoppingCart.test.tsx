@@ -183,6 +183,13 @@ describe('ShoppingCart', () => {
     await press(screen.getByTestId('cart.checkAll'));
     expect(screen.getByText('全选')).toBeTruthy();
     expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥0.00');
+
+    // The box inside the area does the same, without the area's record.
+    await press(screen.getByTestId('cart.checkAll.box'));
+    expect(screen.getByText('已选(4)')).toBeTruthy();
+    expect(
+      fakeHost.events().filter(id => id === 'SHOPPINGCART_CHECKED_ALL'),
+    ).toHaveLength(2);
   });
 
   it('a cart of sold-out and off-shelf lines offers no tick, no stepper and no check-all', async () => {
@@ -201,6 +208,9 @@ describe('ShoppingCart', () => {
     expect(screen.getByTestId('cart.checkAll')).toBeDisabled();
     await press(screen.getByTestId('cart.checkAll'));
     expect(fakeHost.events()).not.toContain('SHOPPINGCART_CHECKED_ALL');
+    await press(screen.getByTestId('cart.checkAll.box'));
+    expect(screen.getByTestId('cart.checkAll.box')).not.toBeChecked();
+    expect(server.requestsTo(SUM)).toHaveLength(0);
   });
 
   it('a "SELL_LIMIT" line counts as valid whatever flag the server sent', async () => {

@@ -383,11 +383,14 @@ export default class ShoppingCart extends Component<Props, State> {
               style={styles.checkAll}
               onPress={this.pressCheckAll}
             >
-              <ImageCheckBox
-                testID="cart.checkAll.box"
-                isChecked={isCheckAll}
-                onPress={hasOptionalGoods ? this._onCheckBox : undefined}
-              />
+              {/* Disabled with its area: the box would otherwise flip its own picture. */}
+              <View pointerEvents={hasOptionalGoods ? 'auto' : 'none'}>
+                <ImageCheckBox
+                  testID="cart.checkAll.box"
+                  isChecked={isCheckAll}
+                  onPress={this._onCheckBox}
+                />
+              </View>
               <Text style={[styles.checkText, tone]}>{checkedText}</Text>
             </TouchableOpacity>
             <View style={styles.sum}>
