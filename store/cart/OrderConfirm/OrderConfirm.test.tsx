@@ -498,6 +498,17 @@ describe('OrderConfirm', () => {
       await submit();
       expect(server.requestsTo(CREATE)).toHaveLength(1);
       expect(paySheet()).toMatchObject({ isShow: true, orderNo: 'N100' });
+
+      // The created order is what is paid: nothing on the screen reprices it any more.
+      const calculations = server.requestsTo(CALC).length;
+      await press(screen.getByTestId('goodsRow.add'));
+      await press(screen.getByTestId('orderConfirm.points'));
+      await press(screen.getByTestId('orderConfirm.address'));
+      expect(server.requestsTo(CALC)).toHaveLength(calculations);
+      expect(fakeHost.callsOf('addressNavigate')).toHaveLength(0);
+      expect(screen.getByTestId('orderConfirm.remark').props.editable).toBe(
+        false,
+      );
       unsubscribe();
     });
 

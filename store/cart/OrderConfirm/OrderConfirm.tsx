@@ -247,6 +247,14 @@ export default class OrderConfirm extends Component<Props, State> {
     return this.calcGuard.isStopped;
   }
 
+  /**
+   * Once the order exists its lines, address, coupon, points, invoice and remark are fixed:
+   * a change here would be priced for an order that is no longer the one being paid.
+   */
+  private get isCreated(): boolean {
+    return this.createdOrderNo !== null;
+  }
+
   private get isPresell(): boolean {
     return this.state.presellPlaceInfo !== null;
   }
@@ -589,6 +597,7 @@ export default class OrderConfirm extends Component<Props, State> {
           testID="orderConfirm.remark"
           style={styles.remarkInput}
           multiline
+          editable={this.state.orderNo === ''}
           maxLength={MAX_REMARK}
           value={this.state.postscript}
           onChangeText={this.onChangeText}
@@ -610,6 +619,9 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   selectOrderTicket() {
+    if (this.isCreated) {
+      return;
+    }
     this.ticketPicker.current?.show(
       this.getTicketOrderData(this.state.orderItems),
       { ...this.state.orderTicket },
@@ -618,6 +630,9 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   selectOrderIntegralDeduction = () => {
+    if (this.isCreated) {
+      return;
+    }
     const isOn = !this.state.useIntegralDeduction;
     this.setState({ useIntegralDeduction: isOn }, () =>
       this.calculateOrderAmount(this.state.orderItems),
@@ -721,6 +736,9 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   selectAddress() {
+    if (this.isCreated) {
+      return;
+    }
     saveBigDatas('ORDERCONFIRM_ADDRESS');
     openAddressPages(hasReceiveId(this.state.receiveInfo), address => {
       if (!this.isGone) {
@@ -747,6 +765,9 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   editInvoiceInfo() {
+    if (this.isCreated) {
+      return;
+    }
     saveBigDatas('ORDERCONFIRM_INVOICE');
     const { isInvoice, invoiceTitleType, invoiceTitle, invoiceTaxCode } =
       this.state;
@@ -760,7 +781,7 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   subGoods = (line: OrderGoodsInfo) => {
-    if ((line.goodsCount ?? 0) <= 1) {
+    if (this.isCreated || (line.goodsCount ?? 0) <= 1) {
       return;
     }
     saveBigDatasWithParm('ORDERCONFIRM_SUB_COUNT', {
@@ -773,7 +794,7 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   addGoods = (line: OrderGoodsInfo) => {
-    if ((line.goodsCount ?? 0) >= MAX_COUNT) {
+    if (this.isCreated || (line.goodsCount ?? 0) >= MAX_COUNT) {
       return;
     }
     saveBigDatasWithParm('ORDERCONFIRM_ADD_COUNT', {
