@@ -4,6 +4,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import type { InvoiceInfoParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
 import {
   fakeHardwareBack,
@@ -235,6 +236,27 @@ describe('InvoiceInfo', () => {
     expect(stackNames()).toEqual(['Main']);
     alert.mockRestore();
   });
+});
+
+describe('InvoiceInfo defaults', () => {
+  const server = useFakeServer();
+
+  it.each(hostileAnswers({ invoiceTitle: '默认公司', invoiceTaxCode: '9131' }))(
+    'a default invoice where %s leaves the editor working',
+    async (_name, data) => {
+      server.on(DEFAULTS, ok(data));
+      await renderScreen('InvoiceInfo', {
+        isInvoice: 'Y',
+        invoiceTitleType: 'COMPANY',
+      });
+      await flush(WAIT);
+      const title = screen.getByTestId('invoice.title').props.value;
+      expect(typeof title).toBe('string');
+      expect(typeof screen.getByTestId('invoice.taxCode').props.value).toBe(
+        'string',
+      );
+    },
+  );
 });
 
 describe('CheckInvoiceInfo', () => {

@@ -10,6 +10,7 @@ import {
 import { ticketList, ticketOption } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, useFakeServer } from '../../../test/fakeServer';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import type { TicketChoice } from '../orderRecords';
 import OrderTicketPicker from './OrderTicketPicker';
@@ -248,4 +249,19 @@ describe('OrderTicketPicker', () => {
     await press('ticketPicker.back');
     expect(selectOrderTicketFun).toHaveBeenCalledWith({});
   });
+
+  it.each(hostileAnswers(ticketList(), { depth: 3 }))(
+    'a coupon list where %s shows the cards, the empty view or the retry view',
+    async (_name, data) => {
+      server.on(LIST, ok(data));
+      const { selectOrderTicketFun } = await openPicker({
+        ticketRecordId: 'T1',
+        price: 50,
+      });
+      expect(screen.getByText(/^可使用优惠券\(\d+\)$/)).toBeTruthy();
+      expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
+      await press('ticketPicker.back');
+      expect(selectOrderTicketFun).toHaveBeenCalledTimes(1);
+    },
+  );
 });
