@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
+import { openRoute } from '../../../app/navigation/navigation';
 import type { InvoiceInfoParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
@@ -223,6 +224,21 @@ describe('InvoiceInfo', () => {
       'INVOICEINFO_CLICK_SURE',
     ]);
     alert.mockRestore();
+  });
+
+  it('returned to by name with another choice, edits that one', async () => {
+    await openEditor({ invoiceTitle: '甲', invoiceTaxCode: '1' });
+    await act(async () =>
+      openRoute('InvoiceInfo', {
+        isInvoice: 'Y',
+        invoiceTitleType: 'COMPANY',
+        invoiceTitle: '新公司',
+        invoiceTaxCode: '8',
+      }),
+    );
+    await flush(WAIT);
+    expect(screen.getByTestId('invoice.company')).toBeChecked();
+    expect(screen.getByTestId('invoice.title').props.value).toBe('新公司');
   });
 
   it('the header back without edits leaves at once', async () => {

@@ -17,6 +17,7 @@ import { saveBigDatas } from '../../../app/host/Analytics';
 import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
 import { BackImageCanPress } from '../../../app/navigation/HeaderOptions';
 import { goBack } from '../../../app/navigation/navigation';
+import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { readAnything, readRecord, textOf } from '../../../app/request/readers';
@@ -73,6 +74,17 @@ function ChoiceRow({
   );
 }
 
+function stateFromParams(params: Props['route']['params'] | undefined): State {
+  return {
+    isInvoice: textOf(params?.isInvoice) || 'N',
+    invoiceTitleType: textOf(params?.invoiceTitleType) || 'PERSON',
+    invoiceTitle: textOf(params?.invoiceTitle),
+    invoiceTaxCode: textOf(params?.invoiceTaxCode),
+    isHasGoodsDetail: true,
+    isHasEdit: false,
+  };
+}
+
 /** The invoice editor: none, or an electronic invoice for a person or a company. */
 export default class InvoiceInfo extends Component<Props, State> {
   private readonly loadGuard = new LoadGuard();
@@ -81,15 +93,7 @@ export default class InvoiceInfo extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const params = props.route.params ?? {};
-    this.state = {
-      isInvoice: textOf(params.isInvoice) || 'N',
-      invoiceTitleType: textOf(params.invoiceTitleType) || 'PERSON',
-      invoiceTitle: textOf(params.invoiceTitle),
-      invoiceTaxCode: textOf(params.invoiceTaxCode),
-      isHasGoodsDetail: true,
-      isHasEdit: false,
-    };
+    this.state = stateFromParams(props.route.params);
   }
 
   override componentDidMount() {
@@ -101,6 +105,28 @@ export default class InvoiceInfo extends Component<Props, State> {
       goBack();
       return true;
     });
+    this.loadDefaultsIfIncomplete();
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    // Opened again by name for another choice: edit that one.
+    if (
+      identityChanged(prevProps.route.params, this.props.route.params, [
+        'isInvoice',
+        'invoiceTitleType',
+        'invoiceTitle',
+        'invoiceTaxCode',
+        'callbackAction',
+      ])
+    ) {
+      this.loadGuard.cancel();
+      this.setState(stateFromParams(this.props.route.params), () =>
+        this.loadDefaultsIfIncomplete(),
+      );
+    }
+  }
+
+  private loadDefaultsIfIncomplete() {
     if (!this.state.invoiceTitle || !this.state.invoiceTaxCode) {
       this.getDefaultInvoiceInfo();
     }
