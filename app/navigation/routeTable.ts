@@ -117,16 +117,17 @@ export const STACK_ROUTES: StackRoute[] = [
     component: OrderConfirm,
     options: titled('确认订单'),
   },
-  // Back leaves the purchase road through the screen's own action, so no swipe back.
+  // Each sets its own header; back leaves the purchase road through the screen's own action,
+  // so no swipe back.
   {
     name: 'PaySuccess',
     component: PaySuccess,
-    options: { title: '支付成功', gestureEnabled: false },
+    options: { gestureEnabled: false },
   },
   {
     name: 'PayFailure',
     component: PayFailure,
-    options: { title: '支付失败', gestureEnabled: false },
+    options: { gestureEnabled: false },
   },
   { name: 'InvoiceInfo', component: InvoiceInfo, options: titled('发票') },
   {

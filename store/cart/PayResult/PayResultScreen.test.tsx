@@ -65,7 +65,8 @@ describe.each(SCREENS)('%s', (name, title) => {
   it('shows the outcome for the order and the button to it', async () => {
     await mountResult(name, payResultParams({ orderNo: 'O77' }));
 
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // The header title and the result text.
+    expect(screen.getAllByText(title)).toHaveLength(2);
     expect(screen.getByText(`您的订单:O77${title}`)).toBeTruthy();
     expect(screen.getByText('O77')).toBeTruthy();
     expect(screen.getByText('查看订单')).toBeTruthy();
