@@ -7,6 +7,7 @@ import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { hostileAnswers } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import {
   fakeHardwareBack,
   pressHardwareBack,
@@ -14,11 +15,10 @@ import {
 
 const DEFAULTS = 'mall/order/getDefaultInvoiceInfo';
 const CHECK = 'mall/order/checkInvoiceInfo';
-const WAIT = 120;
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await flush(WAIT);
+  await settle();
 }
 
 describe('InvoiceInfo', () => {
@@ -33,7 +33,7 @@ describe('InvoiceInfo', () => {
     await act(async () => {
       expect(pressHardwareBack()).toBe(true);
     });
-    await flush(WAIT);
+    await settle();
     expect(stackNames()).toEqual(['Main']);
     expect(alert).not.toHaveBeenCalled();
     expect(callbackAction).not.toHaveBeenCalled();
@@ -46,7 +46,7 @@ describe('InvoiceInfo', () => {
       callbackAction,
       ...params,
     });
-    await flush(WAIT);
+    await settle();
     return { ...view, callbackAction };
   }
 
@@ -162,14 +162,14 @@ describe('InvoiceInfo', () => {
     fireEvent.changeText(screen.getByTestId('invoice.taxCode'), '91&31#0');
     fireEvent.press(screen.getByTestId('invoice.save'));
     fireEvent.press(screen.getByTestId('invoice.save'));
-    await flush(WAIT);
+    await flush(150);
     expect(server.requestsTo(CHECK)).toHaveLength(1);
     expect(server.lastQuery(CHECK)).toEqual({
       invoiceTitle: title,
       invoiceTaxCode: '91&31#0',
     });
     server.release(CHECK);
-    await flush(WAIT);
+    await settle();
     expect(callbackAction).toHaveBeenCalledWith(
       'Y',
       'COMPANY',
@@ -214,7 +214,7 @@ describe('InvoiceInfo', () => {
     await act(async () => buttons[0]!.onPress?.());
     expect(currentRoute().name).toBe('InvoiceInfo');
     await act(async () => buttons[1]!.onPress?.());
-    await flush(WAIT);
+    await settle();
     expect(stackNames()).toEqual(['Main']);
     expect(fakeHost.events()).toEqual([
       'INVOICEINFO_CLICK_PERSON',
@@ -236,7 +236,7 @@ describe('InvoiceInfo', () => {
         invoiceTaxCode: '8',
       }),
     );
-    await flush(WAIT);
+    await settle();
     expect(screen.getByTestId('invoice.company')).toBeChecked();
     expect(screen.getByTestId('invoice.title').props.value).toBe('新公司');
   });
@@ -265,7 +265,7 @@ describe('InvoiceInfo defaults', () => {
         isInvoice: 'Y',
         invoiceTitleType: 'COMPANY',
       });
-      await flush(WAIT);
+      await settle();
       const title = screen.getByTestId('invoice.title').props.value;
       expect(typeof title).toBe('string');
       expect(typeof screen.getByTestId('invoice.taxCode').props.value).toBe(

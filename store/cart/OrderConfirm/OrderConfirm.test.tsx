@@ -26,6 +26,7 @@ import {
 } from '../../../test/fakeServer';
 import { hostileAnswers } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import PaySheet from '../PaySheet/PaySheet';
 
 const CALC = 'mall/order/calculateOrderAmount';
@@ -33,7 +34,6 @@ const PAY_TYPES = 'mall/order/getPayTypeList';
 const CREATE = 'mall/order/createOrder';
 const TICKETS = 'mall/order/getOrderTicketList';
 
-const WAIT = 120;
 
 function orderDataOf(request: LoggedRequest | undefined) {
   return JSON.parse(Object.fromEntries(request?.query ?? []).orderData ?? '{}');
@@ -55,13 +55,13 @@ async function openCheckout(
     payPopTo: 'ShoppingCart',
     ...params,
   } as OrderConfirmParams);
-  await flush(WAIT);
+  await settle();
   return view;
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await flush(WAIT);
+  await settle();
 }
 
 function paySheet() {
@@ -108,7 +108,7 @@ describe('OrderConfirm', () => {
         placeFrom: 'PURCHASE',
       }),
     );
-    await flush(WAIT);
+    await settle();
     expect(screen.getByText('新商品')).toBeTruthy();
     expect(lastOrderData(CALC).orderItemList).toEqual([
       { goodsId: 555, count: 2 },
@@ -132,7 +132,7 @@ describe('OrderConfirm', () => {
       orderData: placedOrder() as OrderConfirmParams['orderData'],
       placeFrom: 'CART',
     });
-    await flush(WAIT);
+    await flush(150);
     expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
       '¥--元',
     );
@@ -141,7 +141,7 @@ describe('OrderConfirm', () => {
       '共节省元',
     );
     server.release(CALC);
-    await flush(WAIT);
+    await settle();
   });
 
   it('plus is shown only once the server priced it; a refusal keeps the count', async () => {
@@ -152,14 +152,14 @@ describe('OrderConfirm', () => {
     });
     server.hold(CALC);
     fireEvent.press(screen.getByTestId('goodsRow.add'));
-    await flush(WAIT);
+    await flush(150);
     expect(lastOrderData(CALC).orderItemList).toEqual([
       { goodsId: 101, count: 99 },
     ]);
     expect(lastOrderData(CALC).calculateTicket).toBe('Y');
     expect(screen.getByTestId('goodsRow.count')).toHaveTextContent('98');
     server.release(CALC);
-    await flush(WAIT);
+    await settle();
     expect(screen.getByTestId('goodsRow.count')).toHaveTextContent('99');
     expect(fakeHost.events()).toContain('ORDERCONFIRM_ADD_COUNT');
 
@@ -191,19 +191,19 @@ describe('OrderConfirm', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('orderConfirm.points'));
-    await flush(WAIT);
+    await flush(150);
     fireEvent.press(screen.getByTestId('orderConfirm.points'));
-    await flush(WAIT);
+    await flush(150);
     expect(server.heldCount(CALC)).toBe(2);
     // The older request (points on) answers last; the screen keeps the newest (points off).
     server.hold(CALC);
     server.release(CALC);
-    await flush(WAIT);
+    await flush(150);
     expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
       '¥2,949.00元',
     );
     server.release(CALC);
-    await flush(WAIT);
+    await settle();
     expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
       '¥2,949.00元',
     );
@@ -224,7 +224,7 @@ describe('OrderConfirm', () => {
         orderData: placedOrder({ deliveryInfo }) as never,
         placeFrom: 'CART',
       });
-      await flush(WAIT);
+      await settle();
       expect(screen.getByTestId('orderConfirm.freight')).toHaveTextContent(
         text,
         { exact: true },
@@ -310,9 +310,9 @@ describe('OrderConfirm', () => {
         placeFrom: 'PURCHASE',
       }),
     );
-    await flush(WAIT);
+    await settle();
     await act(async () => goBack());
-    await flush(WAIT);
+    await settle();
     server.on(TICKETS, ok(ticketList()));
     await press(screen.getByTestId('orderConfirm.ticket'));
     expect(server.requestsTo(TICKETS)).toHaveLength(1);
@@ -353,7 +353,7 @@ describe('OrderConfirm', () => {
       orderData: placedOrder() as never,
       placeFrom: 'CART',
     });
-    await flush(WAIT);
+    await settle();
     expect(screen.queryByTestId('orderConfirm.points')).toBeNull();
   });
 
@@ -420,7 +420,7 @@ describe('OrderConfirm', () => {
         const sent = server.requestsTo(CALC).length;
         await press(screen.getByTestId('orderConfirm.address'));
         await act(async () => fakeHost.answerPending(action, ...answer));
-        await flush(WAIT);
+        await settle();
         if (isApplied) {
           expect(screen.getByText('收货人: 李四')).toBeTruthy();
           expect(lastOrderData(CALC).receiveId).toBe('R2');
@@ -450,7 +450,7 @@ describe('OrderConfirm', () => {
         orderData: placedOrder() as never,
         placeFrom: 'CART',
       });
-      await flush(WAIT);
+      await settle();
       expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
         '¥--元',
       );
@@ -475,10 +475,10 @@ describe('OrderConfirm', () => {
       server.hold(CREATE);
       fireEvent.press(screen.getByText('提交订单, 去支付'));
       fireEvent.press(screen.getByText('提交订单, 去支付'));
-      await flush(WAIT);
+      await flush(150);
       expect(server.requestsTo(CREATE)).toHaveLength(1);
       server.release(CREATE);
-      await flush(WAIT);
+      await settle();
       expect(paySheet()).toMatchObject({
         isShow: true,
         orderNo: 'N100',
@@ -524,7 +524,7 @@ describe('OrderConfirm', () => {
       expect(emitted).not.toHaveBeenCalled();
       expect(lastOrderData(CREATE).isFromCart).toBe('N');
       await act(async () => paySheet().dismissFunc(true));
-      await flush(WAIT);
+      await settle();
       expect(currentRoute()).toMatchObject({
         name: 'OrderDetail',
         params: {
@@ -558,7 +558,7 @@ describe('OrderConfirm', () => {
         ),
       );
       await act(async () => goBack());
-      await flush(WAIT);
+      await settle();
       expect(screen.getByText('电子发票-公司')).toBeTruthy();
       const remark = '请"尽快"发货 \\n & # 😀';
       fireEvent.changeText(screen.getByTestId('orderConfirm.remark'), remark);
@@ -606,7 +606,7 @@ describe('OrderConfirm', () => {
       server.refuse(CREATE, '4015', '优惠券已被使用');
       await submit();
       expect(fakeHost.toasts()).toEqual(['优惠券已被使用']);
-      await flush(WAIT);
+      await settle();
       expect(lastOrderData(CALC).calculateTicket).toBe('Y');
       expect(paySheet().isShow).toBe(false);
     });
@@ -668,7 +668,7 @@ describe('OrderConfirm', () => {
         orderData: placedOrder() as never,
         placeFrom: 'CART',
       });
-      await flush(WAIT);
+      await settle();
       expect(paySheet().payTypes).toEqual(
         name === 'a list with junk'
           ? [{ key: 'GLOBAL_UNION', name: '银联' }]
@@ -686,7 +686,7 @@ describe('OrderConfirm', () => {
         orderData: orderData as never,
         placeFrom: 'CART',
       });
-      await flush(WAIT);
+      await settle();
       expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
       expect(screen.queryByText(/NaN|Infinity|undefined|null/)).toBeNull();
     },
@@ -701,7 +701,7 @@ describe('OrderConfirm', () => {
         orderData: placedOrder() as never,
         placeFrom: 'CART',
       });
-      await flush(WAIT);
+      await settle();
       expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
       expect(screen.queryByText(/NaN|Infinity|undefined|null/)).toBeNull();
     },

@@ -11,18 +11,17 @@ import { ticketList, ticketOption } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, useFakeServer } from '../../../test/fakeServer';
 import { hostileAnswers } from '../../../test/hostile';
-import { flush } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import type { TicketChoice } from '../orderRecords';
 import OrderTicketPicker from './OrderTicketPicker';
 
 const LIST = 'mall/order/getOrderTicketList';
 const EXCHANGE = 'mall/order/exchangeTicket';
 const QUERY = '{"orderItemList":[{"goodsId":101,"count":1}]}';
-const WAIT = 120;
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await flush(WAIT);
+  await settle();
 }
 
 function checkOf(ticketRecordId: string) {
@@ -44,7 +43,7 @@ describe('OrderTicketPicker', () => {
       />,
     );
     await act(async () => picker.current!.show(QUERY, choice));
-    await flush(WAIT);
+    await settle();
     return { picker, selectOrderTicketFun };
   }
 
@@ -126,7 +125,7 @@ describe('OrderTicketPicker', () => {
     expect(screen.getByText('信息获取超时，请重试')).toBeTruthy();
     server.on(LIST, ok(ticketList()));
     fireEvent.press(screen.getByText('重试'));
-    await flush(WAIT);
+    await settle();
     // A load ends on the usable tab.
     expect(screen.getByTestId('ticket.T1')).toBeTruthy();
     expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
@@ -138,7 +137,7 @@ describe('OrderTicketPicker', () => {
     const { picker } = await openPicker();
     fireEvent.changeText(screen.getByTestId('ticket.exchange.input'), ' AB12 ');
     fireEvent.press(screen.getByText('兑换优惠券'));
-    await flush(WAIT * 2);
+    await settle();
     expect(server.lastQuery(EXCHANGE)).toEqual({
       orderData: QUERY,
       ticketCode: ' AB12 ',
@@ -154,7 +153,7 @@ describe('OrderTicketPicker', () => {
 
     await press('ticketPicker.dim');
     await act(async () => picker.current!.show(QUERY, {}));
-    await flush(WAIT);
+    await settle();
     expect(screen.getByTestId('ticketPicker.tab.Unused')).toBeSelected();
   });
 
@@ -181,7 +180,7 @@ describe('OrderTicketPicker', () => {
     });
     fireEvent.changeText(screen.getByTestId('ticket.exchange.input'), 'CODE');
     fireEvent.press(screen.getByText('兑换优惠券'));
-    await flush(WAIT * 2);
+    await settle();
     expect(checkOf('T5')).toBeChecked();
     expect(checkOf('T1')).not.toBeChecked();
     expect(screen.getByTestId('ticketPicker.tab.Used')).toBeSelected();
@@ -198,7 +197,7 @@ describe('OrderTicketPicker', () => {
     await openPicker();
     fireEvent.changeText(screen.getByTestId('ticket.exchange.input'), 'X');
     fireEvent.press(screen.getByText('兑换优惠券'));
-    await flush(WAIT);
+    await settle();
     expect(fakeHost.toasts()).toEqual(['兑换码无效']);
     expect(server.requestsTo(LIST)).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import {
   type LoggedRequest,
 } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import {
   backHandlerCount,
   fakeHardwareBack,
@@ -55,7 +56,7 @@ async function openCart(lines: unknown[] = [A, B]) {
   server.on(CART, ok(cartInfo(lines)));
   server.on(SUM, sumByTicks);
   const view = await renderScreen('ShoppingCart', undefined);
-  await flush(80);
+  await settle();
   return view;
 }
 
@@ -65,7 +66,7 @@ function row(goodsId: string | number) {
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await flush(80);
+  await settle();
 }
 
 describe('ShoppingCart', () => {
@@ -84,12 +85,12 @@ describe('ShoppingCart', () => {
     // Returning to the cart gives it the key again, above the navigator's own listener.
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
-    await flush(80);
+    await settle();
     const handlers = backHandlerCount();
     await act(async () => {
       expect(pressHardwareBack()).toBe(true);
     });
-    await flush(80);
+    await settle();
     expect(fakeHost.events()).toEqual([
       'CART_CLICK_XIAONENG',
       'SHOPPINGCART_CLICK_BACK',
@@ -144,10 +145,10 @@ describe('ShoppingCart', () => {
     // The first request (A alone, 30) answers while the newer one (A and B, 40) is out.
     server.hold(SUM);
     server.release(SUM);
-    await flush(50);
+    await settle();
     expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥0.00');
     server.release(SUM);
-    await flush(50);
+    await settle();
     expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥40.00');
   });
 
@@ -157,7 +158,7 @@ describe('ShoppingCart', () => {
     await press(row(101).getByTestId('goodsRow.check'));
     await press(row(101).getByTestId('goodsRow.check'));
     server.release(SUM);
-    await flush(50);
+    await settle();
     expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥0.00');
     expect(screen.getByText('去结算')).toBeDisabled();
   });
@@ -242,7 +243,7 @@ describe('ShoppingCart', () => {
       goodsCount: '4',
     });
     expect(row(101).getByTestId('goodsRow.count')).toHaveTextContent('4');
-    await flush(80);
+    await settle();
     expect(orderDataOf(server.requestsTo(SUM).at(-1)!).orderItemList).toEqual([
       { goodsId: 101, count: 4 },
     ]);
@@ -285,7 +286,7 @@ describe('ShoppingCart', () => {
       .UNSAFE_getAllByProps({ testID: 'goodsRow.delete' })
       .filter(node => typeof node.props.onPress === 'function');
     await act(async () => deleteA!.props.onPress());
-    await flush(150);
+    await settle();
     expect(server.lastQuery(DELETE)).toEqual({ goodsId: '101' });
     expect(server.requestsTo(CART)).toHaveLength(2);
     expect(screen.queryByText('机器人 A')).toBeNull();
@@ -299,7 +300,7 @@ describe('ShoppingCart', () => {
     server.hold(PLACE);
     fireEvent.press(screen.getByText('去结算'));
     fireEvent.press(screen.getByText('去结算'));
-    await flush(50);
+    await flush(150);
     expect(server.requestsTo(PLACE)).toHaveLength(1);
     expect(orderDataOf(server.requestsTo(PLACE)[0]!)).toEqual({
       orderItemList: [{ goodsId: 101, count: 3 }],
@@ -308,7 +309,7 @@ describe('ShoppingCart', () => {
       useIntegralDeduction: 'Y',
     });
     server.release(PLACE);
-    await flush(50);
+    await settle();
     expect(fakeHost.events()).toContain('SHOPPINGCART_CLICK_PAY');
     expect(currentRoute().name).toBe('OrderConfirm');
     expect(currentRoute().params).toMatchObject({
@@ -331,7 +332,7 @@ describe('ShoppingCart', () => {
   it('a failed load shows the retry view, whose press loads again', async () => {
     server.drop(CART);
     await renderScreen('ShoppingCart', undefined);
-    await flush(80);
+    await settle();
     expect(screen.getByText('信息获取超时，请重试')).toBeTruthy();
     server.on(CART, ok(cartInfo([A])));
     await press(screen.getByText('重试'));
@@ -350,12 +351,12 @@ describe('ShoppingCart', () => {
     await openCart();
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
-    await flush(80);
+    await settle();
     expect(server.requestsTo(CART)).toHaveLength(1);
     emit('createOrder');
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
-    await flush(80);
+    await settle();
     expect(server.requestsTo(CART)).toHaveLength(2);
   });
 
@@ -389,7 +390,7 @@ describe('ShoppingCart', () => {
       server.on(CART, ok(data));
       server.on(SUM, sumByTicks);
       await renderScreen('ShoppingCart', undefined);
-      await flush(80);
+      await settle();
       const shown =
         screen.queryByText('去结算') ??
         screen.queryByText('暂无任何商品') ??
