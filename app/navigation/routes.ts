@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { PlacedOrder } from '../../store/cart/orderRecords';
 import type {
   InvoiceChoice,
+  PlacedOrder,
   PresellRequestInfo,
-} from '../../store/cart/orderRequests';
+} from '../api/types/order';
 
 /** Params a screen whose own module has not refined them yet may receive. */
 export type LooseParams = Record<string, unknown> | undefined;

@@ -14,6 +14,10 @@ export type {
   ReceiveInfo,
   TicketChoice,
 } from '../../../store/cart/orderRecords';
+export type {
+  InvoiceChoice,
+  PresellRequestInfo,
+} from '../../../store/cart/orderRequests';
 
 /** A pay type offered for an order; known keys "GLOBAL_ALIPAY", "GLOBAL_WECHAT", "GLOBAL_UNION". */
 export type PayTypeItem = {
