@@ -402,4 +402,34 @@ describe('ShoppingCart', () => {
       }
     },
   );
+
+  it.each(hostileAnswers({ totalGoodsAmount: 30 }))(
+    'a sum answer where %s shows a sum as money, never a broken one',
+    async (_name, data) => {
+      await openCart();
+      server.on(SUM, ok(data));
+      await press(row(101).getByTestId('goodsRow.check'));
+      expect(screen.getByTestId('cart.amount')).toHaveTextContent(
+        /^¥-?\d{1,3}(,\d{3})*\.\d{2}$/,
+      );
+      expect(screen.getByText('已选(3)')).toBeTruthy();
+    },
+  );
+
+  it.each(hostileAnswers(placedOrder(), { depth: 1 }))(
+    'a placed order where %s opens checkout or says the request failed',
+    async (_name, data) => {
+      const { currentRoute } = await openCart();
+      await press(row(101).getByTestId('goodsRow.check'));
+      server.on(PLACE, ok(data));
+      server.on('mall/order/getPayTypeList', ok([]));
+      server.on('mall/order/calculateOrderAmount', ok({ payableAmount: 1 }));
+      await press(screen.getByText('去结算'));
+      if (currentRoute().name === 'OrderConfirm') {
+        expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
+      } else {
+        expect(fakeHost.toasts()).toEqual(['请求错误']);
+      }
+    },
+  );
 });
