@@ -34,7 +34,6 @@ const PAY_TYPES = 'mall/order/getPayTypeList';
 const CREATE = 'mall/order/createOrder';
 const TICKETS = 'mall/order/getOrderTicketList';
 
-
 function orderDataOf(request: LoggedRequest | undefined) {
   return JSON.parse(Object.fromEntries(request?.query ?? []).orderData ?? '{}');
 }
