@@ -87,6 +87,8 @@ describe('presale checkout', () => {
       .on(CALCULATE, presellCalculation())
       .on(CREATE, ok({ orderNo: 'D1' }));
   });
+  // Answers still on their way (the pay types load without a dialog) land before the screen goes.
+  afterEach(() => flush(80));
 
   async function openCheckout(params = presellParams()) {
     await renderScreen('OrderConfirm', params);
@@ -147,7 +149,10 @@ describe('presale checkout', () => {
         '¥--',
       );
       expect(screen.getByTestId('presell.payable')).toHaveTextContent(payable);
+      // Let a held answer land before the screen goes.
       server.release(CALCULATE, { all: true });
+      await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
+      await flush(40);
     },
   );
 
