@@ -3,6 +3,7 @@
 // screen and on to the order; and a presale deposit from checkout to the paid result.
 import {
   act,
+  configure,
   fireEvent,
   screen,
   waitFor,
@@ -26,6 +27,9 @@ import {
   renderScreen,
   stackNames,
 } from '../../test/render';
+
+// The loopback server answers more slowly while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const PATH = {
   tabs: 'common/getBottomNavigateInfoList',

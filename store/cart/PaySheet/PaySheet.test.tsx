@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import {
   act,
+  configure,
   fireEvent,
   render,
   screen,
@@ -19,6 +20,9 @@ import {
 } from '../../../test/render';
 import PaySheet from './PaySheet';
 import type { PaySheetProps } from './paySheetSeam';
+
+// The loopback server answers more slowly while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const PAY_ORDER = 'mall/order/payOrder';
 

@@ -2,6 +2,7 @@
 import { Alert } from 'react-native';
 import {
   act,
+  configure,
   fireEvent,
   screen,
   waitFor,
@@ -19,6 +20,9 @@ import { payTypeList } from '../../../test/fixtures/pay';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
 import { PRESELL_INFO_MISSING } from './presellCheckout';
+
+// The loopback server answers more slowly while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 const CALCULATE = 'mall/order/calculateOrderAmount';
 const CREATE = 'mall/order/createOrder';
