@@ -36,34 +36,22 @@ const DEFAULT_PAY_TYPE = 'GLOBAL_ALIPAY';
 const WECHAT = 'GLOBAL_WECHAT';
 const UNION = 'GLOBAL_UNION';
 
-const PAY_TYPE_PICTURES: Record<string, ImageSourcePropType> = {
-  GLOBAL_ALIPAY: require('../../../img/cart/icon_alipay.png'),
-  GLOBAL_WECHAT: require('../../../img/cart/icon_wechat_pay.png'),
-  GLOBAL_UNION: require('../../../img/cart/icon_unionpay.png'),
-};
+const PAY_TYPE_PICTURES = new Map<string, ImageSourcePropType>([
+  ['GLOBAL_ALIPAY', require('../../../img/cart/icon_alipay.png')],
+  ['GLOBAL_WECHAT', require('../../../img/cart/icon_wechat_pay.png')],
+  ['GLOBAL_UNION', require('../../../img/cart/icon_unionpay.png')],
+]);
 
 /** The success analytics id by the payment's origin; other origins record none. */
-const SUCCESS_IDS: Record<string, string> = {
-  PURCHASE: 'PAYSELECT_PURCHASE_SUCCESS',
-  CART: 'PAYSELECT_CART_SUCCESS',
-  ORDERDEATIL: 'PAYSELECT_ORDERDEATIL_SUCCESS',
-  MYORDER: 'PAYSELECT_ORDERDEATIL_SUCCESS',
-};
-
-function successIdOf(placeFrom: string | undefined): string | null {
-  return placeFrom !== undefined && Object.hasOwn(SUCCESS_IDS, placeFrom)
-    ? SUCCESS_IDS[placeFrom]!
-    : null;
-}
+const SUCCESS_IDS = new Map<unknown, string>([
+  ['PURCHASE', 'PAYSELECT_PURCHASE_SUCCESS'],
+  ['CART', 'PAYSELECT_CART_SUCCESS'],
+  ['ORDERDEATIL', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
+  ['MYORDER', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
+]);
 
 function isPresellPayFailCode(code: string): code is PresellPayFailCode {
   return code === '4013' || code === '4014';
-}
-
-function pictureOf(key: string | null | undefined) {
-  return key && Object.hasOwn(PAY_TYPE_PICTURES, key)
-    ? PAY_TYPE_PICTURES[key]
-    : null;
 }
 
 type PaySheetState = {
@@ -236,7 +224,7 @@ export default class PaySheet extends React.Component<
   private payDone(result: unknown, payment: Payment) {
     const isPaid = result === 0;
     if (isPaid) {
-      const successId = successIdOf(payment.placeFrom);
+      const successId = SUCCESS_IDS.get(payment.placeFrom);
       if (successId) {
         saveBigDatasWithParm(successId, { payment_type: payment.payType });
       }
@@ -266,7 +254,7 @@ export default class PaySheet extends React.Component<
   renderPayItem(item: PayTypeItem) {
     const key = item.key ?? '';
     const isChosen = key === this.chosenPayType();
-    const picture = pictureOf(key);
+    const picture = PAY_TYPE_PICTURES.get(key);
     return (
       <TouchableOpacity
         key={key}
