@@ -103,7 +103,7 @@ describe('PaySheet', () => {
       screen.getByText('请您24小时内完成支付，否则订单会自动取消。'),
     ).toBeTruthy();
     const names = screen
-      .getAllByTestId(/^pay\.type\./)
+      .getAllByTestId(/^pay\.type\.[A-Z_]+$/)
       .map(row => row.props.testID);
     expect(names).toEqual([
       'pay.type.GLOBAL_ALIPAY',
@@ -496,12 +496,32 @@ describe('PaySheet', () => {
   it('with no type offered, confirm sends nothing', async () => {
     await openSheet({ payTypes: [] });
 
-    expect(screen.queryAllByTestId(/^pay\.type\./)).toEqual([]);
+    expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
     await confirm();
     await flush(50);
 
     expect(server.log).toEqual([]);
     expect(fakeHost.callsOf('payAction')).toEqual([]);
+  });
+
+  it('UnionPay carries its small mark; an unknown key shows no picture yet pays', async () => {
+    server.on(PAY_ORDER, ok(payOrderResult({ payType: 'GLOBAL_OTHER' })));
+    await openSheet({
+      payTypes: [
+        { key: 'GLOBAL_UNION', name: '银联支付' },
+        { key: 'GLOBAL_OTHER', name: '其他支付' },
+      ],
+    });
+
+    expect(screen.getByTestId('pay.type.GLOBAL_UNION.sub')).toBeTruthy();
+    expect(screen.queryByTestId('pay.type.GLOBAL_OTHER.sub')).toBeNull();
+    expect(screen.queryByTestId('pay.type.GLOBAL_OTHER.icon')).toBeNull();
+    expect(screen.getByTestId('pay.type.GLOBAL_UNION.icon')).toBeTruthy();
+    fireEvent.press(screen.getByText('其他支付'));
+    await confirm();
+    await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
+
+    expect(server.lastQuery(PAY_ORDER).payType).toBe('GLOBAL_OTHER');
   });
 
   it('keeps the chosen type for the next opening by the same screen', async () => {

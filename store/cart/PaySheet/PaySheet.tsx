@@ -264,7 +264,11 @@ export default class PaySheet extends React.Component<
         onPress={() => this.chosePayType(item)}
       >
         {picture ? (
-          <Image source={picture} style={styles.payIcon} />
+          <Image
+            source={picture}
+            style={styles.payIcon}
+            testID={`pay.type.${key}.icon`}
+          />
         ) : (
           <View style={styles.payIcon} />
         )}
@@ -273,6 +277,7 @@ export default class PaySheet extends React.Component<
           <Image
             source={require('../../../img/cart/icon_sub_unionpay.png')}
             style={styles.subUnion}
+            testID={`pay.type.${key}.sub`}
           />
         )}
         <Image
