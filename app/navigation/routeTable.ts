@@ -112,11 +112,7 @@ export const STACK_ROUTES: StackRoute[] = [
   },
   { name: 'SearchProduct', component: PlaceholderScreen },
   { name: 'Good', component: PlaceholderScreen },
-  {
-    name: 'OrderConfirm',
-    component: OrderConfirm,
-    options: titled('确认订单'),
-  },
+  { name: 'OrderConfirm', component: OrderConfirm },
   // Each sets its own header; back leaves the purchase road through the screen's own action,
   // so no swipe back.
   {
@@ -129,12 +125,8 @@ export const STACK_ROUTES: StackRoute[] = [
     component: PayFailure,
     options: { gestureEnabled: false },
   },
-  { name: 'InvoiceInfo', component: InvoiceInfo, options: titled('发票') },
-  {
-    name: 'CheckInvoiceInfo',
-    component: CheckInvoiceInfo,
-    options: titled('查看发票'),
-  },
+  { name: 'InvoiceInfo', component: InvoiceInfo },
+  { name: 'CheckInvoiceInfo', component: CheckInvoiceInfo },
   {
     name: 'GoodEvaluation',
     component: PlaceholderScreen,

@@ -21,6 +21,7 @@ export default class CheckInvoiceInfo extends Component<Props> {
   private releaseBackKey: (() => void) | null = null;
 
   override componentDidMount() {
+    this.props.navigation.setOptions({ title: '查看发票' });
     this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
       goBack();
       return true;

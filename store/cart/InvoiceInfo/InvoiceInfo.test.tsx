@@ -56,6 +56,7 @@ describe('InvoiceInfo', () => {
       ok({ invoiceTitle: '默认公司', invoiceTaxCode: '9131' }),
     );
     await openEditor();
+    expect(screen.getAllByText('发票').length).toBeGreaterThan(0);
     expect(screen.getByTestId('invoice.none')).toBeChecked();
     expect(screen.queryByText('发票抬头')).toBeNull();
     await press('invoice.electronic');
@@ -280,6 +281,7 @@ describe('CheckInvoiceInfo', () => {
     'without an address (%p) says the invoice is being issued',
     async url => {
       await renderScreen('CheckInvoiceInfo', { invoiceUrl: url });
+      expect(screen.getAllByText('查看发票').length).toBeGreaterThan(0);
       expect(screen.getByText('发票出票中...')).toBeTruthy();
       expect(screen.queryByText('复制发票地址')).toBeNull();
     },

@@ -98,6 +98,7 @@ export default class InvoiceInfo extends Component<Props, State> {
 
   override componentDidMount() {
     this.props.navigation.setOptions({
+      title: '发票',
       headerLeft: this.renderHeaderLeft,
       headerRight: this.renderHeaderRight,
     });

@@ -93,6 +93,7 @@ describe('OrderConfirm', () => {
     expect(screen.getByText('可使用100积分抵扣1元')).toBeTruthy();
     expect(screen.getByText('收货人: 张三')).toBeTruthy();
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
+    expect(screen.getAllByText('确认订单').length).toBeGreaterThan(0);
   });
 
   it('returned to by name with another placed order, starts over with it', async () => {

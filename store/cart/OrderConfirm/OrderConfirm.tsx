@@ -212,7 +212,10 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.props.navigation.setOptions({ headerRight: this.renderHeaderRight });
+    this.props.navigation.setOptions({
+      title: '确认订单',
+      headerRight: this.renderHeaderRight,
+    });
     this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
       goBack();
       return true;

@@ -877,9 +877,13 @@ describe('StoreHomeScreen', () => {
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
       await flush();
       expect(currentRoute().name).toBe('ShoppingCart');
+      // The cart loads under its own dialog.
+      release('mall/cart/getCartInfo');
       release(PATHS.BANNER);
       release(PATHS.GOODS);
-      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      await waitFor(() =>
+        expect(fakeHost.loadingStates()).toEqual([1, 1, 0, 0]),
+      );
       const hidden = { includeHiddenElements: true };
       fireEvent(
         screen.getByTestId('floor.mediaBanner', hidden),
@@ -910,8 +914,12 @@ describe('StoreHomeScreen', () => {
       await waitFor(() => expect(heldPaths()).toEqual([PATHS.TOP_BANNER]));
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
       await flush();
+      // The cart loads under its own dialog.
+      release('mall/cart/getCartInfo');
       release(PATHS.TOP_BANNER);
-      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      await waitFor(() =>
+        expect(fakeHost.loadingStates()).toEqual([1, 1, 0, 0]),
+      );
       const slideSettles = () =>
         fireEvent(
           screen.getByTestId('topBanner.carousel', {
