@@ -24,6 +24,9 @@ jest.mock('react-native-blob-util', () =>
 jest.mock('react-native-zoom-toolkit', () =>
   require('./mocks/react-native-zoom-toolkit'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 
 // The host's native modules and views are replaced by the one fake host of test/.
 jest.mock('../app/host/RobotView', () => require('../test/fakeRobotView'));

@@ -347,3 +347,102 @@ save(
 // Coupon sheet: the grey arrows of a card's rules row, folded (down) and expanded (up).
 save('store/list_more_down.png', foldArrow(42, 24, 4, '#a7a9ac', false));
 save('store/list_more_up.png', foldArrow(42, 24, 4, '#a7a9ac', true));
+// Cart and checkout: tick boxes (54 by 54), stepper buttons (66 by 66), goods placeholder,
+// invoice sheet.
+const CART_BLUE = '#1f7aff';
+const CART_GREY = '#c9ccd1';
+save(
+  'cart/icon_checkbox_checked.png',
+  new Canvas(54, 54)
+    .circle(27, 27, 25, CART_BLUE)
+    .line(15, 28, 24, 37, 5, '#fff')
+    .line(24, 37, 40, 19, 5, '#fff'),
+);
+save(
+  'cart/icon_checkbox_nor.png',
+  new Canvas(54, 54).ring(27, 27, 24, 3, CART_GREY),
+);
+function stepper(color, isPlus) {
+  const canvas = new Canvas(66, 66)
+    .ring(33, 33, 30, 3, color)
+    .line(19, 33, 47, 33, 4, color);
+  return isPlus ? canvas.line(33, 19, 33, 47, 4, color) : canvas;
+}
+save('cart/com_subtract1.png', stepper('#253746', false));
+save('cart/com_subtract2.png', stepper(CART_GREY, false));
+save('cart/com_plus1.png', stepper('#253746', true));
+save('cart/com_plus2.png', stepper(CART_GREY, true));
+save(
+  'cart/com_cart_default_product.png',
+  phMark(new Canvas(200, 200).rect(0, 0, 200, 200, PH_BG), 100, 100, 12),
+);
+save(
+  'cart/icon_invoice.png',
+  new Canvas(300, 360)
+    .rect(20, 20, 280, 340, '#e3e5e8')
+    .rect(30, 30, 270, 330, '#ffffff')
+    .line(70, 100, 230, 100, 10, CART_GREY)
+    .line(70, 160, 230, 160, 10, CART_GREY)
+    .line(70, 220, 180, 220, 10, CART_GREY)
+    .circle(210, 275, 30, CART_BLUE),
+);
+
+// Pay sheet, pay result and presale pictures: close mark (48 by 48), pay type marks (72 by 72),
+// the small UnionPay mark (96 by 36), result pictures (300 by 300), information mark (48 by 48).
+const PAY_DARK = '#253746';
+save(
+  'cart/icon_close.png',
+  new Canvas(48, 48)
+    .line(10, 10, 38, 38, 4, PAY_DARK)
+    .line(38, 10, 10, 38, 4, PAY_DARK),
+);
+save(
+  'cart/icon_alipay.png',
+  new Canvas(72, 72)
+    .circle(36, 36, 34, '#1677ff')
+    .line(18, 26, 54, 26, 5, '#fff')
+    .line(36, 16, 36, 56, 5, '#fff')
+    .line(22, 52, 52, 36, 5, '#fff'),
+);
+save(
+  'cart/icon_wechat_pay.png',
+  new Canvas(72, 72)
+    .circle(36, 36, 34, '#09bb07')
+    .line(20, 36, 32, 48, 6, '#fff')
+    .line(32, 48, 54, 24, 6, '#fff'),
+);
+save(
+  'cart/icon_unionpay.png',
+  new Canvas(72, 72)
+    .rect(4, 14, 28, 58, '#e21836')
+    .rect(24, 14, 48, 58, '#00447c')
+    .rect(44, 14, 68, 58, '#007b84'),
+);
+save(
+  'cart/icon_sub_unionpay.png',
+  new Canvas(96, 36)
+    .rect(2, 2, 94, 34, '#e21836')
+    .rect(6, 6, 90, 30, '#fff')
+    .line(16, 18, 80, 18, 6, '#e21836'),
+);
+save(
+  'cart/com_success.png',
+  new Canvas(300, 300)
+    .circle(150, 150, 140, CART_BLUE)
+    .line(85, 155, 130, 200, 18, '#fff')
+    .line(130, 200, 220, 105, 18, '#fff'),
+);
+save(
+  'cart/com_failure.png',
+  new Canvas(300, 300)
+    .circle(150, 150, 140, '#e40046')
+    .line(100, 100, 200, 200, 18, '#fff')
+    .line(200, 100, 100, 200, 18, '#fff'),
+);
+save(
+  'cart/com_interpretive_version.png',
+  new Canvas(48, 48)
+    .ring(24, 24, 22, 3, CART_BLUE)
+    .circle(24, 14, 3, CART_BLUE)
+    .line(24, 21, 24, 36, 4, CART_BLUE),
+);

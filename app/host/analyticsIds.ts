@@ -68,7 +68,21 @@ export const GOODS_EVENT_IDS = [
 export type GoodsEventId = (typeof GOODS_EVENT_IDS)[number];
 
 /** Checkout, its coupon picker, address and invoice. */
-export const CHECKOUT_EVENT_IDS = ['ORDERCONFIRM_XIAONENG'] as const;
+export const CHECKOUT_EVENT_IDS = [
+  'ORDERCONFIRM_XIAONENG',
+  'ORDERCONFIRM_ADDRESS',
+  'ORDERCONFIRM_ADD_COUNT',
+  'ORDERCONFIRM_ADVANCE_RULES',
+  'ORDERCONFIRM_ADVANCE_RULES_Q',
+  'ORDERCONFIRM_CREATEORDER',
+  'ORDERCONFIRM_DISCOUNT_TICKET_DETAIL_DESC',
+  'ORDERCONFIRM_DISCOUNT_TICKET_ENTRANCE',
+  'ORDERCONFIRM_DISCOUNT_TICKET_EXCHANGE',
+  'ORDERCONFIRM_INTEGRAL_EXCHANGE',
+  'ORDERCONFIRM_INVOICE',
+  'ORDERCONFIRM_SUB_COUNT',
+  'ORDERCONFIRM_DISCOUNT_TICKET_CANUSE',
+] as const;
 
 export type CheckoutEventId = (typeof CHECKOUT_EVENT_IDS)[number];
 
@@ -87,6 +101,49 @@ export const STOREHOME_EVENT_IDS = [
 
 export type StorehomeEventId = (typeof STOREHOME_EVENT_IDS)[number];
 
+/** Ids of the cart screens. */
+export const CART_EVENT_IDS = [
+  'CART_CLICK_XIAONENG',
+  'SHOPPINGCART_ADD_GOODS_COUNT',
+  'SHOPPINGCART_CHECKED_ALL',
+  'SHOPPINGCART_CLICK_BACK',
+  'SHOPPINGCART_CLICK_PAY',
+  'SHOPPINGCART_GOODS_GOTOSTORE',
+  'SHOPPINGCART_SUBGOODS_COUNT',
+  'SHOPPINGCART_GOODS_CHECKED',
+] as const;
+
+export type CartEventId = (typeof CART_EVENT_IDS)[number];
+
+/** Ids of the discover screens. */
+export const DISCOVER_EVENT_IDS = [
+  'DISCOVER_ACTIVITIES_ALL_DETAIL_PAGE_PAYMENT_MYACTIVITIES',
+] as const;
+
+export type DiscoverEventId = (typeof DISCOVER_EVENT_IDS)[number];
+
+/** Ids of the invoiceinfo screens. */
+export const INVOICEINFO_EVENT_IDS = [
+  'INVOICEINFO_CLICK_BACK',
+  'INVOICEINFO_CLICK_CANCEL',
+  'INVOICEINFO_CLICK_SAVE',
+  'INVOICEINFO_CLICK_SURE',
+  'INVOICEINFO_SHOW_TOAST',
+  'INVOICEINFO_CIICK_SELECTED',
+  'INVOICEINFO_CLICK_PERSON',
+] as const;
+
+export type InvoiceinfoEventId = (typeof INVOICEINFO_EVENT_IDS)[number];
+
+/** The pay sheet and the pay result screens. */
+export const PAY_EVENT_IDS = [
+  'PAYSELECT_CLICKSUREODER',
+  'PAYSELECT_SELECT',
+  'PAYSELECT_SHOW',
+] as const;
+
+export type PayEventId = (typeof PAY_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
 export type EventId =
   | TabEventId
@@ -95,7 +152,11 @@ export type EventId =
   | GoodsEventId
   | CheckoutEventId
   | StoreSideEventId
-  | StorehomeEventId;
+  | StorehomeEventId
+  | CartEventId
+  | DiscoverEventId
+  | InvoiceinfoEventId
+  | PayEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';

@@ -21,7 +21,7 @@ describe('openRoute', () => {
     const { stackNames, currentRoute } = await renderApp();
     await run(() => openRoute('Good', { goodsId: '1', form: 'A' }));
     await run(() => openRoute('ShoppingCart'));
-    await run(() => openRoute('OrderConfirm'));
+    await run(() => openRoute('OrderConfirm', { orderData: {}, placeFrom: 'CART' }));
     // The pay result road returns to its opener by name alone.
     const payPopTo = 'Good' as RouteName;
     await run(() => openRoute(payPopTo));

@@ -77,7 +77,13 @@ export const ROUTE_TABLE: RouteTable = {
   ApplySuccess: { getComponent: placeholder, options: titled('提交申请成功') },
   TrialReportList: { getComponent: placeholder },
   TrialReportDetail: { getComponent: placeholder, options: titled('试用报告') },
-  ShoppingCart: { getComponent: placeholder, options: titled('购物车') },
+  ShoppingCart: {
+    getComponent: () =>
+      (
+        require('../../store/cart/ShoppingCart/ShoppingCart') as typeof import('../../store/cart/ShoppingCart/ShoppingCart')
+      ).default,
+    options: titled('购物车'),
+  },
   SearchProduct: {
     getComponent: () =>
       (
@@ -90,11 +96,40 @@ export const ROUTE_TABLE: RouteTable = {
         require('../../store/GoodsDetail/Good') as typeof import('../../store/GoodsDetail/Good')
       ).default,
   },
-  OrderConfirm: { getComponent: placeholder },
-  PaySuccess: { getComponent: placeholder },
-  PayFailure: { getComponent: placeholder },
-  InvoiceInfo: { getComponent: placeholder },
-  CheckInvoiceInfo: { getComponent: placeholder },
+  OrderConfirm: {
+    getComponent: () =>
+      (
+        require('../../store/cart/OrderConfirm/OrderConfirm') as typeof import('../../store/cart/OrderConfirm/OrderConfirm')
+      ).default,
+  },
+  PaySuccess: {
+    getComponent: () =>
+      (
+        require('../../store/cart/PayResult/PaySuccess') as typeof import('../../store/cart/PayResult/PaySuccess')
+      ).default,
+    // Back leaves the purchase road through the screen's own action, so no swipe back.
+    options: { gestureEnabled: false },
+  },
+  PayFailure: {
+    getComponent: () =>
+      (
+        require('../../store/cart/PayResult/PayFailure') as typeof import('../../store/cart/PayResult/PayFailure')
+      ).default,
+    // Back leaves the purchase road through the screen's own action, so no swipe back.
+    options: { gestureEnabled: false },
+  },
+  InvoiceInfo: {
+    getComponent: () =>
+      (
+        require('../../store/cart/InvoiceInfo/InvoiceInfo') as typeof import('../../store/cart/InvoiceInfo/InvoiceInfo')
+      ).default,
+  },
+  CheckInvoiceInfo: {
+    getComponent: () =>
+      (
+        require('../../store/cart/InvoiceInfo/CheckInvoiceInfo') as typeof import('../../store/cart/InvoiceInfo/CheckInvoiceInfo')
+      ).default,
+  },
   GoodEvaluation: {
     getComponent: () =>
       (

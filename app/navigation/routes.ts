@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { GoodsComment } from '../api/types/goods';
 import type { GoodsCategory } from '../api/types/category';
+import type {
+  InvoiceChoice,
+  PlacedOrder,
+  PresellRequestInfo,
+} from '../api/types/order';
 
 /** Params a screen whose own module has not refined them yet may receive. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -63,11 +68,45 @@ export type FittingsParams = {
 /** The presale area of one activity; the click router may open it without an id. */
 export type PresellListParams = { activityId?: string };
 
+/** The params of `PaySuccess` and `PayFailure`, set by the pay sheet. */
 export type PayResultParams = {
+  /** The order that was paid or not. */
   orderNo: string;
+  /**
+   * Where back returns to: a route name (returned to on the stack, or opened) or the key of a
+   * stacked screen; absent, back is a plain step back and the order detail returns here.
+   */
   payPopTo?: PayPopTo;
-  /** Marks a trial deposit payment. */
+  /** A trial deposit payment: the button leads to my activities instead of the order. */
   isActivities?: boolean;
+};
+
+export type OrderConfirmParams = {
+  /** The placed order (the answer of `mall/order/placeOrder`), read again by checkout. */
+  orderData: PlacedOrder;
+  /** "CART" from the cart, "PURCHASE" from buy now. */
+  placeFrom: string;
+  /** The opener's own route, where the user returns after paying. */
+  payPopTo?: PayPopTo;
+  /** Buy now of goods on presale only. */
+  presellInfo?: PresellRequestInfo;
+};
+
+/** Called by the invoice editor's save with the four values of the choice. */
+export type InvoiceCallback = (
+  isInvoice: string,
+  invoiceTitleType: string,
+  invoiceTitle: string,
+  invoiceTaxCode: string,
+) => void;
+
+export type InvoiceInfoParams = InvoiceChoice & {
+  callbackAction?: InvoiceCallback;
+};
+
+export type CheckInvoiceInfoParams = {
+  /** The issued invoice's address; absent or empty while it is being issued. */
+  invoiceUrl?: string;
 };
 
 /** The route the after-sales screens return to, and whether it should reload. */
@@ -115,14 +154,14 @@ export type RootStackParamList = {
   ApplySuccess: LooseParams;
   TrialReportList: LooseParams;
   TrialReportDetail: LooseParams;
-  ShoppingCart: LooseParams;
+  ShoppingCart: undefined;
   SearchProduct: undefined;
   Good: GoodParams;
-  OrderConfirm: LooseParams;
+  OrderConfirm: OrderConfirmParams;
   PaySuccess: PayResultParams;
   PayFailure: PayResultParams;
-  InvoiceInfo: LooseParams;
-  CheckInvoiceInfo: LooseParams;
+  InvoiceInfo: InvoiceInfoParams;
+  CheckInvoiceInfo: CheckInvoiceInfoParams | undefined;
   GoodEvaluation: GoodEvaluationParams;
   EvaluationDetail: EvaluationDetailParams;
   PublishEvaluation: PublishEvaluationParams;

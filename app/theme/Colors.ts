@@ -85,6 +85,10 @@ export const GoodColors = {
   videoTrack: 'rgba(255, 255, 255, 0.5)',
   /** Dims the screen under a dialog. */
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The grey, translucent dim behind a slide-up sheet. */
+  sheetDimColor: 'rgba(0, 0, 0, 0.4)',
+  /** The black dim at half opacity behind the presale agreement. */
+  halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export default Colors;

@@ -1,9 +1,10 @@
 import {
-  cartLine,
-  orderCalculation,
-  orderItem,
-  placedOrder,
-  receiveInfo,
+  calculation,
+  cartLine as cartLineOf,
+  giveaway,
+  orderItem as orderItemOf,
+  placedOrder as placedOrderOf,
+  receiveInfo as receiveInfoOf,
 } from '../../test/fixtures/cart';
 import { hostileAnswers } from '../../test/hostile';
 import {
@@ -16,6 +17,49 @@ import {
   readReceiveInfo,
   type OrderItem,
 } from './orderRecords';
+
+type Fields = Record<string, unknown>;
+
+// Numbered records, so a reader that mixes up two lines shows it.
+const orderItem = (n = 1, overrides: Fields = {}) =>
+  orderItemOf({
+    goodsId: n,
+    goodsName: `商品${n}`,
+    recommendImgUrl: `https://cdn.test/o${n}.png`,
+    price: '1999.00',
+    count: 2,
+    giveawayItems: [
+      giveaway({
+        goodsId: `gift-${n}`,
+        goodsName: `赠品${n}`,
+        count: 4,
+        recommendImgUrl: `https://cdn.test/gift${n}.png`,
+      }),
+    ],
+    ...overrides,
+  });
+const receiveInfo = (overrides: Fields = {}) =>
+  receiveInfoOf({
+    receiverMobile: '13800000000',
+    pcaInfo: '广东省深圳市南山区',
+    address: '科技园 1 号',
+    ...overrides,
+  });
+const placedOrder = (overrides: Fields = {}) =>
+  placedOrderOf({
+    orderItems: [orderItem(1), orderItem(2, { giveawayItems: undefined })],
+    deliveryInfo: {
+      deliveryType: 'SF',
+      deliveryTypeName: '顺丰',
+      deliveryMemo: '次日达',
+    },
+    receiveInfo: receiveInfo(),
+    orderTicket: { ticketRecordId: 'T1', price: 10 },
+    ...overrides,
+  });
+const orderCalculation = (overrides: Fields = {}) => calculation(overrides);
+const cartLine = (n = 1, overrides: Fields = {}) =>
+  cartLineOf({ goodsId: n, ...overrides });
 
 describe('convertOrderItem', () => {
   it('turns server lines into row lines in the same order', () => {

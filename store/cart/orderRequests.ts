@@ -12,6 +12,12 @@ import type {
   ReceiveInfo,
   TicketChoice,
 } from './orderRecords';
+import type {
+  InvoiceChoice,
+  PresellRequestInfo,
+} from '../../app/api/types/order';
+
+export type { InvoiceChoice, PresellRequestInfo };
 
 /** Yes and no as the server reads them. */
 export type YesNoFlag = 'Y' | 'N';
@@ -30,15 +36,6 @@ export type OrderItemEntry = {
 export type OrderLine = {
   goodsId?: GoodsId | null;
   goodsCount?: number | null;
-};
-
-/** The presale part of a deposit purchase. */
-export type PresellRequestInfo = {
-  /** The presale activity (`presellId` of the product's presale detail). */
-  id: GoodsId | null | undefined;
-  stage: PresellStage;
-  /** The mobile number for the balance notice; checkout sets it just before creating the order. */
-  noticeMobile?: string;
 };
 
 export type PlaceOrderRequest = {
@@ -78,15 +75,6 @@ export type OrderTicketQuery = {
   orderItemList: OrderItemEntry[];
   /** Written by the order detail for the balance order of a presale. */
   orderNo?: string;
-};
-
-/** The invoice wanted for an order. */
-export type InvoiceChoice = {
-  /** "Y" electronic invoice, "N" none. */
-  isInvoice?: string | null;
-  invoiceTitleType?: string | null;
-  invoiceTitle?: string | null;
-  invoiceTaxCode?: string | null;
 };
 
 /** `orderItemList` from lines: `count` is the line's `goodsCount`. */

@@ -2,6 +2,7 @@
 // order goods row pass between them. Each type is what the answer's reader makes of `data`: the
 // record readers of the order records live with the cart (store/cart/orderRecords.ts).
 import type { ServerId } from './common';
+import type { PresellStage } from '../OrderSource';
 
 /** A goods id, kept as the server gave it. */
 export type GoodsId = ServerId;
@@ -321,6 +322,24 @@ export type BalanceOrderCalculation = {
 
 /** The `data` of `mall/order/getDefaultInvoiceInfo`. */
 export type DefaultInvoiceInfo = {
+  invoiceTitle?: string | null;
+  invoiceTaxCode?: string | null;
+};
+
+/** The presale part of a deposit purchase. */
+export type PresellRequestInfo = {
+  /** The presale activity (`presellId` of the product's presale detail). */
+  id: GoodsId | null | undefined;
+  stage: PresellStage;
+  /** The mobile number for the balance notice; checkout sets it just before creating the order. */
+  noticeMobile?: string;
+};
+
+/** The invoice wanted for an order. */
+export type InvoiceChoice = {
+  /** "Y" electronic invoice, "N" none. */
+  isInvoice?: string | null;
+  invoiceTitleType?: string | null;
   invoiceTitle?: string | null;
   invoiceTaxCode?: string | null;
 };

@@ -974,7 +974,10 @@ describe('StoreHomeScreen', () => {
       expect(currentRoute().name).toBe('ShoppingCart');
       await release(PATHS.BANNER);
       await release(PATHS.GOODS);
-      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      // The cart loads under its own dialog.
+      await waitFor(() =>
+        expect(fakeHost.loadingStates()).toEqual([1, 1, 0, 0]),
+      );
       const hidden = { includeHiddenElements: true };
       fireEvent(
         screen.getByTestId('floor.mediaBanner', hidden),
@@ -1006,7 +1009,10 @@ describe('StoreHomeScreen', () => {
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
       await flush(60);
       await release(PATHS.TOP_BANNER);
-      await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
+      // The cart loads under its own dialog.
+      await waitFor(() =>
+        expect(fakeHost.loadingStates()).toEqual([1, 1, 0, 0]),
+      );
       const slideSettles = (index = 1) =>
         fireEvent(
           screen.getByTestId('topBanner.carousel', {

@@ -1,0 +1,411 @@
+import React, { Component } from 'react';
+import {
+  Alert,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  checkInvoiceInfo,
+  getDefaultInvoiceInfo,
+} from '../../../app/api/CartOrderApi';
+import { saveBigDatas } from '../../../app/host/Analytics';
+import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
+import { BackImageCanPress } from '../../../app/navigation/HeaderOptions';
+import { goBack } from '../../../app/navigation/navigation';
+import { identityChanged } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { readAnything, readRecord, textOf } from '../../../app/request/readers';
+import { settleRequest } from '../../../app/request/requestOutcome';
+import { InFlight } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import { dx } from '../../../app/theme/ScreenMetrics';
+import DividerLine from '../../../component/DividerLine';
+import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
+
+type Props = StackScreenProps<RootStackParamList, 'InvoiceInfo'>;
+
+type State = {
+  isInvoice: string;
+  invoiceTitleType: string;
+  invoiceTitle: string;
+  invoiceTaxCode: string;
+  isHasGoodsDetail: boolean;
+  isHasEdit: boolean;
+};
+
+const NOTES = [
+  '*电子发票是税务局认可的有效凭证，其法律效力、基本用途及使用规定同纸质发票，如需使用发票可自行下载打印。',
+  '*如您本次购买的商品暂未实现电子发票开具，我们将自动更换为普通发票（纸质）同商品一并送达，请您注意查收。',
+  '*如需开具增值专用发票，请联系客服。',
+];
+
+function ChoiceRow({
+  title,
+  isChecked,
+  onPress,
+  testID,
+}: {
+  title: string;
+  isChecked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isChecked }}
+      style={styles.choice}
+      onPress={onPress}
+    >
+      <Image
+        source={isChecked ? CHECKED_PICTURE : UNCHECKED_PICTURE}
+        style={styles.check}
+      />
+      <Text style={styles.choiceText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function stateFromParams(params: Props['route']['params'] | undefined): State {
+  return {
+    isInvoice: textOf(params?.isInvoice) || 'N',
+    invoiceTitleType: textOf(params?.invoiceTitleType) || 'PERSON',
+    invoiceTitle: textOf(params?.invoiceTitle),
+    invoiceTaxCode: textOf(params?.invoiceTaxCode),
+    isHasGoodsDetail: true,
+    isHasEdit: false,
+  };
+}
+
+/** The invoice editor: none, or an electronic invoice for a person or a company. */
+export default class InvoiceInfo extends Component<Props, State> {
+  private readonly loadGuard = new LoadGuard();
+  private readonly saveFlight = new InFlight();
+  private releaseBackKey: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = stateFromParams(props.route.params);
+  }
+
+  override componentDidMount() {
+    this.props.navigation.setOptions({
+      title: '发票',
+      headerLeft: this.renderHeaderLeft,
+      headerRight: this.renderHeaderRight,
+    });
+    this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
+      goBack();
+      return true;
+    });
+    this.loadDefaultsIfIncomplete();
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    // Opened again by name for another choice: edit that one.
+    if (
+      identityChanged(prevProps.route.params, this.props.route.params, [
+        'isInvoice',
+        'invoiceTitleType',
+        'invoiceTitle',
+        'invoiceTaxCode',
+        'callbackAction',
+      ])
+    ) {
+      this.loadGuard.cancel();
+      this.setState(stateFromParams(this.props.route.params), () =>
+        this.loadDefaultsIfIncomplete(),
+      );
+    }
+  }
+
+  private loadDefaultsIfIncomplete() {
+    if (!this.state.invoiceTitle || !this.state.invoiceTaxCode) {
+      this.getDefaultInvoiceInfo();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.loadGuard.stop();
+    this.releaseBackKey?.();
+  }
+
+  private renderHeaderLeft = () => (
+    <BackImageCanPress onPress={this._onHeaderBack} />
+  );
+
+  private renderHeaderRight = () => (
+    <TouchableOpacity
+      testID="invoice.save"
+      style={styles.save}
+      onPress={this._onSave}
+    >
+      <Text style={styles.saveText}>保存</Text>
+    </TouchableOpacity>
+  );
+
+  async getDefaultInvoiceInfo() {
+    const isCurrent = this.loadGuard.start();
+    const outcome = await withLoadDialog(() =>
+      settleRequest(getDefaultInvoiceInfo(), readAnything),
+    );
+    if (!isCurrent() || outcome.kind === 'failed') {
+      return;
+    }
+    // The defaults are taken from any answer that carries them, whatever its code.
+    const defaults = readRecord(outcome.answer.data);
+    if (defaults) {
+      this.setState({
+        invoiceTitle: textOf(defaults.invoiceTitle),
+        invoiceTaxCode: textOf(defaults.invoiceTaxCode),
+      });
+    }
+  }
+
+  async checkInvoiceInfo() {
+    const { invoiceTitle, invoiceTaxCode } = this.state;
+    const outcome = await withLoadDialog(() =>
+      settleRequest(
+        checkInvoiceInfo(invoiceTitle, invoiceTaxCode),
+        readAnything,
+      ),
+    );
+    if (this.loadGuard.isStopped) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      this.saveAndLeave();
+    } else if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+    } else {
+      Alert.alert('请求失败');
+    }
+  }
+
+  private saveAndLeave() {
+    const { isInvoice, invoiceTitleType, invoiceTitle, invoiceTaxCode } =
+      this.state;
+    this.props.route.params?.callbackAction?.(
+      isInvoice,
+      invoiceTitleType,
+      invoiceTitle,
+      invoiceTaxCode,
+    );
+    goBack();
+  }
+
+  async clickAction() {
+    saveBigDatas('INVOICEINFO_CLICK_SAVE');
+    const { isInvoice, invoiceTitleType, invoiceTitle, invoiceTaxCode } =
+      this.state;
+    if (isInvoice === 'N' || invoiceTitleType === 'PERSON') {
+      this.saveAndLeave();
+      return;
+    }
+    if (!invoiceTitle && !invoiceTaxCode) {
+      showToast('请填写正确的抬头和税号');
+    } else if (!invoiceTitle) {
+      showToast('请填写正确的抬头');
+    } else if (!invoiceTaxCode) {
+      showToast('请填写正确的税号');
+    } else {
+      await this.checkInvoiceInfo();
+    }
+  }
+
+  invoiceCategorySelected(isInvoice: 'Y' | 'N') {
+    saveBigDatas(
+      isInvoice === 'Y'
+        ? 'INVOICEINFO_CIICK_SELECTED'
+        : 'INVOICEINFO_CIICK_UNSELECTED',
+    );
+    this.setState({ isInvoice, isHasEdit: true });
+  }
+
+  invoiceHasDetailSelected = () => {};
+
+  invoiceTitleTypeSelected(invoiceTitleType: 'PERSON' | 'COMPANY') {
+    saveBigDatas(
+      invoiceTitleType === 'PERSON'
+        ? 'INVOICEINFO_CLICK_PERSON'
+        : 'INVOICEINFO_CLICK_COMPANY',
+    );
+    this.setState({ invoiceTitleType, isHasEdit: true });
+  }
+
+  layoutInvoiceContent() {
+    const { invoiceTitleType, invoiceTitle, invoiceTaxCode } = this.state;
+    return (
+      <View>
+        <Text style={styles.section}>发票抬头</Text>
+        <View style={styles.pair}>
+          <ChoiceRow
+            testID="invoice.person"
+            title="个人"
+            isChecked={invoiceTitleType === 'PERSON'}
+            onPress={() => this.invoiceTitleTypeSelected('PERSON')}
+          />
+          <ChoiceRow
+            testID="invoice.company"
+            title="公司"
+            isChecked={invoiceTitleType === 'COMPANY'}
+            onPress={() => this.invoiceTitleTypeSelected('COMPANY')}
+          />
+        </View>
+        {invoiceTitleType === 'COMPANY' && (
+          <View>
+            <DividerLine />
+            <View style={styles.field}>
+              <Text style={styles.label}>抬头:</Text>
+              <TextInput
+                testID="invoice.title"
+                style={styles.input}
+                placeholder="请输入抬头"
+                placeholderTextColor={Colors.textGreyColor}
+                returnKeyType="search"
+                value={invoiceTitle}
+                onChangeText={text => this.setState({ invoiceTitle: text })}
+                onFocus={this._onTitleFocus}
+                onBlur={this._onTitleFocus}
+              />
+            </View>
+            <DividerLine />
+            <View style={styles.field}>
+              <Text style={styles.label}>税号:</Text>
+              <TextInput
+                testID="invoice.taxCode"
+                style={styles.input}
+                placeholder="请输入税号"
+                placeholderTextColor={Colors.textGreyColor}
+                returnKeyType="search"
+                value={invoiceTaxCode}
+                onChangeText={text => this.setState({ invoiceTaxCode: text })}
+              />
+            </View>
+          </View>
+        )}
+        {this.layoutInvoiceContentDetail()}
+      </View>
+    );
+  }
+
+  layoutInvoiceContentDetail() {
+    return (
+      <View>
+        <Text style={styles.section}>发票内容</Text>
+        <ChoiceRow
+          testID="invoice.goodsDetail"
+          title="商品明细"
+          isChecked={this.state.isHasGoodsDetail}
+          onPress={this.invoiceHasDetailSelected}
+        />
+        {NOTES.map(note => (
+          <Text key={note} style={styles.note}>
+            {note}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  override render() {
+    const { isInvoice } = this.state;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.section}>发票类型</Text>
+        <ChoiceRow
+          testID="invoice.none"
+          title="不开发票"
+          isChecked={isInvoice === 'N'}
+          onPress={() => this.invoiceCategorySelected('N')}
+        />
+        <DividerLine />
+        <ChoiceRow
+          testID="invoice.electronic"
+          title="电子发票"
+          isChecked={isInvoice === 'Y'}
+          onPress={() => this.invoiceCategorySelected('Y')}
+        />
+        {isInvoice === 'Y' && this.layoutInvoiceContent()}
+      </View>
+    );
+  }
+
+  private _onSave = () => {
+    this.saveFlight.run(() => this.clickAction());
+  };
+
+  private _onTitleFocus = () => {
+    this.setState({ isHasEdit: true });
+  };
+
+  private _onHeaderBack = () => {
+    saveBigDatas('INVOICEINFO_CLICK_BACK');
+    if (!this.state.isHasEdit) {
+      goBack();
+      return;
+    }
+    saveBigDatas('INVOICEINFO_SHOW_TOAST');
+    Alert.alert('确认放弃此次编辑', undefined, [
+      {
+        text: '取消',
+        onPress: () => saveBigDatas('INVOICEINFO_CLICK_CANCEL'),
+      },
+      {
+        text: '确认',
+        onPress: () => {
+          saveBigDatas('INVOICEINFO_CLICK_SURE');
+          goBack();
+        },
+      },
+    ]);
+  };
+}
+
+const ROW_HEIGHT = dx(150);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  section: {
+    paddingHorizontal: dx(40),
+    paddingVertical: dx(30),
+    fontSize: dx(38),
+    color: Colors.textGreyColor,
+  },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: dx(40),
+    backgroundColor: Colors.white,
+  },
+  pair: { flexDirection: 'row' },
+  check: { width: 18, height: 18, marginRight: dx(30) },
+  choiceText: { fontSize: dx(42), color: Colors.textBlackColor },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: dx(40),
+    backgroundColor: Colors.white,
+  },
+  label: { width: dx(140), fontSize: dx(42), color: Colors.textBlackColor },
+  input: { flex: 1, fontSize: dx(42), color: Colors.textBlackColor },
+  note: {
+    paddingHorizontal: dx(40),
+    marginTop: dx(20),
+    fontSize: dx(32),
+    color: Colors.textGreyColor,
+  },
+  save: { paddingHorizontal: dx(40) },
+  saveText: { fontSize: dx(44), color: Colors.textBlueColor },
+});

@@ -1,0 +1,900 @@
+import React, { Component, createRef } from 'react';
+import {
+  Alert,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { calculateOrderAmount } from '../../../app/api/CartOrderApi';
+import { createOrder, getPayTypeList } from '../../../app/api/OrderApi';
+import { OrderSource } from '../../../app/api/OrderSource';
+import type { PayTypeItem } from '../../../app/api/types/order';
+import {
+  saveBigDatas,
+  saveBigDatasWithParm,
+} from '../../../app/host/Analytics';
+import {
+  goXiaoneng,
+  showToast,
+  withLoadDialog,
+} from '../../../app/host/UiFeedback';
+import {
+  goBack,
+  openRoute,
+  pushRoute,
+} from '../../../app/navigation/navigation';
+import { identityChanged } from '../../../app/navigation/routeParams';
+import type {
+  OrderConfirmParams,
+  RootStackParamList,
+} from '../../../app/navigation/routes';
+import { ErrorCode } from '../../../app/request/ErrorCode';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { settleRequest } from '../../../app/request/requestOutcome';
+import { emit } from '../../../app/shell/AppEventBus';
+import { guardPress, InFlight } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import CommonStyle from '../../../app/theme/CommonStyle';
+import { checkMobile } from '../../../app/theme/CommonUtils';
+import Dimens from '../../../app/theme/Dimens';
+import formatPrice from '../../../app/theme/formatPrice';
+import { dx } from '../../../app/theme/ScreenMetrics';
+import CustomerServiceButton from '../../../component/CustomerServiceButton';
+import DividerLine from '../../../component/DividerLine';
+import TextButton from '../../../component/TextButton';
+import {
+  hasReceiveId,
+  readCreatedOrderNo,
+  readOrderCalculation,
+  readPayTypes,
+  readPlacedOrder,
+} from '../cartReaders';
+import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
+import { scaleGiveaways } from '../OrderGoodsRow/rowRules';
+import OrderTicketPicker from '../OrderTicketPicker/OrderTicketPicker';
+import {
+  convertOrderItem,
+  type DeliveryInfo,
+  type IntegralDeduction,
+  type OrderCalculation,
+  type OrderGoodsInfo,
+  type PresellPlaceInfo,
+  type ReceiveInfo,
+  type TicketChoice,
+} from '../orderRecords';
+import {
+  buildCreateOrderRequest,
+  buildOrderAmountRequest,
+  buildOrderTicketQuery,
+  orderDataText,
+  type PresellRequestInfo,
+} from '../orderRequests';
+import PaySheet from '../PaySheet/PaySheet';
+import type { PresellPayFailCode } from '../PaySheet/paySheetSeam';
+import PresellSection, { PresellBottomBar } from '../presell/PresellSection';
+import { setNoticeMobile } from '../presell/presellCheckout';
+import { openAddressPages } from './addressPages';
+
+type Props = StackScreenProps<RootStackParamList, 'OrderConfirm'>;
+
+type State = {
+  orderItems: OrderGoodsInfo[];
+  deliveryInfo: DeliveryInfo | null;
+  receiveInfo: ReceiveInfo | null;
+  calculateOrder: OrderCalculation;
+  orderTicket: TicketChoice;
+  orderAvailableTicketCount: number;
+  integralDeduction: IntegralDeduction | null;
+  promotionsAmount: number | null;
+  useIntegralDeduction: boolean;
+  hasSelectOrderTicket: boolean;
+  isInvoice: string;
+  invoiceTitleType: string;
+  invoiceTitle: string;
+  invoiceTaxCode: string;
+  postscript: string;
+  postscriptLength: number;
+  payTypes: PayTypeItem[];
+  orderNo: string;
+  showPayDialog: boolean;
+  placeFrom: string;
+  payPopTo: OrderConfirmParams['payPopTo'];
+  presellPlaceInfo: PresellPlaceInfo | null;
+  notificationPhoneNum: string;
+  protocolSelected: boolean;
+  /** The amount of the created order as last calculated before creation; the pay sheet shows it. */
+  createdAmount: number | null;
+};
+
+const MAX_COUNT = 99;
+const MAX_REMARK = 200;
+const PRESELL_OVER_PAY_TIME = '您未在规定时间支付定金，无法继续参与此预售活动';
+
+const ARROW = require('../../../img/store/com_list_more.png');
+
+function copyLines(lines: readonly OrderGoodsInfo[]): OrderGoodsInfo[] {
+  return lines.map(line => ({
+    ...line,
+    giveawayInfoList: line.giveawayInfoList.map(giveaway => ({
+      ...giveaway,
+    })),
+  }));
+}
+
+/** The lines with every line of `goodsId` counted `step` more, giveaways following. */
+function linesWithCount(
+  lines: readonly OrderGoodsInfo[],
+  goodsId: OrderGoodsInfo['goodsId'],
+  step: number,
+): OrderGoodsInfo[] {
+  const copy = copyLines(lines);
+  for (const line of copy) {
+    if (line.goodsId === goodsId) {
+      line.goodsCount = (line.goodsCount ?? 0) + step;
+      scaleGiveaways(line);
+    }
+  }
+  return copy;
+}
+
+function stateFromParams(params: OrderConfirmParams | undefined): State {
+  const placed = readPlacedOrder(params?.orderData) ?? {};
+  const presellPlaceInfo = placed.presellPlaceInfo ?? null;
+  const orderItems = convertOrderItem(placed.orderItems);
+  if (presellPlaceInfo && orderItems[0]) {
+    orderItems[0].isPresell = true;
+  }
+  const receiveInfo = placed.receiveInfo ?? null;
+  return {
+    orderItems,
+    deliveryInfo: placed.deliveryInfo ?? null,
+    receiveInfo,
+    // Nothing is priced until the server answers: no payable amount, no freight, no presale
+    // amounts.
+    calculateOrder: { payableAmount: null, freightAmount: -1 },
+    orderTicket: placed.orderTicket ?? {},
+    orderAvailableTicketCount: placed.orderAvailableTicketCount ?? 0,
+    integralDeduction: placed.integralDeduction ?? null,
+    promotionsAmount: null,
+    useIntegralDeduction: false,
+    hasSelectOrderTicket: false,
+    isInvoice: 'N',
+    invoiceTitleType: '',
+    invoiceTitle: '',
+    invoiceTaxCode: '',
+    postscript: '',
+    postscriptLength: 0,
+    payTypes: [],
+    orderNo: '',
+    showPayDialog: false,
+    placeFrom: typeof params?.placeFrom === 'string' ? params.placeFrom : '',
+    payPopTo: params?.payPopTo,
+    presellPlaceInfo,
+    notificationPhoneNum:
+      hasReceiveId(receiveInfo) && receiveInfo.receiverMobile
+        ? receiveInfo.receiverMobile
+        : '',
+    protocolSelected: false,
+    createdAmount: null,
+  };
+}
+
+function presellInfoOf(
+  params: OrderConfirmParams | undefined,
+): PresellRequestInfo | null {
+  const info = params?.presellInfo;
+  return info && typeof info === 'object' ? { ...info } : null;
+}
+
+/** Checkout: the placed order, priced by the server at every change, then created and paid. */
+export default class OrderConfirm extends Component<Props, State> {
+  /** The presale record sent with every calculation and the creation; creation sets its phone. */
+  presellInfo: PresellRequestInfo | null;
+  /** The order this screen created; a later submit only opens its pay sheet again. */
+  private createdOrderNo: string | null = null;
+  private readonly calcGuard = new LoadGuard();
+  private readonly submitFlight = new InFlight();
+  private readonly ticketPicker = createRef<OrderTicketPicker>();
+  private releaseBackKey: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = stateFromParams(props.route.params);
+    this.presellInfo = presellInfoOf(props.route.params);
+  }
+
+  override componentDidMount() {
+    this.props.navigation.setOptions({
+      title: '确认订单',
+      headerRight: this.renderHeaderRight,
+    });
+    this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
+      goBack();
+      return true;
+    });
+    this.getPayTypeList();
+    this.calculateOrderAmount(this.state.orderItems);
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    // Opened again by name with another placed order: start over with it.
+    if (
+      identityChanged(prevProps.route.params, this.props.route.params, [
+        'orderData',
+      ])
+    ) {
+      this.calcGuard.cancel();
+      this.createdOrderNo = null;
+      this.presellInfo = presellInfoOf(this.props.route.params);
+      const next = stateFromParams(this.props.route.params);
+      this.setState({ ...next, payTypes: this.state.payTypes }, () =>
+        this.calculateOrderAmount(this.state.orderItems),
+      );
+    }
+  }
+
+  override componentWillUnmount() {
+    this.calcGuard.stop();
+    this.releaseBackKey?.();
+  }
+
+  private get isGone(): boolean {
+    return this.calcGuard.isStopped;
+  }
+
+  /**
+   * Once the order exists its lines, address, coupon, points, invoice and remark are fixed:
+   * a change here would be priced for an order that is no longer the one being paid.
+   */
+  private get isCreated(): boolean {
+    return this.createdOrderNo !== null;
+  }
+
+  private get isPresell(): boolean {
+    return this.state.presellPlaceInfo !== null;
+  }
+
+  private renderHeaderRight = () => (
+    <CustomerServiceButton chatPressed={this._onChat} />
+  );
+
+  getTicketOrderData(lines: readonly OrderGoodsInfo[]): string {
+    return orderDataText(buildOrderTicketQuery(lines));
+  }
+
+  async getPayTypeList() {
+    const outcome = await settleRequest(getPayTypeList(), readPayTypes);
+    // Only an answer that carries out the call with a list offers pay types.
+    if (!this.isGone && outcome.kind === 'ok') {
+      this.setState({ payTypes: outcome.data });
+    }
+  }
+
+  /** Prices `lines` on the server; only the newest calculation's answer is applied. */
+  async calculateOrderAmount(lines: OrderGoodsInfo[]) {
+    const state = this.state;
+    const orderData = orderDataText(
+      buildOrderAmountRequest({
+        receiveInfo: state.receiveInfo,
+        lines,
+        isPresell: this.isPresell,
+        presellInfo: this.presellInfo,
+        hasSelectOrderTicket: state.hasSelectOrderTicket,
+        orderTicket: state.orderTicket,
+        useIntegralDeduction: state.useIntegralDeduction,
+      }),
+    );
+    const isCurrent = this.calcGuard.start();
+    const outcome = await withLoadDialog(() =>
+      settleRequest(calculateOrderAmount(orderData), readOrderCalculation),
+    );
+    if (!isCurrent()) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      const calculation = outcome.data;
+      this.setState({
+        orderTicket: calculation.orderTicket ?? {},
+        calculateOrder: calculation,
+        orderItems: lines,
+        orderAvailableTicketCount: calculation.orderAvailableTicketCount ?? 0,
+        integralDeduction: calculation.integralDeduction ?? null,
+        promotionsAmount: calculation.promotionsAmount ?? null,
+      });
+    } else if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+    }
+  }
+
+  onChangeText = (text: string) => {
+    this.setState({ postscript: text, postscriptLength: text.length });
+  };
+
+  renderGoods = ({ item, index }: ListRenderItemInfo<OrderGoodsInfo>) => (
+    <OrderGoodsRow<OrderGoodsInfo>
+      data={{ item, index }}
+      subGoods={this.subGoods}
+      addGoods={this.addGoods}
+    />
+  );
+
+  renderPresellTimeLine() {
+    const { presellPlaceInfo, calculateOrder } = this.state;
+    if (!presellPlaceInfo) {
+      return null;
+    }
+    return (
+      <PresellSection
+        presellPlaceInfo={presellPlaceInfo}
+        deposit={calculateOrder.presellCalculateResponse?.deposit}
+        balance={calculateOrder.presellCalculateResponse?.balance}
+      />
+    );
+  }
+
+  protocolBtnClick = () => {
+    saveBigDatas('ORDERCONFIRM_ADVANCE_RULES');
+    this.setState(state => ({ protocolSelected: !state.protocolSelected }));
+  };
+
+  renderPresellOrderBottom(presellPlaceInfo: PresellPlaceInfo) {
+    return (
+      <PresellBottomBar
+        presellPlaceInfo={presellPlaceInfo}
+        payableAmount={this.state.calculateOrder.payableAmount ?? null}
+        notificationPhoneNum={this.state.notificationPhoneNum}
+        onChangePhone={this._onChangePhone}
+        protocolSelected={this.state.protocolSelected}
+        onProtocolPress={this.protocolBtnClick}
+        onSubmit={this._onSubmit}
+      />
+    );
+  }
+
+  renderCommonOrderBottom(amountText: string) {
+    return (
+      <View style={styles.bottom}>
+        <DividerLine />
+        <View style={styles.totalRow}>
+          <Text style={styles.black}>应付总额: </Text>
+          <Text style={styles.blue} testID="orderConfirm.payable">
+            ¥{amountText}元
+          </Text>
+        </View>
+        <DividerLine />
+        <TextButton
+          title="提交订单, 去支付"
+          bntStyle={[styles.submit, CommonStyle.shadowButtonStyle]}
+          onPress={this._onSubmit}
+        />
+      </View>
+    );
+  }
+
+  payOrderErrorFunc = (code: PresellPayFailCode | string, _msg?: string) => {
+    if (code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL) {
+      this.alertPresellOverPayTime();
+    }
+  };
+
+  private alertPresellOverPayTime() {
+    Alert.alert(PRESELL_OVER_PAY_TIME, '', [{ text: '知道了' }]);
+  }
+
+  override render() {
+    const { orderItems, presellPlaceInfo, calculateOrder } = this.state;
+    return (
+      <View style={styles.page}>
+        <FlatList
+          style={styles.page}
+          data={orderItems}
+          extraData={orderItems}
+          keyExtractor={(line, index) => `${line.goodsId}-${index}`}
+          renderItem={this.renderGoods}
+          ItemSeparatorComponent={Band}
+          ListFooterComponent={this.renderDetails()}
+          keyboardShouldPersistTaps="handled"
+        />
+        {presellPlaceInfo
+          ? this.renderPresellOrderBottom(presellPlaceInfo)
+          : this.renderCommonOrderBottom(
+              typeof calculateOrder.payableAmount === 'number'
+                ? formatPrice(calculateOrder.payableAmount)
+                : '--',
+            )}
+        <PaySheet
+          isShow={this.state.showPayDialog}
+          orderPrice={this.state.createdAmount ?? calculateOrder.payableAmount}
+          payTypes={this.state.payTypes}
+          orderNo={this.state.orderNo}
+          placeFrom={this.state.placeFrom}
+          payPopTo={this.state.payPopTo}
+          dismissFunc={this.payDialogClose}
+          payOrderErrorFunc={this.payOrderErrorFunc}
+        />
+        {this.renderTicketsModal()}
+      </View>
+    );
+  }
+
+  private renderDetails() {
+    return (
+      <View>
+        <View style={styles.gap} />
+        {this.renderAddress()}
+        <Band />
+        {this.renderFreight()}
+        {!this.isPresell && this.orderTicket()}
+        <DividerLine />
+        {this.renderInvoice()}
+        <DividerLine />
+        {this.renderRemark()}
+        {this.renderPresellTimeLine()}
+      </View>
+    );
+  }
+
+  private renderAddress() {
+    const { receiveInfo } = this.state;
+    return (
+      <TouchableOpacity
+        testID="orderConfirm.address"
+        style={styles.address}
+        onPress={this._onAddress}
+      >
+        {hasReceiveId(receiveInfo) ? (
+          <View style={styles.addressLines}>
+            <Text style={styles.addressLine}>
+              收货人: {receiveInfo.receiverName}
+            </Text>
+            <Text style={styles.addressLine}>
+              联系电话: {receiveInfo.receiverMobile}
+            </Text>
+            <Text style={styles.addressLine}>
+              收货地址:{' '}
+              <Text style={styles.bold}>
+                {receiveInfo.pcaInfo}
+                {receiveInfo.address}
+              </Text>
+            </Text>
+          </View>
+        ) : (
+          <Text style={[styles.addressLines, styles.blue]}>添加收货地址</Text>
+        )}
+        <Image source={ARROW} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderFreight() {
+    const { deliveryInfo } = this.state;
+    return (
+      <View style={styles.row}>
+        <View style={styles.flex}>
+          <Text style={styles.black}>
+            {deliveryInfo ? deliveryInfo.deliveryTypeName : '--'}
+          </Text>
+          <Text style={styles.memo}>
+            {deliveryInfo ? deliveryInfo.deliveryMemo : '--'}
+          </Text>
+        </View>
+        <Text style={styles.black} testID="orderConfirm.freight">
+          {this.renderFreightAmount(this.state.calculateOrder.freightAmount)}
+        </Text>
+      </View>
+    );
+  }
+
+  renderFreightAmount(freight: number | null | undefined): string {
+    if (typeof freight !== 'number' || freight < 0) {
+      return '';
+    }
+    if (freight > 0) {
+      return `快递 ¥${freight}`;
+    }
+    const { deliveryInfo } = this.state;
+    if (!deliveryInfo) {
+      return '--';
+    }
+    return deliveryInfo.deliveryType === 'SF' ? '包邮' : '快递包邮';
+  }
+
+  /** The discount block of a normal order: the saving, the coupon row and the points row. */
+  orderTicket() {
+    const {
+      orderTicket,
+      orderAvailableTicketCount,
+      integralDeduction,
+      promotionsAmount,
+      useIntegralDeduction,
+    } = this.state;
+    const hasTicket =
+      orderTicket.ticketRecordId !== null &&
+      orderTicket.ticketRecordId !== undefined;
+    const ticketText = hasTicket
+      ? `已抵扣${orderTicket.price ?? ''}元`
+      : orderAvailableTicketCount > 0
+        ? '未使用优惠券'
+        : '无可用优惠券';
+    const costIntegral = integralDeduction?.costIntegral ?? 0;
+    return (
+      <View style={styles.white}>
+        <View style={styles.row}>
+          <Text style={[styles.flex, styles.black]}>优惠</Text>
+          <Text style={styles.blue} testID="orderConfirm.saving">
+            共节省{promotionsAmount ?? ''}元
+          </Text>
+        </View>
+        <View style={styles.indented}>
+          <TouchableOpacity
+            testID="orderConfirm.ticket"
+            style={styles.row}
+            onPress={this._onTicket}
+          >
+            <Text style={[styles.flex, styles.black]}>
+              优惠券({orderAvailableTicketCount} 张)
+            </Text>
+            <Text style={styles.grey}>{ticketText}</Text>
+            <Image source={ARROW} style={styles.arrow} />
+          </TouchableOpacity>
+          <DividerLine />
+          {costIntegral > 0 && (
+            <TouchableOpacity
+              testID="orderConfirm.points"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: useIntegralDeduction }}
+              style={styles.row}
+              onPress={this.selectOrderIntegralDeduction}
+            >
+              <Text style={[styles.flex, styles.black]}>
+                可使用{costIntegral}积分抵扣
+                {integralDeduction?.deductionMoney ?? ''}元
+              </Text>
+              <Image
+                source={
+                  useIntegralDeduction ? CHECKED_PICTURE : UNCHECKED_PICTURE
+                }
+                style={styles.check}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  private renderInvoice() {
+    const { isInvoice, invoiceTitleType } = this.state;
+    const text =
+      isInvoice !== 'Y'
+        ? '不开发票'
+        : invoiceTitleType === 'COMPANY'
+          ? '电子发票-公司'
+          : '电子发票-个人';
+    return (
+      <TouchableOpacity
+        testID="orderConfirm.invoice"
+        style={styles.row}
+        onPress={this._onInvoice}
+      >
+        <Text style={[styles.flex, styles.black]}>发票</Text>
+        <Text style={styles.grey}>{text}</Text>
+        <Image source={ARROW} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderRemark() {
+    return (
+      <View style={styles.remark}>
+        <Text style={styles.black}>备注</Text>
+        <TextInput
+          testID="orderConfirm.remark"
+          style={styles.remarkInput}
+          multiline
+          editable={this.state.orderNo === ''}
+          maxLength={MAX_REMARK}
+          value={this.state.postscript}
+          onChangeText={this.onChangeText}
+        />
+        <Text style={styles.counter} testID="orderConfirm.remark.counter">
+          {this.state.postscriptLength}/{MAX_REMARK}
+        </Text>
+      </View>
+    );
+  }
+
+  renderTicketsModal() {
+    return (
+      <OrderTicketPicker
+        ref={this.ticketPicker}
+        selectOrderTicketFun={this.updateOrderTicket}
+      />
+    );
+  }
+
+  selectOrderTicket() {
+    if (this.isCreated) {
+      return;
+    }
+    this.ticketPicker.current?.show(
+      this.getTicketOrderData(this.state.orderItems),
+      { ...this.state.orderTicket },
+    );
+    saveBigDatas('ORDERCONFIRM_DISCOUNT_TICKET_ENTRANCE');
+  }
+
+  selectOrderIntegralDeduction = () => {
+    if (this.isCreated) {
+      return;
+    }
+    const isOn = !this.state.useIntegralDeduction;
+    this.setState({ useIntegralDeduction: isOn }, () =>
+      this.calculateOrderAmount(this.state.orderItems),
+    );
+    saveBigDatasWithParm('ORDERCONFIRM_INTEGRAL_EXCHANGE', {
+      point_deduction: isOn ? '使用' : '不使用',
+    });
+  };
+
+  updateOrderTicket = (choice: TicketChoice) => {
+    const orderTicket: TicketChoice = { ...this.state.orderTicket };
+    // A value the choice does not carry leaves the record's own.
+    if (choice.price !== undefined) {
+      orderTicket.price = choice.price;
+    }
+    if (choice.ticketRecordId !== undefined) {
+      orderTicket.ticketRecordId = choice.ticketRecordId;
+    }
+    this.setState({ orderTicket, hasSelectOrderTicket: true }, () =>
+      this.calculateOrderAmount(this.state.orderItems),
+    );
+  };
+
+  async createOrder() {
+    if (this.createdOrderNo !== null) {
+      // The order exists: pay it, never create another.
+      this.setState({ showPayDialog: true });
+      saveBigDatas('PAYSELECT_SHOW');
+      return;
+    }
+    const state = this.state;
+    if (this.isPresell && !state.protocolSelected) {
+      showToast('请阅读并勾选预售协议，否则无法进行操作');
+      return;
+    }
+    if (!hasReceiveId(state.receiveInfo)) {
+      showToast('请添加收货地址');
+      return;
+    }
+    if (typeof state.calculateOrder.payableAmount !== 'number') {
+      // No calculation has been accepted yet: price the order before creating it, so the pay
+      // sheet never shows an amount the server did not give.
+      await this.calculateOrderAmount(state.orderItems);
+      return;
+    }
+    saveBigDatas('ORDERCONFIRM_CREATEORDER');
+    if (this.isPresell) {
+      if (!checkMobile(state.notificationPhoneNum)) {
+        showToast('请输入正确的 11 位手机号');
+        return;
+      }
+      if (!setNoticeMobile(this.presellInfo, state.notificationPhoneNum)) {
+        return;
+      }
+    }
+    const orderData = orderDataText(
+      buildCreateOrderRequest({
+        receiveInfo: state.receiveInfo,
+        lines: state.orderItems,
+        invoice: state,
+        postscript: state.postscript,
+        placeFrom: state.placeFrom,
+        isPresell: this.isPresell,
+        presellInfo: this.presellInfo,
+        orderTicket: state.orderTicket,
+        useIntegralDeduction: state.useIntegralDeduction,
+      }),
+    );
+    const amount = state.calculateOrder.payableAmount ?? 0;
+    const outcome = await withLoadDialog(() =>
+      settleRequest(createOrder(orderData), readCreatedOrderNo),
+    );
+    if (this.isGone) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      this.createdOrderNo = outcome.data;
+      this.setState({
+        orderNo: outcome.data,
+        showPayDialog: true,
+        createdAmount: amount,
+      });
+      saveBigDatas('PAYSELECT_SHOW');
+      if (state.placeFrom === OrderSource.CART) {
+        emit('createOrder');
+      }
+      return;
+    }
+    if (outcome.kind !== 'refused') {
+      showToast('数据请求失败');
+    } else if (outcome.code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL) {
+      this.alertPresellOverPayTime();
+    } else if (outcome.code === ErrorCode.ORDER_TICKET_USED_FAIL) {
+      showToast(outcome.msg);
+      this.setState({ hasSelectOrderTicket: false }, () =>
+        this.calculateOrderAmount(this.state.orderItems),
+      );
+    } else {
+      showToast(outcome.msg);
+    }
+  }
+
+  selectAddress() {
+    if (this.isCreated) {
+      return;
+    }
+    saveBigDatas('ORDERCONFIRM_ADDRESS');
+    openAddressPages(hasReceiveId(this.state.receiveInfo), address => {
+      if (!this.isGone) {
+        this.saveAddressAction(address);
+      }
+    });
+  }
+
+  payDialogClose = (closedByUser: boolean) => {
+    this.setState({ showPayDialog: false });
+    if (closedByUser) {
+      openRoute('OrderDetail', {
+        orderNo: this.state.orderNo,
+        payPopTo: this.state.payPopTo,
+        orderItems: this.state.orderItems,
+      });
+    }
+  };
+
+  saveAddressAction(address: ReceiveInfo) {
+    this.setState({ receiveInfo: address }, () =>
+      this.calculateOrderAmount(this.state.orderItems),
+    );
+  }
+
+  editInvoiceInfo() {
+    if (this.isCreated) {
+      return;
+    }
+    saveBigDatas('ORDERCONFIRM_INVOICE');
+    const { isInvoice, invoiceTitleType, invoiceTitle, invoiceTaxCode } =
+      this.state;
+    pushRoute('InvoiceInfo', {
+      isInvoice,
+      invoiceTitleType,
+      invoiceTitle,
+      invoiceTaxCode,
+      callbackAction: this._onInvoiceSaved,
+    });
+  }
+
+  subGoods = (line: OrderGoodsInfo) => {
+    if (this.isCreated || (line.goodsCount ?? 0) <= 1) {
+      return;
+    }
+    saveBigDatasWithParm('ORDERCONFIRM_SUB_COUNT', {
+      commodity_id: String(line.goodsId ?? ''),
+    });
+    const lines = linesWithCount(this.state.orderItems, line.goodsId, -1);
+    this.setState({ hasSelectOrderTicket: false }, () =>
+      this.calculateOrderAmount(lines),
+    );
+  };
+
+  addGoods = (line: OrderGoodsInfo) => {
+    if (this.isCreated || (line.goodsCount ?? 0) >= MAX_COUNT) {
+      return;
+    }
+    saveBigDatasWithParm('ORDERCONFIRM_ADD_COUNT', {
+      commodity_id: String(line.goodsId ?? ''),
+    });
+    const lines = linesWithCount(this.state.orderItems, line.goodsId, 1);
+    this.setState({ hasSelectOrderTicket: false }, () =>
+      this.calculateOrderAmount(lines),
+    );
+  };
+
+  private _onSubmit = () => {
+    this.submitFlight.run(() => this.createOrder());
+  };
+
+  private _onChangePhone = (text: string) => {
+    this.setState({ notificationPhoneNum: text });
+  };
+
+  private _onInvoiceSaved = (
+    isInvoice: string,
+    invoiceTitleType: string,
+    invoiceTitle: string,
+    invoiceTaxCode: string,
+  ) => {
+    this.setState({
+      isInvoice,
+      invoiceTitleType,
+      invoiceTitle,
+      invoiceTaxCode,
+    });
+  };
+
+  private _onAddress = guardPress(() => this.selectAddress());
+  private _onTicket = guardPress(() => this.selectOrderTicket());
+  private _onInvoice = guardPress(() => this.editInvoiceInfo());
+  private _onChat = guardPress(() => {
+    saveBigDatas('ORDERCONFIRM_XIAONENG');
+    goXiaoneng(true);
+  });
+}
+
+function Band() {
+  return <View style={styles.band} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  flex: { flex: 1 },
+  white: { backgroundColor: Colors.white },
+  band: { height: Dimens.dx_30, backgroundColor: Colors.bgColor },
+  gap: { height: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: dx(150),
+    paddingHorizontal: dx(40),
+    backgroundColor: Colors.white,
+  },
+  indented: { marginLeft: 50 },
+  black: { color: Colors.textBlackColor, fontSize: dx(42) },
+  grey: { color: Colors.textGreyColor, fontSize: dx(40) },
+  blue: { color: Colors.textBlueColor, fontSize: dx(42) },
+  bold: { fontWeight: 'bold' },
+  memo: { marginTop: dx(10), color: Colors.textGreyColor, fontSize: dx(34) },
+  arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
+  check: { width: 18, height: 18 },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: dx(40),
+    backgroundColor: Colors.white,
+  },
+  addressLines: { flex: 1, fontSize: dx(42) },
+  addressLine: {
+    color: Colors.textBlackColor,
+    fontSize: dx(42),
+    marginVertical: dx(6),
+  },
+  remark: { padding: dx(40), backgroundColor: Colors.white },
+  remarkInput: {
+    minHeight: 80,
+    marginTop: dx(20),
+    color: Colors.textGreyColor,
+    textAlignVertical: 'top',
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    color: Colors.textGreyColor,
+    fontSize: dx(34),
+  },
+  bottom: { backgroundColor: Colors.white, paddingBottom: dx(30) },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: dx(140),
+    paddingHorizontal: dx(40),
+  },
+  submit: { marginHorizontal: dx(40), marginTop: dx(30) },
+});

@@ -1,0 +1,163 @@
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation/navigation';
+import { cartLine } from '../../../test/fixtures/cart';
+import { flush, inAppStack } from '../../../test/render';
+import ImageCheckBox from '../ImageCheckBox';
+import type { CartGoodsInfo, OrderGoodsInfo } from '../orderRecords';
+import OrderGoodsRow, { type OrderGoodsRowProps } from './OrderGoodsRow';
+
+function orderLine(overrides: Partial<OrderGoodsInfo> = {}): OrderGoodsInfo {
+  return {
+    goodsId: 101,
+    goodsName: '扫地机器人 T8',
+    price: 2999,
+    goodsCount: 1,
+    goodsBuyLimitCount: -1,
+    giveawayInfoList: [],
+    ...overrides,
+  };
+}
+
+function renderRow(props: OrderGoodsRowProps) {
+  const callbacks = {
+    subGoods: jest.fn(),
+    addGoods: jest.fn(),
+    checkedChange: jest.fn(),
+  };
+  const view = render(
+    <GestureHandlerRootView>
+      <OrderGoodsRow {...callbacks} {...props} />
+    </GestureHandlerRootView>,
+  );
+  return { ...view, ...callbacks };
+}
+
+describe('OrderGoodsRow', () => {
+  it('a checkout line at its buy limit of 2 offers no plus and says the limit', () => {
+    const line = orderLine({ goodsCount: 2, goodsBuyLimitCount: 2 });
+    const { addGoods, subGoods } = renderRow({ data: { item: line } });
+    fireEvent.press(screen.getByTestId('goodsRow.add'));
+    expect(addGoods).not.toHaveBeenCalled();
+    expect(screen.getByText('(仅支持购买2台)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goodsRow.sub'));
+    expect(subGoods).toHaveBeenCalledWith(line);
+  });
+
+  it('minus at 1 and plus without a limit value do nothing', () => {
+    const line = orderLine({ goodsCount: 1, goodsBuyLimitCount: null });
+    const { addGoods, subGoods } = renderRow({ data: { item: line } });
+    fireEvent.press(screen.getByTestId('goodsRow.sub'));
+    fireEvent.press(screen.getByTestId('goodsRow.add'));
+    expect(subGoods).not.toHaveBeenCalled();
+    expect(addGoods).not.toHaveBeenCalled();
+  });
+
+  it('a read-only row shows "x" and the count, without stepper or limit note', () => {
+    renderRow({
+      data: { item: orderLine({ goodsCount: 3, goodsBuyLimitCount: 5 }) },
+      editable: false,
+    });
+    expect(screen.getByText('x3')).toBeTruthy();
+    expect(screen.queryByTestId('goodsRow.add')).toBeNull();
+    expect(screen.queryByTestId('goodsRow.limit')).toBeNull();
+  });
+
+  it('a sold-out cart line is grey with its badge, no tick box and no stepper', () => {
+    renderRow({
+      data: {
+        item: cartLine({
+          goodsStatus: 'SELL_OUT',
+          goodsValidFlag: false,
+        }) as CartGoodsInfo,
+      },
+      checkable: true,
+    });
+    expect(screen.getByText('已售罄')).toBeTruthy();
+    expect(screen.queryByTestId('goodsRow.check')).toBeNull();
+    expect(screen.queryByTestId('goodsRow.sub')).toBeNull();
+  });
+
+  it('giveaway counts follow the count the screen gives the line', () => {
+    const line = orderLine({
+      goodsCount: 2,
+      giveawayInfoList: [
+        { giveawayId: 9, giveawayName: '边刷', giveawayCount: 2 },
+      ],
+    });
+    const { rerender } = renderRow({ data: { item: line } });
+    expect(screen.getByText('x2')).toBeTruthy();
+    line.goodsCount = 3;
+    rerender(
+      <GestureHandlerRootView>
+        <OrderGoodsRow data={{ item: line }} />
+      </GestureHandlerRootView>,
+    );
+    expect(screen.getByText('x3')).toBeTruthy();
+  });
+
+  it('a presale line is marked before its name', () => {
+    renderRow({ data: { item: orderLine({ isPresell: true }) } });
+    expect(screen.getByText('【预售】')).toBeTruthy();
+  });
+
+  it('the presale promotion header opens the product page', async () => {
+    render(
+      inAppStack({
+        extra: (
+          <OrderGoodsRow
+            data={{
+              item: cartLine({
+                goodsId: 'g7',
+                promotionInfo: { type: 'PRESELL', activityPrice: '99.5' },
+              }) as CartGoodsInfo,
+            }}
+            checkable
+          />
+        ),
+      }),
+    );
+    await flush(60);
+    expect(
+      screen.getByText('此商品正在参与预售活动，活动价 ¥99.5', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goodsRow.promotion'));
+    await flush();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Good',
+      params: { goodsId: 'g7' },
+    });
+  });
+
+  it('a tick reports the line with its new tick already set', () => {
+    const line = cartLine() as CartGoodsInfo;
+    const { checkedChange } = renderRow({
+      data: { item: line },
+      checkable: true,
+    });
+    fireEvent.press(screen.getByTestId('goodsRow.check'));
+    expect(checkedChange).toHaveBeenCalledWith(
+      expect.objectContaining({ isChecked: true }),
+    );
+  });
+});
+
+describe('ImageCheckBox', () => {
+  it('reports the new value before its picture changes; the owner decides the picture', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ImageCheckBox testID="box" isChecked={false} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onPress).toHaveBeenCalledWith(true);
+    rerender(
+      <ImageCheckBox testID="box" isChecked={false} onPress={onPress} />,
+    );
+    expect(screen.getByTestId('box')).not.toBeChecked();
+    rerender(<ImageCheckBox testID="box" isChecked onPress={onPress} />);
+    expect(screen.getByTestId('box')).toBeChecked();
+  });
+});

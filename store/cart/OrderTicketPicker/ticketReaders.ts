@@ -1,0 +1,73 @@
+import type { OrderTicketOption } from '../../../app/api/types/order';
+import {
+  isServerRecord,
+  readId,
+  readRecord,
+  readRecordList,
+  textOf,
+  type Reader,
+} from '../../../app/request/readers';
+import { readTicketChoice } from '../cartReaders';
+import type { TicketChoice } from '../orderRecords';
+
+/** A coupon offered for the order, with its rule text and the client's choice mark. */
+export type TicketCardData = OrderTicketOption & {
+  useRestrict?: string;
+  selected?: boolean;
+};
+
+const readTicketOption: Reader<TicketCardData> = value => {
+  const record = readRecord(value);
+  if (!record) {
+    return null;
+  }
+  const price = record.price;
+  return {
+    ticketRecordId: readId(record.ticketRecordId),
+    price:
+      typeof price === 'string' ||
+      (typeof price === 'number' && Number.isFinite(price))
+        ? price
+        : null,
+    minPriceDesc: textOf(record.minPriceDesc),
+    name: textOf(record.name),
+    useChannelDesc: textOf(record.useChannelDesc),
+    useTimeStart: textOf(record.useTimeStart),
+    useTimeEnd: textOf(record.useTimeEnd),
+    useRestrict: textOf(record.useRestrict),
+  };
+};
+
+export type TicketLists = {
+  availableTicketList: TicketCardData[];
+  unavailableTicketList: TicketCardData[];
+};
+
+/** The `data` of `mall/order/getOrderTicketList`; an absent list counts as empty. */
+export const readTicketLists: Reader<TicketLists> = value =>
+  isServerRecord(value)
+    ? {
+        availableTicketList: readRecordList(
+          value.availableTicketList,
+          readTicketOption,
+        ),
+        unavailableTicketList: readRecordList(
+          value.unavailableTicketList,
+          readTicketOption,
+        ),
+      }
+    : null;
+
+export type ExchangeAnswer = {
+  isAvailable: boolean;
+  orderTicket: TicketChoice;
+};
+
+/** The `data` of `mall/order/exchangeTicket`. */
+export const readExchangeAnswer: Reader<ExchangeAnswer> = value =>
+  isServerRecord(value)
+    ? {
+        isAvailable: value.ticketAvailable === 'Y',
+        orderTicket: readTicketChoice(value.orderTicket),
+      }
+    : null;

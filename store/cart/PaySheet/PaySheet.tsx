@@ -1,0 +1,396 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { payOrder } from '../../../app/api/OrderApi';
+import type { PayTypeItem } from '../../../app/api/types/order';
+import { saveBigDatasWithParm } from '../../../app/host/Analytics';
+import { payWithHost } from '../../../app/host/hostActions';
+import type { HostValue } from '../../../app/host/HostModules';
+import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
+import { openRoute } from '../../../app/navigation/navigation';
+import type { PayPopTo } from '../../../app/navigation/routes';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { settleRequest } from '../../../app/request/requestOutcome';
+import { emit } from '../../../app/shell/AppEventBus';
+import { InFlight } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import Dimens from '../../../app/theme/Dimens';
+import formatPrice from '../../../app/theme/formatPrice';
+import UiStrings from '../../../app/theme/UiStrings';
+import DividerLine from '../../../component/DividerLine';
+import TextButton from '../../../component/TextButton';
+import { readPayTypes } from '../cartReaders';
+import { readPayOrderResult } from './payReaders';
+import type { PaySheetProps, PresellPayFailCode } from './paySheetSeam';
+
+export type { PaySheetProps } from './paySheetSeam';
+
+const DEFAULT_PAY_TYPE = 'GLOBAL_ALIPAY';
+const WECHAT = 'GLOBAL_WECHAT';
+const UNION = 'GLOBAL_UNION';
+
+const PAY_TYPE_PICTURES = new Map<string, ImageSourcePropType>([
+  ['GLOBAL_ALIPAY', require('../../../img/cart/icon_alipay.png')],
+  ['GLOBAL_WECHAT', require('../../../img/cart/icon_wechat_pay.png')],
+  ['GLOBAL_UNION', require('../../../img/cart/icon_unionpay.png')],
+]);
+
+/** The success analytics id by the payment's origin; other origins record none. */
+const SUCCESS_IDS = new Map<unknown, string>([
+  ['PURCHASE', 'PAYSELECT_PURCHASE_SUCCESS'],
+  ['CART', 'PAYSELECT_CART_SUCCESS'],
+  ['ORDERDEATIL', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
+  ['MYORDER', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
+]);
+
+function isPresellPayFailCode(code: string): code is PresellPayFailCode {
+  return code === '4013' || code === '4014';
+}
+
+type PaySheetState = {
+  isShow: boolean;
+  orderPrice: number | null | undefined;
+  payTypes: PayTypeItem[];
+  orderNo: string | null | undefined;
+  placeFrom: string | undefined;
+  isActivities: boolean | undefined;
+  payPopTo: PayPopTo | undefined;
+  /** The key the user chose; kept for the sheet's life, so a second opening keeps it. */
+  payType: string | null;
+  /** The properties last copied: only new ones are copied again. */
+  copiedProps: PaySheetProps | null;
+};
+
+/** One payment: what was paid, as it stood when the user confirmed. */
+type Payment = {
+  payType: string;
+  orderNo: string;
+  placeFrom: string | undefined;
+  payPopTo: PayPopTo | undefined;
+  isActivities: boolean | undefined;
+};
+
+/**
+ * The bottom sheet in which the user picks a pay type for an existing order and confirms: the
+ * server's pay parameters go whole to the host's pay kit, and the host's answer opens the pay
+ * result screen. The opener mounts it once and drives it through its properties.
+ */
+export default class PaySheet extends React.Component<
+  PaySheetProps,
+  PaySheetState
+> {
+  // From the payOrder send to the host's answer no second confirmation starts.
+  private payFlight = new InFlight();
+  private guard = new LoadGuard();
+  private loadingDialog = createLoadingDialog();
+
+  override state: PaySheetState = {
+    isShow: false,
+    orderPrice: 0,
+    payTypes: [],
+    orderNo: null,
+    placeFrom: 'CART',
+    isActivities: undefined,
+    payPopTo: undefined,
+    payType: null,
+    copiedProps: null,
+  };
+
+  static getDerivedStateFromProps(
+    props: PaySheetProps,
+    state: PaySheetState,
+  ): Partial<PaySheetState> | null {
+    // Only properties that arrive anew are copied: the sheet's own hiding stays until the
+    // opener's next update.
+    if (props === state.copiedProps) {
+      return null;
+    }
+    return {
+      isShow: props.isShow === true,
+      orderPrice: props.orderPrice,
+      payTypes: readPayTypes(props.payTypes) ?? [],
+      orderNo: props.orderNo,
+      placeFrom: props.placeFrom,
+      isActivities: props.isActivities,
+      payPopTo: props.payPopTo,
+      copiedProps: props,
+    };
+  }
+
+  override componentWillUnmount() {
+    this.guard.stop();
+    this.loadingDialog.dismissIfShown();
+  }
+
+  /**
+   * The pay type a confirmation pays with: the user's choice while it is offered, else
+   * "GLOBAL_ALIPAY" when offered, else the first offered; none when nothing is offered.
+   */
+  chosenPayType(): string | null {
+    const keys = this.state.payTypes
+      .map(item => item.key)
+      .filter((key): key is string => typeof key === 'string');
+    const { payType } = this.state;
+    if (payType !== null && keys.includes(payType)) {
+      return payType;
+    }
+    if (keys.includes(DEFAULT_PAY_TYPE)) {
+      return DEFAULT_PAY_TYPE;
+    }
+    return keys[0] ?? null;
+  }
+
+  chosePayType(item: PayTypeItem) {
+    const key = item.key ?? '';
+    saveBigDatasWithParm('PAYSELECT_SELECT', { payment_type: key });
+    this.setState({ payType: key });
+  }
+
+  async goPay(): Promise<void> {
+    const payType = this.chosenPayType();
+    saveBigDatasWithParm('PAYSELECT_CLICKSUREODER', {
+      payment_type: payType ?? '',
+    });
+    const { orderNo, placeFrom, payPopTo, isActivities } = this.state;
+    if (orderNo === null || orderNo === undefined || payType === null) {
+      return;
+    }
+    const payment: Payment = {
+      payType,
+      orderNo,
+      placeFrom,
+      payPopTo,
+      isActivities,
+    };
+    const isCurrent = this.guard.start();
+    this.loadingDialog.show();
+    const outcome = await settleRequest(
+      payOrder(payType, orderNo),
+      readPayOrderResult,
+    );
+    // Already hidden when the screen went meanwhile: a second hide could close another's.
+    this.loadingDialog.dismissIfShown();
+    if (!isCurrent() || outcome.kind === 'failed') {
+      return;
+    }
+    if (outcome.kind === 'refused' && isPresellPayFailCode(outcome.code)) {
+      this.props.payOrderErrorFunc?.(outcome.code, outcome.msg);
+      showToast(outcome.msg);
+      return;
+    }
+    // WeChat's kit comes back to this screen, so its sheet stays until the result.
+    if (payType !== WECHAT) {
+      this.setState({ isShow: false });
+    }
+    if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+      return;
+    }
+    const result = outcome.kind === 'ok' ? outcome.data : null;
+    if (result === null || result.payParams === null) {
+      return;
+    }
+    const hostResult = await this.payWithHost(
+      result.payType ?? payType,
+      result.payParams,
+    );
+    if (hostResult.isAnswered) {
+      this.payDone(hostResult.result, payment);
+    }
+  }
+
+  private payWithHost(
+    payType: string,
+    payParams: HostValue,
+  ): Promise<{ isAnswered: boolean; result?: unknown }> {
+    return new Promise(resolve => {
+      const isSent = payWithHost(payType, payParams, result =>
+        resolve({ isAnswered: true, result }),
+      );
+      if (!isSent) {
+        resolve({ isAnswered: false });
+      }
+    });
+  }
+
+  /** The host's answer: 0 is paid, anything else is not. */
+  private payDone(result: unknown, payment: Payment) {
+    const isPaid = result === 0;
+    if (isPaid) {
+      const successId = SUCCESS_IDS.get(payment.placeFrom);
+      if (successId) {
+        saveBigDatasWithParm(successId, { payment_type: payment.payType });
+      }
+      // Listeners hear of the payment before the success screen opens.
+      emit('paySuccess', result);
+    }
+    if (!this.guard.isStopped) {
+      this.setState({ isShow: false });
+      this.props.dismissFunc?.(false);
+    }
+    openRoute(isPaid ? 'PaySuccess' : 'PayFailure', {
+      orderNo: payment.orderNo,
+      payPopTo: payment.payPopTo,
+      isActivities: payment.isActivities,
+    });
+  }
+
+  private _onConfirmPress = () => {
+    this.payFlight.run(() => this.goPay());
+  };
+
+  private _onClose = () => {
+    this.setState({ isShow: false });
+    this.props.dismissFunc?.(true);
+  };
+
+  renderPayItem(item: PayTypeItem) {
+    const key = item.key ?? '';
+    const isChosen = key === this.chosenPayType();
+    const picture = PAY_TYPE_PICTURES.get(key);
+    return (
+      <TouchableOpacity
+        key={key}
+        testID={`pay.type.${key}`}
+        accessibilityState={{ selected: isChosen }}
+        style={styles.payRow}
+        onPress={() => this.chosePayType(item)}
+      >
+        {picture ? (
+          <Image
+            source={picture}
+            style={styles.payIcon}
+            testID={`pay.type.${key}.icon`}
+          />
+        ) : (
+          <View style={styles.payIcon} />
+        )}
+        <Text style={styles.payName}>{item.name}</Text>
+        {key === UNION && (
+          <Image
+            source={require('../../../img/cart/icon_sub_unionpay.png')}
+            style={styles.subUnion}
+            testID={`pay.type.${key}.sub`}
+          />
+        )}
+        <Image
+          source={
+            isChosen
+              ? require('../../../img/cart/icon_checkbox_checked.png')
+              : require('../../../img/cart/icon_checkbox_nor.png')
+          }
+          style={styles.check}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const { isShow, orderPrice, payTypes } = this.state;
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isShow}
+        onRequestClose={this._onClose}
+        testID="pay.sheet"
+      >
+        <View style={styles.dim}>
+          <View style={[styles.box, this.props.loadingStyle]}>
+            <View style={styles.titleRow}>
+              <TouchableOpacity
+                style={styles.close}
+                onPress={this._onClose}
+                testID="pay.close"
+              >
+                <Image
+                  source={require('../../../img/cart/icon_close.png')}
+                  style={styles.closeIcon}
+                />
+              </TouchableOpacity>
+              <Text style={styles.title}>{UiStrings.paymentMethod}</Text>
+            </View>
+            <DividerLine />
+            <Text style={styles.amount} testID="pay.amount">
+              {`¥${formatPrice(orderPrice)}`}
+            </Text>
+            <Text style={styles.note}>
+              请您24小时内完成支付，否则订单会自动取消。
+            </Text>
+            <View>{payTypes.map(item => this.renderPayItem(item))}</View>
+            <TextButton
+              title={UiStrings.confirmPayment}
+              bntStyle={styles.confirm}
+              onPress={this._onConfirmPress}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.sheetDimColor,
+  },
+  box: { width: '100%', backgroundColor: Colors.white },
+  titleRow: {
+    height: Dimens.dx_150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: Dimens.dx_150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: Dimens.dx_48, height: Dimens.dx_48 },
+  title: { fontSize: Dimens.dx_52, color: Colors.textBlackColor },
+  amount: {
+    marginTop: Dimens.dx_60,
+    textAlign: 'center',
+    fontSize: Dimens.dx_90,
+    color: Colors.textBlackColor,
+  },
+  note: {
+    marginTop: Dimens.dx_20,
+    marginBottom: Dimens.dx_40,
+    textAlign: 'center',
+    fontSize: Dimens.dx_36,
+    color: Colors.textGreyColor,
+  },
+  payRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Dimens.dx_150,
+    paddingHorizontal: Dimens.dx_60,
+  },
+  payIcon: { width: Dimens.dx_72, height: Dimens.dx_72 },
+  payName: {
+    flex: 1,
+    marginLeft: Dimens.dx_30,
+    fontSize: Dimens.dx_46,
+    color: Colors.textBlackColor,
+  },
+  subUnion: {
+    width: Dimens.dx_96,
+    height: Dimens.dx_36,
+    marginRight: Dimens.dx_30,
+  },
+  check: { width: Dimens.dx_54, height: Dimens.dx_54 },
+  confirm: { margin: Dimens.dx_60 },
+});

@@ -1,0 +1,505 @@
+import React, { Component } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  calculateAmount,
+  changeGoodsCount,
+  deleteGoods,
+  getCartInfo,
+  placeOrder,
+} from '../../../app/api/CartOrderApi';
+import { OrderSource } from '../../../app/api/OrderSource';
+import {
+  saveBigDatas,
+  saveBigDatasWithParm,
+} from '../../../app/host/Analytics';
+import {
+  goXiaoneng,
+  showToast,
+  withLoadDialog,
+} from '../../../app/host/UiFeedback';
+import { goBack, openRoute } from '../../../app/navigation/navigation';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LoadStatus } from '../../../app/request/loadStatus';
+import { settleRequest } from '../../../app/request/requestOutcome';
+import { readAnything } from '../../../app/request/readers';
+import { subscribe } from '../../../app/shell/AppEventBus';
+import { guardPress, InFlight } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import CommonStyle from '../../../app/theme/CommonStyle';
+import Dimens from '../../../app/theme/Dimens';
+import formatPrice from '../../../app/theme/formatPrice';
+import { dx } from '../../../app/theme/ScreenMetrics';
+import CustomerServiceButton from '../../../component/CustomerServiceButton';
+import DividerLine from '../../../component/DividerLine';
+import ErrorRetryView from '../../../component/ErrorRetryView';
+import TextButton from '../../../component/TextButton';
+import { readCartAmount, readCartLines, readPlacedOrder } from '../cartReaders';
+import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import ImageCheckBox from '../ImageCheckBox';
+import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
+import type { CartGoodsInfo } from '../orderRecords';
+import { buildPlaceOrderRequest, orderDataText } from '../orderRequests';
+
+type Props = StackScreenProps<RootStackParamList, 'ShoppingCart'>;
+
+type State = {
+  loadStatus: LoadStatus;
+  cartGoodsInfoList: CartGoodsInfo[];
+  isCheckAll: boolean;
+  hasChecked: boolean;
+  checkedText: string;
+  totalGoodsAmount: number;
+  hasOptionalGoods: boolean;
+};
+
+const MAX_COUNT = 99;
+
+function isValid(line: CartGoodsInfo): boolean {
+  return line.goodsValidFlag === true;
+}
+
+function commodity(line: CartGoodsInfo) {
+  return { commodity_id: String(line.goodsId ?? '') };
+}
+
+/** The user's cart: ticks stay on this screen, every other change is a server call. */
+export default class ShoppingCart extends Component<Props, State> {
+  override state: State = {
+    loadStatus: LoadStatus.LOADING,
+    cartGoodsInfoList: [],
+    isCheckAll: false,
+    hasChecked: false,
+    checkedText: '全选',
+    totalGoodsAmount: 0,
+    hasOptionalGoods: false,
+  };
+
+  /** Set once checkout has created an order from the cart; every later focus reloads. */
+  isNeedLoad = false;
+  private readonly loadGuard = new LoadGuard();
+  /** Only the answer to the newest sum request counts. */
+  private readonly sumGuard = new LoadGuard();
+  private readonly settleFlight = new InFlight();
+  private unsubscribers: (() => void)[] = [];
+
+  override componentDidMount() {
+    this.props.navigation.setOptions({ headerRight: this.renderHeaderRight });
+    this.unsubscribers.push(
+      backKeyWhileFocused(this.props.navigation, this._onHardwareBack),
+    );
+    this.getCartInfo();
+    this.unsubscribers.push(
+      subscribe('createOrder', () => {
+        this.isNeedLoad = true;
+      }),
+      this.props.navigation.addListener('focus', this._onFocus),
+    );
+  }
+
+  override componentWillUnmount() {
+    this.loadGuard.stop();
+    this.sumGuard.stop();
+    this.unsubscribers.forEach(unsubscribe => unsubscribe());
+  }
+
+  private renderHeaderRight = () => (
+    <CustomerServiceButton chatPressed={this._onChat} />
+  );
+
+  private get isGone(): boolean {
+    return this.loadGuard.isStopped;
+  }
+
+  async getCartInfo() {
+    const isCurrent = this.loadGuard.start();
+    this.setState({ loadStatus: LoadStatus.LOADING });
+    const outcome = await withLoadDialog(() =>
+      settleRequest(getCartInfo(), readCartLines),
+    );
+    if (!isCurrent()) {
+      return;
+    }
+    if (outcome.kind !== 'ok') {
+      this.setState({ loadStatus: LoadStatus.FAILED });
+      return;
+    }
+    const ticked = new Set(
+      this.state.cartGoodsInfoList
+        .filter(line => line.isChecked === true)
+        .map(line => String(line.goodsId)),
+    );
+    const lines = outcome.data.map(line => ({
+      ...line,
+      goodsValidFlag:
+        line.goodsStatus === 'SELL_LIMIT' ? true : line.goodsValidFlag,
+      isChecked: ticked.has(String(line.goodsId)),
+    }));
+    this.setState(
+      { cartGoodsInfoList: lines, loadStatus: LoadStatus.LOADED },
+      () => this.afterLinesChanged(),
+    );
+  }
+
+  async changeGoodsCount(line: CartGoodsInfo, count: number) {
+    const goodsId = line.goodsId;
+    if (goodsId === null || goodsId === undefined) {
+      return;
+    }
+    const outcome = await withLoadDialog(() =>
+      settleRequest(changeGoodsCount(goodsId, count), readAnything),
+    );
+    if (this.isGone) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      line.goodsCount = count;
+      this.setState(
+        { cartGoodsInfoList: [...this.state.cartGoodsInfoList] },
+        () => this.afterLinesChanged(),
+      );
+    } else if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+    } else {
+      showToast('数据请求失败');
+    }
+  }
+
+  async deleteGoods(line: CartGoodsInfo) {
+    const goodsId = line.goodsId;
+    if (goodsId === null || goodsId === undefined) {
+      return;
+    }
+    const outcome = await withLoadDialog(() =>
+      settleRequest(deleteGoods(goodsId), readAnything),
+    );
+    if (!this.isGone && outcome.kind === 'ok') {
+      this.getCartInfo();
+    }
+  }
+
+  async calculateAmount() {
+    const orderData = this.getOrderData();
+    if (orderData === null) {
+      // Nothing ticked: an answer still under way for earlier ticks no longer counts.
+      this.sumGuard.cancel();
+      return;
+    }
+    const isCurrent = this.sumGuard.start();
+    const outcome = await settleRequest(
+      calculateAmount(orderData),
+      readCartAmount,
+    );
+    if (!isCurrent()) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      this.setState({ totalGoodsAmount: outcome.data });
+    } else if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+    } else {
+      showToast('网络异常');
+    }
+  }
+
+  async placeOrder(orderData: string) {
+    const outcome = await withLoadDialog(() =>
+      settleRequest(placeOrder(orderData), readPlacedOrder),
+    );
+    if (this.isGone) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      openRoute('OrderConfirm', {
+        orderData: outcome.data,
+        placeFrom: OrderSource.CART,
+        payPopTo: 'ShoppingCart',
+      });
+    } else if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+      this.getCartInfo();
+    } else {
+      showToast('请求错误');
+    }
+  }
+
+  checkedChange = (line: CartGoodsInfo) => {
+    const isChecked = line.isChecked === true;
+    saveBigDatasWithParm(
+      isChecked
+        ? 'SHOPPINGCART_GOODS_CHECKED'
+        : 'SHOPPINGCART__GOODS_UNCHECKED',
+      commodity(line),
+    );
+    const list = this.state.cartGoodsInfoList;
+    const first = list.find(entry => entry.goodsId === line.goodsId);
+    if (first) {
+      first.isChecked = isChecked;
+    }
+    this.setState({ cartGoodsInfoList: [...list] }, () =>
+      this.afterLinesChanged(),
+    );
+  };
+
+  private afterLinesChanged() {
+    this.calculateCheckAll();
+    this.calculateAmount();
+  }
+
+  calculateCheckAll() {
+    const valid = this.state.cartGoodsInfoList.filter(isValid);
+    const ticked = valid.filter(line => line.isChecked === true);
+    const count = ticked.reduce((sum, line) => sum + (line.goodsCount ?? 0), 0);
+    this.setState({
+      checkedText: count > 0 ? `已选(${count})` : '全选',
+      isCheckAll: ticked.length === valid.length && count > 0,
+      hasOptionalGoods: this.hasOptionalGoods(),
+    });
+  }
+
+  hasOptionalGoods(): boolean {
+    return this.state.cartGoodsInfoList.some(isValid);
+  }
+
+  /**
+   * The JSON text of the ticked valid lines, or null when none is ticked. Also sets whether
+   * settle is possible, and the sum 0 when nothing is ticked.
+   */
+  getOrderData(): string | null {
+    const lines = this.getCheckedList();
+    if (lines.length === 0) {
+      this.setState({ totalGoodsAmount: 0, hasChecked: false });
+      return null;
+    }
+    this.setState({ hasChecked: true });
+    return orderDataText(
+      buildPlaceOrderRequest({ lines, placeFrom: OrderSource.CART }),
+    );
+  }
+
+  getCheckedList(): CartGoodsInfo[] {
+    return this.state.cartGoodsInfoList.filter(
+      line => isValid(line) && line.isChecked === true,
+    );
+  }
+
+  renderGoods = ({ item, index }: ListRenderItemInfo<CartGoodsInfo>) => (
+    <OrderGoodsRow<CartGoodsInfo>
+      data={{ item, index }}
+      checkable
+      subGoods={this.subGoods}
+      addGoods={this.addGoods}
+      checkedChange={this.checkedChange}
+      deleteGoods={this._onDelete}
+    />
+  );
+
+  checkAllCallback = (isChecked: boolean) => {
+    const list = this.state.cartGoodsInfoList;
+    list.forEach(line => {
+      line.isChecked = isChecked;
+    });
+    this.setState({ cartGoodsInfoList: [...list] }, () =>
+      this.afterLinesChanged(),
+    );
+  };
+
+  pressCheckAll = () => {
+    saveBigDatas('SHOPPINGCART_CHECKED_ALL');
+    this.checkAllCallback(!this.state.isCheckAll);
+  };
+
+  private _onCheckBox = () => {
+    this.checkAllCallback(!this.state.isCheckAll);
+  };
+
+  override render() {
+    switch (this.state.loadStatus) {
+      case LoadStatus.LOADING:
+        return <View style={styles.page} />;
+      case LoadStatus.LOADED:
+        return this.state.cartGoodsInfoList.length > 0
+          ? this.cart()
+          : this.empty();
+      default:
+        return this.loadFail();
+    }
+  }
+
+  empty() {
+    return (
+      <View style={styles.page}>
+        <ErrorRetryView
+          text="暂无任何商品"
+          btnText="去逛逛"
+          onRetry={this._onGoStore}
+        />
+      </View>
+    );
+  }
+
+  loadFail() {
+    return (
+      <View style={styles.page}>
+        <ErrorRetryView onRetry={this._onRetry} />
+      </View>
+    );
+  }
+
+  cart() {
+    const {
+      cartGoodsInfoList,
+      isCheckAll,
+      checkedText,
+      hasChecked,
+      hasOptionalGoods,
+      totalGoodsAmount,
+    } = this.state;
+    const tone = hasOptionalGoods ? styles.black : styles.grey;
+    return (
+      <View style={styles.page}>
+        <FlatList
+          style={styles.list}
+          data={cartGoodsInfoList}
+          extraData={cartGoodsInfoList}
+          keyExtractor={(line, index) => `${line.goodsId}-${index}`}
+          renderItem={this.renderGoods}
+          ItemSeparatorComponent={Band}
+        />
+        <View style={styles.bar}>
+          <DividerLine />
+          <View style={styles.barRow}>
+            <TouchableOpacity
+              testID="cart.checkAll"
+              disabled={!hasOptionalGoods}
+              style={styles.checkAll}
+              onPress={this.pressCheckAll}
+            >
+              {/* Disabled with its area: the box would otherwise flip its own picture. */}
+              <View pointerEvents={hasOptionalGoods ? 'auto' : 'none'}>
+                <ImageCheckBox
+                  testID="cart.checkAll.box"
+                  isChecked={isCheckAll}
+                  onPress={this._onCheckBox}
+                />
+              </View>
+              <Text style={[styles.checkText, tone]}>{checkedText}</Text>
+            </TouchableOpacity>
+            <View style={styles.sum}>
+              <Text style={[styles.amount, tone]} testID="cart.amount">
+                ¥{formatPrice(totalGoodsAmount)}
+              </Text>
+              <TextButton
+                title="去结算"
+                enable={hasChecked}
+                bntStyle={[
+                  styles.settle,
+                  hasChecked
+                    ? CommonStyle.shadowButtonStyle
+                    : CommonStyle.shadowButtonDisableStyle,
+                ]}
+                onPress={this._onSettle}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  subGoods = (line: CartGoodsInfo) => {
+    const count = line.goodsCount ?? 0;
+    if (count <= 1) {
+      return;
+    }
+    saveBigDatasWithParm('SHOPPINGCART_SUBGOODS_COUNT', commodity(line));
+    this.changeGoodsCount(line, count - 1);
+  };
+
+  addGoods = (line: CartGoodsInfo) => {
+    const count = line.goodsCount ?? 0;
+    if (count >= MAX_COUNT) {
+      return;
+    }
+    saveBigDatasWithParm('SHOPPINGCART_ADD_GOODS_COUNT', commodity(line));
+    this.changeGoodsCount(line, count + 1);
+  };
+
+  async goOrderConfirm() {
+    if (!this.state.hasChecked) {
+      return;
+    }
+    saveBigDatas('SHOPPINGCART_CLICK_PAY');
+    const orderData = this.getOrderData();
+    if (orderData !== null) {
+      await this.placeOrder(orderData);
+    }
+  }
+
+  private _onSettle = () => {
+    this.settleFlight.run(() => this.goOrderConfirm());
+  };
+
+  private _onDelete = (line: CartGoodsInfo) => {
+    this.deleteGoods(line);
+  };
+
+  private _onRetry = () => {
+    this.getCartInfo();
+  };
+
+  private _onGoStore = guardPress(() => {
+    saveBigDatas('SHOPPINGCART_GOODS_GOTOSTORE');
+    openRoute('Store');
+  });
+
+  private _onChat = guardPress(() => {
+    saveBigDatas('CART_CLICK_XIAONENG');
+    goXiaoneng(true);
+  });
+
+  private _onFocus = () => {
+    if (this.isNeedLoad) {
+      this.getCartInfo();
+    }
+  };
+
+  private _onHardwareBack = () => {
+    saveBigDatas('SHOPPINGCART_CLICK_BACK');
+    goBack();
+    return true;
+  };
+}
+
+function Band() {
+  return <View style={styles.band} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgColor },
+  list: { flex: 1 },
+  band: { height: Dimens.dx_30, backgroundColor: Colors.bgColor },
+  bar: { height: Dimens.dx_220, backgroundColor: Colors.white },
+  barRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: dx(40),
+  },
+  checkAll: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  checkText: { marginLeft: dx(20), fontSize: dx(42) },
+  black: { color: Colors.textBlackColor },
+  grey: { color: Colors.textGreyColor },
+  sum: { flexDirection: 'row', alignItems: 'center' },
+  amount: { fontSize: dx(48), marginRight: dx(40) },
+  settle: { width: dx(360) },
+});

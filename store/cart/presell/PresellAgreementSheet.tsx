@@ -1,0 +1,156 @@
+import React from 'react';
+import {
+  Modal,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type PanResponderInstance,
+} from 'react-native';
+import WebView from 'react-native-webview';
+import Colors from '../../../app/theme/Colors';
+import {
+  currentNavigationHeightIncludeStatusBar,
+  currentStatusBarHeight,
+  screenHeight,
+  screenWidth,
+} from '../../../app/theme/ScreenMetrics';
+import DividerLine from '../../../component/DividerLine';
+
+/** Height of the title bar, in plain layout units. */
+export const TITLE_HEIGHT = 44;
+
+/** Where the panel's top opens: under the navigation bar (on Android less the status bar). */
+export function openingTop(): number {
+  const top = currentNavigationHeightIncludeStatusBar();
+  return Platform.OS === 'android' ? top - currentStatusBarHeight() : top;
+}
+
+/** The lowest the panel's top may go: the title bar stays on screen. */
+export function lowestTop(): number {
+  const lowest = screenHeight - TITLE_HEIGHT;
+  return Platform.OS === 'android' ? lowest - currentStatusBarHeight() : lowest;
+}
+
+function webHeight(): number {
+  const height =
+    screenHeight - TITLE_HEIGHT - currentNavigationHeightIncludeStatusBar();
+  return Platform.OS === 'android' ? height + currentStatusBarHeight() : height;
+}
+
+// The agreement is a page of the shop's own server; nothing but a web address is loaded.
+function agreementSource(url: string | null | undefined) {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim())
+    ? { uri: url.trim() }
+    : null;
+}
+
+export type PresellAgreementSheetProps = {
+  /** Show (true) or hide (false). */
+  isShow: boolean;
+  /** Address of the presale agreement page. */
+  url?: string | null;
+  /** The "关闭" button or the dim area above the panel was pressed. */
+  onClose: () => void;
+};
+
+type State = { panelTop: number };
+
+/**
+ * The presale agreement in a panel over a dim layer. A finger on the title moves the panel,
+ * between its opening place and the bottom of the window; closing puts it back.
+ */
+export default class PresellAgreementSheet extends React.Component<
+  PresellAgreementSheetProps,
+  State
+> {
+  override state: State = { panelTop: openingTop() };
+
+  private panResponder: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderMove: (_event, gesture) => this.moveTo(gesture.moveY),
+  });
+
+  override componentDidUpdate(previous: PresellAgreementSheetProps) {
+    // Each opening starts at the top again.
+    if (this.props.isShow && !previous.isShow) {
+      this.setState({ panelTop: openingTop() });
+    }
+  }
+
+  moveTo(y: number) {
+    const top = Math.min(Math.max(y, openingTop()), lowestTop());
+    this.setState({ panelTop: top });
+  }
+
+  override render() {
+    const { isShow, url, onClose } = this.props;
+    const source = agreementSource(url);
+    const { panelTop } = this.state;
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isShow}
+        onRequestClose={onClose}
+        testID="presell.agreement"
+      >
+        <View style={styles.dim}>
+          <TouchableOpacity
+            activeOpacity={1}
+            style={[styles.above, { height: panelTop }]}
+            onPress={onClose}
+            testID="presell.agreement.dim"
+          />
+          <View
+            style={[styles.panel, { top: panelTop }]}
+            testID="presell.agreement.panel"
+          >
+            <DividerLine />
+            <View style={styles.titleBar}>
+              <View
+                style={styles.titleArea}
+                testID="presell.agreement.title"
+                {...this.panResponder.panHandlers}
+              >
+                <Text style={styles.title}>预售协议</Text>
+              </View>
+              <TouchableOpacity style={styles.close} onPress={onClose}>
+                <Text style={styles.closeText}>关闭</Text>
+              </TouchableOpacity>
+            </View>
+            <DividerLine />
+            {source && (
+              <WebView
+                source={source}
+                style={{ height: webHeight() }}
+                testID="presell.agreement.web"
+              />
+            )}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+// Heights and the button width are plain layout units.
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: Colors.halfBlackDimColor },
+  above: { position: 'absolute', left: 0, right: 0, top: 0 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    width: screenWidth,
+
+    backgroundColor: Colors.white,
+  },
+  titleBar: { height: TITLE_HEIGHT, flexDirection: 'row' },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 16, color: Colors.textBlackColor },
+  close: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: Colors.textBlueColor, fontSize: 14 },
+});
