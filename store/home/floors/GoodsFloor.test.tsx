@@ -9,6 +9,7 @@ import {
   layoutEvent,
   videoMedia,
 } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import {
   FLOOR_SCROLLER_HEIGHT,
@@ -271,4 +272,18 @@ describe('GoodsFloor with a hostile record', () => {
     expect(screen.queryByTestId('floor.goods')).toBeNull();
     expect(refs).toEqual([]);
   });
+});
+
+describe('GoodsFloor over the hostile table', () => {
+  it.each(hostileAnswers(homeGoods(1, { presellInfo: { price: 9 } })))(
+    'draws and takes a press when the record has %s',
+    async (_name, data) => {
+      await mount(data);
+      const card = screen.queryByTestId('goods.card');
+      if (card) {
+        fireEvent.press(card);
+      }
+      expect(screen.toJSON()).toBeTruthy();
+    },
+  );
 });
