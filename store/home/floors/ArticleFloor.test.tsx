@@ -8,6 +8,7 @@ import {
   homeArticle as article,
   layoutEvent,
 } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import { renderFloor } from '../../../test/renderFloor';
 import ArticleFloor from './ArticleFloor';
@@ -252,5 +253,21 @@ describe('ArticleFloor with hostile data', () => {
     await mount([article(0, fields), null]);
     fireEvent.press(screen.getByTestId('article.card'));
     expect(articleReports('STOREHOME_CLICK_ARTICLE')).toEqual([report]);
+  });
+});
+
+describe('ArticleFloor over the hostile table', () => {
+  it.each(
+    hostileAnswers(article(0)).map(
+      ([name, record]) => [name, [record, article(1)]] as const,
+    ),
+  )('draws and takes a press when an article has %s', async (_name, data) => {
+    await mount(data);
+    const [card] = screen.queryAllByTestId('article.card');
+    if (card) {
+      fireEvent.press(card);
+    }
+    await flush(200);
+    expect(screen.toJSON()).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { homeBenefit } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import BenefitFloor from './BenefitFloor';
 import type { ServerRecord } from '../types';
@@ -74,6 +75,16 @@ describe('BenefitFloor', () => {
       } else {
         expect(screen.queryByText(/权益|5/)).toBeNull();
       }
+    },
+  );
+});
+
+describe('BenefitFloor over the hostile table', () => {
+  it.each(hostileAnswers(homeBenefit(1)))(
+    'draws a row when the record has %s',
+    async (_name, data) => {
+      await mount(data);
+      expect(screen.getByTestId('floor.benefit')).toBeTruthy();
     },
   );
 });

@@ -14,7 +14,8 @@ const PRICE_DOWN_STYLE = 'MODEL_PRICE_DOWN';
 export type GoodsCardProps = {
   item: HomeGoods;
   onItemPress: (item: HomeGoods) => void;
-  onRef?: (card: GoodsCard) => void;
+  /** Called with the card when it mounts, and with null when it unmounts. */
+  onRef?: (card: GoodsCard | null) => void;
 };
 
 /** The frame of a subscriber within the page's scrolled content. */
@@ -35,6 +36,10 @@ export default class GoodsCard extends Component<GoodsCardProps> {
 
   override componentDidMount() {
     this.props.onRef?.(this);
+  }
+
+  override componentWillUnmount() {
+    this.props.onRef?.(null);
   }
 
   initVisible(visible: boolean) {

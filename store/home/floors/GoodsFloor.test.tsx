@@ -9,6 +9,7 @@ import {
   layoutEvent,
   videoMedia,
 } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import {
   FLOOR_SCROLLER_HEIGHT,
@@ -207,6 +208,30 @@ describe('GoodsFloor visibility and focus', () => {
     expect(isPaused()).toBe(true);
   });
 
+  it('leaves the dispatcher and its container when its data becomes unreadable', async () => {
+    const d = floorDispatcher();
+    const nav = floorNavigation();
+    const refs: (AppearListener | null)[] = [];
+    const floor = (data?: unknown) => (
+      <GoodsFloor
+        data={data as ServerRecord}
+        navigation={nav.navigation}
+        scrollDispatcher={d}
+        onRef={card => refs.push(card)}
+      />
+    );
+    const { rerender } = await renderFloor(floor(homeGoods(1, VIDEO)));
+    layOut(0, dx(1200));
+    expect(d.subscribers.size).toBe(1);
+    rerender(floor('GOODS'));
+    expect(screen.queryByTestId('floor.goods')).toBeNull();
+    expect(d.subscribers.size).toBe(0);
+    expect(refs.at(-1)).toBeNull();
+    // a card of new data registers again
+    rerender(floor(homeGoods(2, VIDEO)));
+    expect(refs.at(-1)).not.toBeNull();
+  });
+
   it('removes its focus listeners, leaves the dispatcher and its container when unmounted', async () => {
     const { nav, dispatcher: d, unmount, refs } = await mount(homeGoods(1));
     layOut(0, dx(1200));
@@ -247,4 +272,18 @@ describe('GoodsFloor with a hostile record', () => {
     expect(screen.queryByTestId('floor.goods')).toBeNull();
     expect(refs).toEqual([]);
   });
+});
+
+describe('GoodsFloor over the hostile table', () => {
+  it.each(hostileAnswers(homeGoods(1, { presellInfo: { price: 9 } })))(
+    'draws and takes a press when the record has %s',
+    async (_name, data) => {
+      await mount(data);
+      const card = screen.queryByTestId('goods.card');
+      if (card) {
+        fireEvent.press(card);
+      }
+      expect(screen.toJSON()).toBeTruthy();
+    },
+  );
 });

@@ -52,7 +52,17 @@ export default class GoodsFloor extends Component<GoodsFloorProps> {
     this.props.onRef?.(null);
   }
 
-  private _setCard = (card: GoodsCard) => {
+  private _setCard = (card: GoodsCard | null) => {
+    if (card === null) {
+      // The card went while the floor stays (its data became unreadable): nothing is
+      // relayed to it, nor measured for it, any more.
+      if (this.card && this.hasMounted) {
+        this.props.scrollDispatcher.unsubscribe(this.card);
+        this.props.onRef?.(null);
+      }
+      this.card = null;
+      return;
+    }
     const isLater = this.card === null && this.hasMounted;
     this.card = card;
     // A card that appears after the floor mounted (its data came later) registers now.

@@ -7,6 +7,7 @@ import {
   layoutEvent,
   videoMedia,
 } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import {
   FLOOR_SCROLLER_HEIGHT,
@@ -344,4 +345,18 @@ describe('MediaBannerFloor with a hostile record', () => {
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
     expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
   });
+});
+
+describe('MediaBannerFloor over the hostile table', () => {
+  it.each(hostileAnswers(homeBanner(1, { paramsJson: '{"goodsId":"g1"}' })))(
+    'draws and takes a press when the record has %s',
+    async (_name, data) => {
+      await mount(data);
+      const floor = screen.queryByTestId('floor.mediaBanner');
+      if (floor) {
+        fireEvent.press(floor);
+      }
+      expect(screen.toJSON()).toBeTruthy();
+    },
+  );
 });

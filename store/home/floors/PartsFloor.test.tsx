@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
 import { homePart } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import PartsFloor, { PARTS_GRID_LIMIT } from './PartsFloor';
@@ -148,5 +149,20 @@ describe('PartsFloor', () => {
     await flush();
     expect(stackNames()).toEqual(['Main']);
     expect(fakeHost.events()).toEqual([]);
+  });
+});
+
+describe('PartsFloor over the hostile table', () => {
+  it.each(
+    hostileAnswers(homePart(1)).map(
+      ([name, part]) => [name, [part, homePart(2)]] as const,
+    ),
+  )('draws and takes a press when a part has %s', async (_name, data) => {
+    await mount(data);
+    const [cell] = screen.queryAllByTestId('parts.cell');
+    if (cell) {
+      fireEvent.press(cell);
+    }
+    expect(screen.getByText('更多配件>')).toBeTruthy();
   });
 });

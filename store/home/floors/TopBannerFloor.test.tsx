@@ -4,6 +4,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
 import { homeBanner } from '../../../test/fixtures/store';
+import { hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import ScrollDispatcher from '../ScrollDispatcher';
@@ -204,5 +205,20 @@ describe('TopBannerFloor', () => {
     await mount([homeBanner(0, fields)]);
     fireEvent.press(screen.getByTestId('topBanner.slide'));
     expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
+  });
+});
+
+describe('TopBannerFloor over the hostile table', () => {
+  it.each(
+    hostileAnswers(homeBanner(0, { paramsJson: '{"goodsId":"g1"}' })).map(
+      ([name, banner]) => [name, [banner, homeBanner(1)]] as const,
+    ),
+  )('draws and takes a press when a banner has %s', async (_name, data) => {
+    await mount(data);
+    const [slide] = screen.queryAllByTestId('topBanner.slide');
+    if (slide) {
+      fireEvent.press(slide);
+    }
+    expect(screen.toJSON()).toBeTruthy();
   });
 });
