@@ -73,6 +73,10 @@ export const PresellColors = {
 export const ReviewColors = {
   /** The soft shadow under a review card. */
   cardShadow: 'rgba(0,0,0,0.1)',
+  /** The grey, translucent dim behind a slide-up sheet. */
+  sheetDimColor: 'rgba(0, 0, 0, 0.4)',
+  /** The black dim at half opacity behind the presale agreement. */
+  halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The product page and its video player, beside the named colours above. */
@@ -85,10 +89,6 @@ export const GoodColors = {
   videoTrack: 'rgba(255, 255, 255, 0.5)',
   /** Dims the screen under a dialog. */
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
-  /** The grey, translucent dim behind a slide-up sheet. */
-  sheetDimColor: 'rgba(0, 0, 0, 0.4)',
-  /** The black dim at half opacity behind the presale agreement. */
-  halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export default Colors;

@@ -1,3 +1,4 @@
+import type { EventId } from '../../../app/host/analyticsIds';
 import React from 'react';
 import {
   Image,
@@ -43,7 +44,7 @@ const PAY_TYPE_PICTURES = new Map<string, ImageSourcePropType>([
 ]);
 
 /** The success analytics id by the payment's origin; other origins record none. */
-const SUCCESS_IDS = new Map<unknown, string>([
+const SUCCESS_IDS = new Map<unknown, EventId>([
   ['PURCHASE', 'PAYSELECT_PURCHASE_SUCCESS'],
   ['CART', 'PAYSELECT_CART_SUCCESS'],
   ['ORDERDEATIL', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
