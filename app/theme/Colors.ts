@@ -50,6 +50,10 @@ const Colors = {
   menuRowLineColor: '#e0e0e0',
   /** The grey band between sections. */
   sectionGapColor: 'rgb(245, 246, 249)',
+  /** The grey, translucent dim behind a slide-up sheet. */
+  sheetDimColor: 'rgba(0, 0, 0, 0.4)',
+  /** The black dim at half opacity behind the presale agreement. */
+  halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The dropdowns that open under a trigger (suit popup, robot menu). */
@@ -73,10 +77,6 @@ export const PresellColors = {
 export const ReviewColors = {
   /** The soft shadow under a review card. */
   cardShadow: 'rgba(0,0,0,0.1)',
-  /** The grey, translucent dim behind a slide-up sheet. */
-  sheetDimColor: 'rgba(0, 0, 0, 0.4)',
-  /** The black dim at half opacity behind the presale agreement. */
-  halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The product page and its video player, beside the named colours above. */
