@@ -13,6 +13,7 @@ import {
   commentSummary,
   commentsPage,
   goodDetail,
+  goodsComment,
   goodsListData,
   partsListData,
   placedOrder,
@@ -663,6 +664,27 @@ describe('Good', () => {
         goodCommentInfo: { customerName: '用户2' },
       });
     });
+
+    it.each([
+      ['null', { commentNote: null }],
+      ['absent', { commentNote: undefined }],
+    ])(
+      'a review whose note is %s opens a detail whose text folds',
+      async (_name, note) => {
+        server.on(COMMENTS, ok({ goodsCommentList: [goodsComment(1, note)] }));
+        await openGood({ goodsId: 'G1' });
+        await loaded();
+        fireEvent.press(await screen.findByText('评价内容1'));
+        await waitFor(() =>
+          expect(currentRoute().name).toBe('EvaluationDetail'),
+        );
+        expect(currentRoute().params).toMatchObject({
+          goodCommentInfo: { commentNote: null },
+        });
+        expect(screen.getByTestId('foldableText.text')).toBeTruthy();
+        expect(screen.queryByText('()')).toBeNull();
+      },
+    );
 
     it('no reviews: the title alone, not pressable, and no cards', async () => {
       server.on(SUMMARY, ok(commentSummary({ commentsCount: 0 })));

@@ -25,7 +25,7 @@ import {
 } from '../../app/api/MallApi';
 import { addGoods, placeOrder } from '../../app/api/CartOrderApi';
 import { OrderSource } from '../../app/api/OrderSource';
-import type { GoodsAttribute, GoodsComment } from '../../app/api/types/goods';
+import type { GoodsAttribute } from '../../app/api/types/goods';
 import type { ServerId } from '../../app/api/types/common';
 import {
   saveBigDatas,
@@ -69,6 +69,11 @@ import {
 import { GoodHeaderRight, type GoodHeaderRightProps } from './CartIconButton';
 import CommentCard from './CommentCard';
 import CommentTagChips from './CommentTagChips';
+import {
+  readReviewCommonInfo,
+  type ReviewComment,
+  type ReviewCommonInfo,
+} from './EvaluationList/reviewRecords';
 import GoodsBanner from './GoodsBanner';
 import {
   buildMediaSlides,
@@ -79,7 +84,6 @@ import {
   GOOD_IDENTITY_KEYS,
   isUpShelf,
   readCartCount,
-  readCommentSummary,
   readFirstComments,
   readGoodDetail,
   readGoodParams,
@@ -87,7 +91,6 @@ import {
   seriesKeyOf,
   suitPriceTexts,
   variantListReader,
-  type CommentSummary,
   type GoodDetail,
   type GoodIdentity,
   type GoodsMediaSlide,
@@ -122,8 +125,8 @@ type State = {
   hasReceivableTicket: 'Y' | 'N';
   imageAndVideoList: GoodsMediaSlide[] | null;
   attributeList: GoodsAttribute[];
-  getGoodsCommentsCommonInfo: CommentSummary | null;
-  goodsComments: GoodsComment[];
+  getGoodsCommentsCommonInfo: ReviewCommonInfo | null;
+  goodsComments: ReviewComment[];
   cartHasGoods: boolean;
   identity: GoodIdentity;
 };
@@ -467,9 +470,9 @@ export default class Good extends Component<Props, State> {
   async getGoodsCommentsCommonInfo(gId: KeptId, isCurrent: () => boolean) {
     const outcome = await settleRequest(
       getGoodsCommentsCommonInfo(gId.value),
-      readCommentSummary,
+      readReviewCommonInfo,
     );
-    const summary = dataWhateverCode(outcome, readCommentSummary);
+    const summary = dataWhateverCode(outcome, readReviewCommonInfo);
     if (isCurrent() && summary) {
       this.setState({ getGoodsCommentsCommonInfo: summary });
     }
@@ -649,7 +652,7 @@ export default class Good extends Component<Props, State> {
     }
   });
 
-  commentItemTouch = guardPress((item: GoodsComment) => {
+  commentItemTouch = guardPress((item: ReviewComment) => {
     const { gId, identity } = this.state;
     const seriesId = (identity.partsTypeId ?? identity.goodsSeriesId)?.value;
     if (seriesId !== undefined) {
@@ -930,7 +933,7 @@ export default class Good extends Component<Props, State> {
     );
   }
 
-  commentRenderItem = ({ item }: { item: GoodsComment }) => (
+  commentRenderItem = ({ item }: { item: ReviewComment }) => (
     <CommentCard item={item} onPress={() => this.commentItemTouch(item)} />
   );
 
@@ -1109,7 +1112,7 @@ function outcomeText(outcome: RequestOutcome<unknown>): string {
   return outcome.kind === 'refused' ? outcome.msg : UiStrings.requestError;
 }
 
-const commentKey = (_item: GoodsComment, index: number) => String(index);
+const commentKey = (_item: ReviewComment, index: number) => String(index);
 
 const CHECKED_PICTURE = require('../../img/store/icon_checkbox_checked.png');
 const MORE_PICTURE = require('../../img/store/com_list_more.png');

@@ -1,10 +1,6 @@
 // The product page's records, read from untrusted answers, and the pure rules the page draws by.
 import type { GiveawayInfo } from '../../store/cart/orderRecords';
-import type {
-  CommentTagInfo,
-  GoodsAttribute,
-  GoodsComment,
-} from '../../app/api/types/goods';
+import type { GoodsAttribute } from '../../app/api/types/goods';
 import type { ServerId } from '../../app/api/types/common';
 import type { GoodParams } from '../../app/navigation/routes';
 import {
@@ -19,6 +15,10 @@ import {
 } from '../../app/request/readers';
 import type { RequestOutcome } from '../../app/request/requestOutcome';
 import formatPrice from '../../app/theme/formatPrice';
+import {
+  readReviewComment,
+  type ReviewComment,
+} from './EvaluationList/reviewRecords';
 
 /** An id kept as the server (or the opener) gave it, with its text for comparing. */
 export type KeptId = { value: ServerId; text: string };
@@ -297,61 +297,11 @@ export function buildMediaSlides(detail: GoodDetail): GoodsMediaSlide[] {
   return slides;
 }
 
-/** The review summary of a goods. */
-export type CommentSummary = {
-  commentsCount: number | null;
-  niceCommentsPercent: string;
-  commentTagInfoList: CommentTagInfo[];
-};
-
-const readTag: Reader<CommentTagInfo> = value => {
-  const record = readRecord(value);
-  return record
-    ? {
-        tagName: textOf(record.tagName),
-        tagSelectCount: readInt(record.tagSelectCount) ?? 0,
-      }
-    : null;
-};
-
-export const readCommentSummary: Reader<CommentSummary> = value => {
-  const record = readRecord(value);
-  if (!record) {
-    return null;
-  }
-  const percent = record.niceCommentsPercent;
-  return {
-    commentsCount: readInt(record.commentsCount),
-    niceCommentsPercent:
-      typeof percent === 'number' && Number.isFinite(percent)
-        ? String(percent)
-        : textOf(percent),
-    commentTagInfoList: readRecordList(record.commentTagInfoList, readTag),
-  };
-};
-
-export const readGoodsComment: Reader<GoodsComment> = value => {
-  const record = readRecord(value);
-  if (!record) {
-    return null;
-  }
-  return {
-    customerHeadIconUrl: textOf(record.customerHeadIconUrl),
-    customerName: textOf(record.customerName),
-    commentStar: readInt(record.commentStar) ?? 0,
-    commentTime: textOf(record.commentTime),
-    commentContent: textOf(record.commentContent),
-    commentNote: textOf(record.commentNote),
-    commentImgUrlList: readTexts(record.commentImgUrlList),
-    recommentContent: textOf(record.recommentContent),
-  };
-};
-
 /** The first reviews of an answer; a missing list is the empty list. */
-export const readFirstComments: Reader<GoodsComment[]> = value => {
+export const readFirstComments: Reader<ReviewComment[]> = value => {
   const record = readRecord(value);
   return record
-    ? readRecordList(record.goodsCommentList, readGoodsComment)
+    ? readRecordList(record.goodsCommentList, readReviewComment)
     : null;
 };
 

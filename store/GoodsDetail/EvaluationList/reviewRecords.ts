@@ -1,4 +1,5 @@
-// The review records as the review screens draw them, read from untrusted answers.
+// The review records as the review screens and the product page's review block draw them,
+// read from untrusted answers.
 import type { ServerId } from '../../../app/api/types/common';
 import {
   readAmount,
@@ -76,9 +77,13 @@ export const readReviewCommonInfo: Reader<ReviewCommonInfo> = value => {
   if (!record) {
     return null;
   }
+  const percent = record.niceCommentsPercent;
   return {
     commentsCount: readInt(record.commentsCount),
-    niceCommentsPercent: textOf(record.niceCommentsPercent),
+    niceCommentsPercent:
+      typeof percent === 'number' && Number.isFinite(percent)
+        ? String(percent)
+        : textOf(percent),
     commentTagInfoList: readRecordList(
       record.commentTagInfoList,
       readReviewTag,
