@@ -650,6 +650,26 @@ describe('Good', () => {
       ]);
     });
 
+    it('a double tap on the suit row records its press once', async () => {
+      server.on(
+        DETAIL,
+        ok(
+          goodDetail({
+            giveawayInfoList: [{ giveawayName: '贴纸', giveawayCount: 1 }],
+          }),
+        ),
+      );
+      await openGood({ goodsSeriesId: 'S1' });
+      await loaded();
+      const suit = await screen.findByText('套装详情 >');
+      fireEvent.press(suit);
+      fireEvent.press(suit);
+      await flush();
+      expect(analytics('GOOD_CLICK_SUIT')).toEqual([
+        { series_id: 'S1', commodity_id: 'G1' },
+      ]);
+    });
+
     it('reviews: the count with the good rate, the tag chips and the cards that open the detail', async () => {
       await openGood({ goodsId: 'G1' });
       await loaded();

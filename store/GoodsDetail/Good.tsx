@@ -640,9 +640,10 @@ export default class Good extends Component<Props, State> {
     this.parameterSheet.current?.show();
   };
 
-  _suitPress = () => {
+  // The anchor reports every press; a double tap opens the same popup and is one press.
+  _suitPress = guardPress(() => {
     this.seriesEvent('GOOD_CLICK_SUIT');
-  };
+  });
 
   allCommentsList = guardPress(() => {
     const { gId } = this.state;
