@@ -1,4 +1,3 @@
-import type { EventId } from '../../../app/host/analyticsIds';
 import React, { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
@@ -6,13 +5,13 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
+import { adReportParam, type EventId } from '../../../app/host/analyticsIds';
 import { guardPress } from '../../../app/shell/pressGuard';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import SegmentBar from '../floors/SegmentBar';
 import routeClickAction, { type ClickAction } from '../routeClickAction';
 import type { FloorNavigation } from '../types';
 import type { PartsAd, PartsAdData } from './fittingsRecords';
-import { PartsAdReport } from './fittingsTexts';
 
 export const PARTS_BANNER_HEIGHT = dx(800);
 /** The interval when the server gives no `playTime`: the store's own banner pace. */
@@ -30,10 +29,7 @@ type State = { activeSlide: number };
 
 /** Reports an ad shown or pressed. */
 export function reportAd(eventId: EventId, ad: PartsAd) {
-  saveBigDatasWithParm(eventId, {
-    adsense_id: ad.adId ?? '',
-    ...PartsAdReport,
-  });
+  saveBigDatasWithParm(eventId, adReportParam(ad.adId, 'partsZoneTop'));
 }
 
 /** The parts zone's ad carousel: screen-wide slides that loop and advance on their own. */

@@ -1,4 +1,4 @@
-/** Fixed texts and analytics values of the parts zone. */
+/** Fixed texts and server values of the parts zone. */
 export const FittingsTexts = {
   title: '配件专区',
   noParts: '此设备配件暂不支持售卖',
@@ -7,11 +7,6 @@ export const FittingsTexts = {
 } as const;
 
 export const PARTS_AD_POSITION = 'MALL_PARTS_INDEX_BANNER';
-
-export const PartsAdReport = {
-  adsense_type: '普通广告',
-  adsense_position: '配件专区顶部',
-} as const;
 
 /** Payload of `partsListChanged`; no listener reads it. */
 export const PARTS_LIST_CHANGED_PAYLOAD = '监听';
