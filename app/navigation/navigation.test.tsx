@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react-native';
+import { readPlacedOrder } from '../../store/cart/orderRecords';
+import { placedOrder } from '../../test/fixtures/cart';
 import { flush, renderApp, withStandInStoreTab } from '../../test/render';
 import { navigationRef, openRoute, popToKey, pushRoute } from './navigation';
 import type { RouteName } from './routes';
@@ -12,6 +14,11 @@ async function run(step: () => unknown) {
 
 withStandInStoreTab();
 
+const checkout = {
+  orderData: readPlacedOrder(placedOrder()),
+  placeFrom: 'CART',
+};
+
 function stackRoutes() {
   return navigationRef.getRootState()?.routes ?? [];
 }
@@ -21,7 +28,7 @@ describe('openRoute', () => {
     const { stackNames, currentRoute } = await renderApp();
     await run(() => openRoute('Good', { goodsId: '1', form: 'A' }));
     await run(() => openRoute('ShoppingCart'));
-    await run(() => openRoute('OrderConfirm', { orderData: {}, placeFrom: 'CART' }));
+    await run(() => openRoute('OrderConfirm', checkout));
     // The pay result road returns to its opener by name alone.
     const payPopTo = 'Good' as RouteName;
     await run(() => openRoute(payPopTo));
@@ -93,7 +100,7 @@ describe('openRoute in the app stack', () => {
     const { stackNames, currentRoute } = await renderApp();
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
-    await act(async () => openRoute('OrderConfirm'));
+    await act(async () => openRoute('OrderConfirm', checkout));
     await flush();
     expect(stackNames()).toEqual([
       'Main',

@@ -105,6 +105,7 @@ import ParameterSheet from './sheets/ParameterSheet';
 import PresellRuleSheet from './sheets/PresellRuleSheet';
 import type { SheetHandle } from './sheets/sheetSeam';
 import VariantSelector from './VariantSelector';
+import { readPlacedOrder } from '../cart/orderRecords';
 
 type Props = StackScreenProps<RootStackParamList, 'Good'>;
 
@@ -584,7 +585,7 @@ export default class Good extends Component<Props, State> {
     if (outcome.kind === 'ok') {
       this.overviewSheet.current?.hide();
       openRoute('OrderConfirm', {
-        orderData: outcome.data,
+        orderData: readPlacedOrder(outcome.data),
         placeFrom: OrderSource.PURCHASE,
         payPopTo: 'Good',
         ...(presellInfo ? { presellInfo } : {}),

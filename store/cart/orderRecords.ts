@@ -3,6 +3,7 @@
 // built from the reader kit, so a missing, null or wrongly typed field comes out as null (a
 // list as the empty list) and an entry that is no record is dropped.
 import {
+  isServerRecord,
   readAmount,
   readBoolean,
   readInt,
@@ -10,6 +11,8 @@ import {
   readRecordList,
   readServerId,
   readText,
+  textOf,
+  type Reader,
   type ServerRecord,
 } from '../../app/request/readers';
 import type {
@@ -26,6 +29,7 @@ import type {
   OrderCalculation,
   OrderGoodsInfo,
   OrderItem,
+  PayTypeItem,
   PlacedOrder,
   PresellPlaceInfo,
   ReceiveInfo,
@@ -140,7 +144,16 @@ export function readPresellPlaceInfo(value: unknown): PresellPlaceInfo | null {
   }));
 }
 
-/** The `data` of `mall/order/placeOrder`. */
+/** An address the order can be sent to: one with a `receiveId`. */
+export function hasReceiveId(
+  info: ReceiveInfo | null | undefined,
+): info is ReceiveInfo {
+  return !!info && info.receiveId !== null && info.receiveId !== undefined;
+}
+
+/** The `data` of `mall/order/placeOrder`; a record always reads as one. */
+export function readPlacedOrder(value: ServerRecord): PlacedOrder;
+export function readPlacedOrder(value: unknown): PlacedOrder | null;
 export function readPlacedOrder(value: unknown): PlacedOrder | null {
   return readFields(value, r => ({
     orderItems: readRecordList(r.orderItems, readOrderItem),
@@ -153,10 +166,17 @@ export function readPlacedOrder(value: unknown): PlacedOrder | null {
   }));
 }
 
-/** The `data` of `mall/order/calculateOrderAmount`. */
+/**
+ * The `data` of `mall/order/calculateOrderAmount`. An answer without a payable amount prices
+ * nothing, so it is no calculation at all.
+ */
 export function readOrderCalculation(value: unknown): OrderCalculation | null {
+  const payableAmount = readAmount(readRecord(value)?.payableAmount);
+  if (payableAmount === null) {
+    return null;
+  }
   return readFields(value, r => ({
-    payableAmount: readAmount(r.payableAmount),
+    payableAmount,
     freightAmount: readAmount(r.freightAmount),
     promotionsAmount: readAmount(r.promotionsAmount),
     presellCalculateResponse: readFields(r.presellCalculateResponse, p => ({
@@ -178,6 +198,9 @@ export function readGiveawayInfo(value: unknown): GiveawayInfo | null {
   }));
 }
 
+/** A cart line; a record always reads as one. */
+export function readCartGoodsInfo(value: ServerRecord): CartGoodsInfo;
+export function readCartGoodsInfo(value: unknown): CartGoodsInfo | null;
 export function readCartGoodsInfo(value: unknown): CartGoodsInfo | null {
   return readFields(value, r => ({
     goodsId: readServerId(r.goodsId),
@@ -187,7 +210,11 @@ export function readCartGoodsInfo(value: unknown): CartGoodsInfo | null {
     goodsCount: readInt(r.goodsCount),
     goodsBuyLimitCount: readInt(r.goodsBuyLimitCount),
     goodsStatus: readText(r.goodsStatus),
-    goodsValidFlag: readBoolean(r.goodsValidFlag),
+    // A missing flag counts as valid, as the goods row draws it.
+    goodsValidFlag:
+      r.goodsValidFlag === undefined || r.goodsValidFlag === null
+        ? true
+        : readBoolean(r.goodsValidFlag),
     isPresell: readBoolean(r.isPresell),
     promotionInfo: readFields(r.promotionInfo, p => ({
       type: readText(p.type),
@@ -209,6 +236,20 @@ export function readCartAmount(value: unknown): CartAmount | null {
   const totalGoodsAmount = readAmount(readRecord(value)?.totalGoodsAmount);
   return totalGoodsAmount === null ? null : { totalGoodsAmount };
 }
+
+/** The `data` of `mall/order/createOrder`: the new order's number. */
+export const readCreatedOrderNo: Reader<string> = value =>
+  isServerRecord(value) ? readText(value.orderNo) : null;
+
+const readPayType: Reader<PayTypeItem> = value => {
+  const record = readRecord(value);
+  const key = record ? readText(record.key) : null;
+  return record && key ? { key, name: textOf(record.name) } : null;
+};
+
+/** The `data` of `mall/order/getPayTypeList`: only a list counts. */
+export const readPayTypes: Reader<PayTypeItem[]> = value =>
+  Array.isArray(value) ? readRecordList(value, readPayType) : null;
 
 function convertGiveaway(item: GiveawayItem): GiveawayInfo {
   return {

@@ -28,6 +28,8 @@ import {
   stackNames,
 } from '../../test/render';
 
+import { readPlacedOrder } from './orderRecords';
+
 // The loopback server answers more slowly while the whole suite runs.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -275,11 +277,13 @@ describe('the purchase road', () => {
       ),
     );
     await renderScreen('OrderConfirm', {
-      orderData: placedOrder({
-        presellPlaceInfo,
-        orderTicket: null,
-        receiveInfo: receiveInfo({ receiverMobile: '13900001111' }),
-      }) as never,
+      orderData: readPlacedOrder(
+        placedOrder({
+          presellPlaceInfo,
+          orderTicket: null,
+          receiveInfo: receiveInfo({ receiverMobile: '13900001111' }),
+        }),
+      ),
       placeFrom: 'PURCHASE',
       payPopTo: 'Good',
       presellInfo: { id: 'P1', stage: 'DEPOSIT' },

@@ -11,12 +11,12 @@ import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import {
   calculation,
   orderItem,
-  payTypeList,
   placedOrder,
   receiveInfo,
   ticketList,
 } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
+import { payTypeList } from '../../../test/fixtures/pay';
 import {
   currentFakeServer,
   ok,
@@ -27,6 +27,8 @@ import {
 import { hostileAnswers } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
+import type { PlacedOrder } from '../orderRecords';
+import { readPlacedOrder } from '../orderRecords';
 import PaySheet from '../PaySheet/PaySheet';
 
 const CALC = 'mall/order/calculateOrderAmount';
@@ -42,18 +44,16 @@ function lastOrderData(path: string) {
   return orderDataOf(currentFakeServer()!.requestsTo(path).at(-1));
 }
 
-async function openCheckout(
-  params: Partial<OrderConfirmParams> & { orderData?: unknown } = {},
-) {
+async function openCheckout(params: Partial<OrderConfirmParams> = {}) {
   const server = currentFakeServer()!;
   server.on(PAY_TYPES, ok(payTypeList()));
   server.on(CALC, ok(calculation()));
   const view = await renderScreen('OrderConfirm', {
-    orderData: placedOrder() as OrderConfirmParams['orderData'],
+    orderData: readPlacedOrder(placedOrder()),
     placeFrom: 'CART',
     payPopTo: 'ShoppingCart',
     ...params,
-  } as OrderConfirmParams);
+  });
   await settle();
   return view;
 }
@@ -100,11 +100,13 @@ describe('OrderConfirm', () => {
     await openCheckout();
     await act(async () =>
       openRoute('OrderConfirm', {
-        orderData: placedOrder({
-          orderItems: [
-            orderItem({ goodsId: 555, goodsName: '新商品', count: 2 }),
-          ],
-        }) as never,
+        orderData: readPlacedOrder(
+          placedOrder({
+            orderItems: [
+              orderItem({ goodsId: 555, goodsName: '新商品', count: 2 }),
+            ],
+          }),
+        ),
         placeFrom: 'PURCHASE',
       }),
     );
@@ -129,7 +131,7 @@ describe('OrderConfirm', () => {
     server.on(PAY_TYPES, ok(payTypeList()));
     server.on(CALC, ok(calculation()));
     await renderScreen('OrderConfirm', {
-      orderData: placedOrder() as OrderConfirmParams['orderData'],
+      orderData: readPlacedOrder(placedOrder()),
       placeFrom: 'CART',
     });
     await flush(150);
@@ -146,9 +148,11 @@ describe('OrderConfirm', () => {
 
   it('plus is shown only once the server priced it; a refusal keeps the count', async () => {
     await openCheckout({
-      orderData: placedOrder({
-        orderItems: [orderItem({ count: 98 })],
-      }) as never,
+      orderData: readPlacedOrder(
+        placedOrder({
+          orderItems: [orderItem({ count: 98 })],
+        }),
+      ),
     });
     server.hold(CALC);
     fireEvent.press(screen.getByTestId('goodsRow.add'));
@@ -221,7 +225,7 @@ describe('OrderConfirm', () => {
       server.on(PAY_TYPES, ok([]));
       server.on(CALC, ok(calculation({ freightAmount: freight })));
       await renderScreen('OrderConfirm', {
-        orderData: placedOrder({ deliveryInfo }) as never,
+        orderData: readPlacedOrder(placedOrder({ deliveryInfo })),
         placeFrom: 'CART',
       });
       await settle();
@@ -306,7 +310,7 @@ describe('OrderConfirm', () => {
     await openCheckout();
     await act(async () =>
       pushRoute('OrderConfirm', {
-        orderData: placedOrder() as never,
+        orderData: readPlacedOrder(placedOrder()),
         placeFrom: 'PURCHASE',
       }),
     );
@@ -350,7 +354,7 @@ describe('OrderConfirm', () => {
       ),
     );
     await renderScreen('OrderConfirm', {
-      orderData: placedOrder() as never,
+      orderData: readPlacedOrder(placedOrder()),
       placeFrom: 'CART',
     });
     await settle();
@@ -384,11 +388,13 @@ describe('OrderConfirm', () => {
         fakeHost.setPlatform(os);
         fakeHost.never(action);
         await openCheckout({
-          orderData: placedOrder({
-            receiveInfo: hasAddress
-              ? receiveInfo()
-              : receiveInfo({ receiveId: undefined }),
-          }) as never,
+          orderData: readPlacedOrder(
+            placedOrder({
+              receiveInfo: hasAddress
+                ? receiveInfo()
+                : receiveInfo({ receiveId: undefined }),
+            }),
+          ),
         });
         if (!hasAddress) {
           expect(screen.getByText('添加收货地址')).toBeTruthy();
@@ -435,7 +441,7 @@ describe('OrderConfirm', () => {
   describe('submit', () => {
     it('without an address toasts and sends and records nothing', async () => {
       await openCheckout({
-        orderData: placedOrder({ receiveInfo: null }) as never,
+        orderData: readPlacedOrder(placedOrder({ receiveInfo: null })),
       });
       await submit();
       expect(fakeHost.toasts()).toEqual(['请添加收货地址']);
@@ -447,7 +453,7 @@ describe('OrderConfirm', () => {
       server.on(PAY_TYPES, ok([]));
       server.refuse(CALC, '-0001', '系统繁忙');
       await renderScreen('OrderConfirm', {
-        orderData: placedOrder() as never,
+        orderData: readPlacedOrder(placedOrder()),
         placeFrom: 'CART',
       });
       await settle();
@@ -665,7 +671,7 @@ describe('OrderConfirm', () => {
       server.on(CALC, ok(calculation()));
       server.on(PAY_TYPES, answer);
       await renderScreen('OrderConfirm', {
-        orderData: placedOrder() as never,
+        orderData: readPlacedOrder(placedOrder()),
         placeFrom: 'CART',
       });
       await settle();
@@ -683,7 +689,8 @@ describe('OrderConfirm', () => {
       server.on(PAY_TYPES, ok([]));
       server.on(CALC, ok(calculation()));
       await renderScreen('OrderConfirm', {
-        orderData: orderData as never,
+        // Raw server data, as the product page or the cart might pass it on.
+        orderData: orderData as unknown as PlacedOrder,
         placeFrom: 'CART',
       });
       await settle();
@@ -698,7 +705,7 @@ describe('OrderConfirm', () => {
       server.on(PAY_TYPES, ok([]));
       server.on(CALC, ok(data));
       await renderScreen('OrderConfirm', {
-        orderData: placedOrder() as never,
+        orderData: readPlacedOrder(placedOrder()),
         placeFrom: 'CART',
       });
       await settle();

@@ -48,13 +48,6 @@ import { dx } from '../../../app/theme/ScreenMetrics';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
-import {
-  hasReceiveId,
-  readCreatedOrderNo,
-  readOrderCalculation,
-  readPayTypes,
-  readPlacedOrder,
-} from '../cartReaders';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
@@ -62,6 +55,11 @@ import { scaleGiveaways } from '../OrderGoodsRow/rowRules';
 import OrderTicketPicker from '../OrderTicketPicker/OrderTicketPicker';
 import {
   convertOrderItem,
+  hasReceiveId,
+  readCreatedOrderNo,
+  readOrderCalculation,
+  readPayTypes,
+  readPlacedOrder,
   type DeliveryInfo,
   type IntegralDeduction,
   type OrderCalculation,
@@ -145,24 +143,52 @@ function linesWithCount(
   return copy;
 }
 
+/** Nothing is priced until the server answers: no payable amount, no freight, no presale amounts. */
+const NOTHING_PRICED: OrderCalculation = {
+  payableAmount: null,
+  freightAmount: -1,
+  promotionsAmount: null,
+  presellCalculateResponse: null,
+  orderTicket: null,
+  orderAvailableTicketCount: null,
+  integralDeduction: null,
+};
+
+/** A count as shown and compared: never below 0. */
+function countOf(count: number | null | undefined): number {
+  return count !== null && count !== undefined && count > 0 ? count : 0;
+}
+
+/** The lines checkout can order: a line without a goods id is left out. */
+function orderLinesOf(items: unknown): OrderGoodsInfo[] {
+  return convertOrderItem(items)
+    .filter(line => line.goodsId !== null && line.goodsId !== undefined)
+    .map(line => ({
+      ...line,
+      goodsCount: countOf(line.goodsCount),
+      giveawayInfoList: line.giveawayInfoList.map(giveaway => ({
+        ...giveaway,
+        giveawayCount: countOf(giveaway.giveawayCount),
+      })),
+    }));
+}
+
 function stateFromParams(params: OrderConfirmParams | undefined): State {
-  const placed = readPlacedOrder(params?.orderData) ?? {};
-  const presellPlaceInfo = placed.presellPlaceInfo ?? null;
-  const orderItems = convertOrderItem(placed.orderItems);
+  const placed = readPlacedOrder(params?.orderData);
+  const presellPlaceInfo = placed?.presellPlaceInfo ?? null;
+  const orderItems = orderLinesOf(placed?.orderItems);
   if (presellPlaceInfo && orderItems[0]) {
     orderItems[0].isPresell = true;
   }
-  const receiveInfo = placed.receiveInfo ?? null;
+  const receiveInfo = placed?.receiveInfo ?? null;
   return {
     orderItems,
-    deliveryInfo: placed.deliveryInfo ?? null,
+    deliveryInfo: placed?.deliveryInfo ?? null,
     receiveInfo,
-    // Nothing is priced until the server answers: no payable amount, no freight, no presale
-    // amounts.
-    calculateOrder: { payableAmount: null, freightAmount: -1 },
-    orderTicket: placed.orderTicket ?? {},
-    orderAvailableTicketCount: placed.orderAvailableTicketCount ?? 0,
-    integralDeduction: placed.integralDeduction ?? null,
+    calculateOrder: NOTHING_PRICED,
+    orderTicket: placed?.orderTicket ?? {},
+    orderAvailableTicketCount: countOf(placed?.orderAvailableTicketCount),
+    integralDeduction: placed?.integralDeduction ?? null,
     promotionsAmount: null,
     useIntegralDeduction: false,
     hasSelectOrderTicket: false,
@@ -305,7 +331,9 @@ export default class OrderConfirm extends Component<Props, State> {
         orderTicket: calculation.orderTicket ?? {},
         calculateOrder: calculation,
         orderItems: lines,
-        orderAvailableTicketCount: calculation.orderAvailableTicketCount ?? 0,
+        orderAvailableTicketCount: countOf(
+          calculation.orderAvailableTicketCount,
+        ),
         integralDeduction: calculation.integralDeduction ?? null,
         promotionsAmount: calculation.promotionsAmount ?? null,
       });

@@ -4,8 +4,11 @@
 import { Platform } from 'react-native';
 import { openAddressPage, openNativePage } from '../../../app/host/hostActions';
 import { readJsonRecord } from '../../../app/request/readers';
-import { hasReceiveId, readReceiveInfo } from '../cartReaders';
-import type { ReceiveInfo } from '../orderRecords';
+import {
+  hasReceiveId,
+  readReceiveInfo,
+  type ReceiveInfo,
+} from '../orderRecords';
 
 function chosenAddress(value: unknown): ReceiveInfo | null {
   const address = readReceiveInfo(readJsonRecord(value));

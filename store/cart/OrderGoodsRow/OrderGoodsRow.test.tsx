@@ -5,7 +5,7 @@ import { navigationRef } from '../../../app/navigation/navigation';
 import { cartLine } from '../../../test/fixtures/cart';
 import { flush, inAppStack } from '../../../test/render';
 import ImageCheckBox from '../ImageCheckBox';
-import type { CartGoodsInfo, OrderGoodsInfo } from '../orderRecords';
+import { readCartGoodsInfo, type OrderGoodsInfo } from '../orderRecords';
 import OrderGoodsRow, { type OrderGoodsRowProps } from './OrderGoodsRow';
 
 function orderLine(overrides: Partial<OrderGoodsInfo> = {}): OrderGoodsInfo {
@@ -67,10 +67,12 @@ describe('OrderGoodsRow', () => {
   it('a sold-out cart line is grey with its badge, no tick box and no stepper', () => {
     renderRow({
       data: {
-        item: cartLine({
-          goodsStatus: 'SELL_OUT',
-          goodsValidFlag: false,
-        }) as CartGoodsInfo,
+        item: readCartGoodsInfo(
+          cartLine({
+            goodsStatus: 'SELL_OUT',
+            goodsValidFlag: false,
+          }),
+        ),
       },
       checkable: true,
     });
@@ -108,10 +110,12 @@ describe('OrderGoodsRow', () => {
         extra: (
           <OrderGoodsRow
             data={{
-              item: cartLine({
-                goodsId: 'g7',
-                promotionInfo: { type: 'PRESELL', activityPrice: '99.5' },
-              }) as CartGoodsInfo,
+              item: readCartGoodsInfo(
+                cartLine({
+                  goodsId: 'g7',
+                  promotionInfo: { type: 'PRESELL', activityPrice: '99.5' },
+                }),
+              ),
             }}
             checkable
           />
@@ -133,7 +137,7 @@ describe('OrderGoodsRow', () => {
   });
 
   it('a tick reports the line with its new tick already set', () => {
-    const line = cartLine() as CartGoodsInfo;
+    const line = readCartGoodsInfo(cartLine());
     const { checkedChange } = renderRow({
       data: { item: line },
       checkable: true,

@@ -70,7 +70,8 @@ export function UsableTicketList({
   const chosenId = orderTicket.ticketRecordId ?? null;
   const marked = list.map(ticket => ({
     ...ticket,
-    selected: chosenId !== null && ticket.ticketRecordId === chosenId,
+    // The order keeps the id as the server sent it (a number or a text); cards read it as text.
+    selected: chosenId !== null && ticket.ticketRecordId === String(chosenId),
   }));
   const onChecked = (ticket: TicketCardData) => {
     selectOrderTicketUpdate(

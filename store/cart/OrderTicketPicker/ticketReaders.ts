@@ -7,8 +7,7 @@ import {
   textOf,
   type Reader,
 } from '../../../app/request/readers';
-import { readTicketChoice } from '../cartReaders';
-import type { TicketChoice } from '../orderRecords';
+import { readTicketChoice, type TicketChoice } from '../orderRecords';
 
 /** A coupon offered for the order, with its rule text and the client's choice mark. */
 export type TicketCardData = OrderTicketOption & {
@@ -68,6 +67,6 @@ export const readExchangeAnswer: Reader<ExchangeAnswer> = value =>
   isServerRecord(value)
     ? {
         isAvailable: value.ticketAvailable === 'Y',
-        orderTicket: readTicketChoice(value.orderTicket),
+        orderTicket: readTicketChoice(value.orderTicket) ?? {},
       }
     : null;

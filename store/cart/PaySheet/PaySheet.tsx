@@ -27,7 +27,7 @@ import formatPrice from '../../../app/theme/formatPrice';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
-import { readPayTypes } from '../cartReaders';
+import { readPayTypes } from '../orderRecords';
 import { readPayOrderResult } from './payReaders';
 import type { PaySheetProps, PresellPayFailCode } from './paySheetSeam';
 

@@ -42,11 +42,15 @@ import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import ErrorRetryView from '../../../component/ErrorRetryView';
 import TextButton from '../../../component/TextButton';
-import { readCartAmount, readCartLines, readPlacedOrder } from '../cartReaders';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
 import ImageCheckBox from '../ImageCheckBox';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
-import type { CartGoodsInfo } from '../orderRecords';
+import {
+  readCartAmount,
+  readCartInfo,
+  readPlacedOrder,
+  type CartGoodsInfo,
+} from '../orderRecords';
 import { buildPlaceOrderRequest, orderDataText } from '../orderRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'ShoppingCart'>;
@@ -123,7 +127,7 @@ export default class ShoppingCart extends Component<Props, State> {
     const isCurrent = this.loadGuard.start();
     this.setState({ loadStatus: LoadStatus.LOADING });
     const outcome = await withLoadDialog(() =>
-      settleRequest(getCartInfo(), readCartLines),
+      settleRequest(getCartInfo(), readCartInfo),
     );
     if (!isCurrent()) {
       return;
@@ -137,12 +141,16 @@ export default class ShoppingCart extends Component<Props, State> {
         .filter(line => line.isChecked === true)
         .map(line => String(line.goodsId)),
     );
-    const lines = outcome.data.map(line => ({
-      ...line,
-      goodsValidFlag:
-        line.goodsStatus === 'SELL_LIMIT' ? true : line.goodsValidFlag,
-      isChecked: ticked.has(String(line.goodsId)),
-    }));
+    // A line without a goods id can be neither changed nor settled: it is left out.
+    const lines = outcome.data.cartGoodsInfoList
+      .filter(line => line.goodsId !== null)
+      .map(line => ({
+        ...line,
+        goodsCount: Math.max(line.goodsCount ?? 0, 0),
+        goodsValidFlag:
+          line.goodsStatus === 'SELL_LIMIT' ? true : line.goodsValidFlag,
+        isChecked: ticked.has(String(line.goodsId)),
+      }));
     this.setState(
       { cartGoodsInfoList: lines, loadStatus: LoadStatus.LOADED },
       () => this.afterLinesChanged(),
@@ -202,7 +210,7 @@ export default class ShoppingCart extends Component<Props, State> {
       return;
     }
     if (outcome.kind === 'ok') {
-      this.setState({ totalGoodsAmount: outcome.data });
+      this.setState({ totalGoodsAmount: outcome.data.totalGoodsAmount ?? 0 });
     } else if (outcome.kind === 'refused') {
       showToast(outcome.msg);
     } else {

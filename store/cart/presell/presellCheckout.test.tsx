@@ -19,6 +19,7 @@ import {
 import { payTypeList } from '../../../test/fixtures/pay';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
+import { readPlacedOrder } from '../orderRecords';
 import { PRESELL_INFO_MISSING } from './presellCheckout';
 
 // The loopback server answers more slowly while the whole suite runs.
@@ -45,12 +46,17 @@ function presellParams(
   params: Partial<OrderConfirmParams> = {},
 ): OrderConfirmParams {
   return {
-    orderData: placedOrder({
-      presellPlaceInfo: PLACE_INFO,
-      orderItems: [orderItem(), orderItem({ goodsId: 102, goodsName: '拖布' })],
-      receiveInfo: receiveInfo({ receiverMobile: '13900001111' }),
-      ...overrides,
-    }) as OrderConfirmParams['orderData'],
+    orderData: readPlacedOrder(
+      placedOrder({
+        presellPlaceInfo: PLACE_INFO,
+        orderItems: [
+          orderItem(),
+          orderItem({ goodsId: 102, goodsName: '拖布' }),
+        ],
+        receiveInfo: receiveInfo({ receiverMobile: '13900001111' }),
+        ...overrides,
+      }),
+    ),
     placeFrom: 'PURCHASE',
     payPopTo: 'Good',
     presellInfo: { id: 'P1', stage: 'DEPOSIT' },
