@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { openRoute } from '../../../app/navigation/navigation';
 import { dx } from '../../../app/theme/ScreenMetrics';
@@ -372,6 +373,27 @@ describe('Fittings', () => {
     await act(async () => openRoute('ShoppingCart'));
     await flush(20);
     expect(carousel().autoplay).toBe(false);
+  });
+
+  it('the ad carousel takes only horizontal pans, so a vertical swipe on it scrolls the zone', async () => {
+    serve();
+    await open();
+    expect(getByGestureTestId('rnrc-gesture-handler').config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
+  });
+
+  it('draws a window of ad slides, not every ad it was sent', async () => {
+    serve({
+      ads: adAnswer(Array.from({ length: 1000 }, (_, i) => positionAd(i + 1))),
+    });
+    await open();
+    const drawn = screen.getAllByTestId('partsAd.slide').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(10);
   });
 
   it('mounts a window of a 1,000-row category, not every row', async () => {

@@ -8,6 +8,10 @@ import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { adReportParam, type EventId } from '../../../app/host/analyticsIds';
 import { guardPress } from '../../../app/shell/pressGuard';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import {
+  CAROUSEL_RENDER_WINDOW,
+  limitPanToHorizontal,
+} from '../floors/carouselConfig';
 import SegmentBar from '../floors/SegmentBar';
 import routeClickAction, { type ClickAction } from '../routeClickAction';
 import type { FloorNavigation } from '../types';
@@ -88,6 +92,8 @@ export default class PartsAdBanner extends Component<
           autoplayInterval={
             playTime === null ? DEFAULT_INTERVAL_MS : playTime * 1000
           }
+          renderWindowSize={CAROUSEL_RENDER_WINDOW}
+          onConfigurePanGesture={limitPanToHorizontal}
           onSnapToItem={this._onSnapToItem}
         />
         <View style={styles.pagination} pointerEvents="none">
