@@ -9,10 +9,14 @@ import {
 import { hostileAnswers } from '../../test/hostile';
 import {
   convertOrderItem,
+  hasReceiveId,
   readCartAmount,
+  readCartGoodsInfo,
   readCartInfo,
+  readCreatedOrderNo,
   readOrderCalculation,
   readOrderItem,
+  readPayTypes,
   readPlacedOrder,
   readReceiveInfo,
   type OrderItem,
@@ -306,5 +310,80 @@ describe('order record readers', () => {
     expect(convertOrderItem(raw.map(readOrderItem))).toEqual(
       convertOrderItem(raw),
     );
+  });
+
+  it('a placed order read again reads the same: checkout reads the one it is handed', () => {
+    const once = readPlacedOrder(
+      placedOrder({
+        orderTicket: { ticketRecordId: null },
+        presellPlaceInfo: { depositEndTime: '2027-01-10 23:59:59' },
+      }),
+    );
+    expect(readPlacedOrder(once)).toEqual(once);
+    expect('ticketRecordId' in readPlacedOrder(once).orderTicket!).toBe(true);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a payable amount', 2949, 2949],
+    ['a payable amount as text', '2949.50', 2949.5],
+    ['no payable amount', undefined, null],
+    ['a payable amount of null', null, null],
+    ['a payable amount that is no amount', '两千', null],
+  ])(
+    'a calculation with %s reads as one only when it prices the order',
+    (_, payableAmount, expected) => {
+      const read = readOrderCalculation(orderCalculation({ payableAmount }));
+      expect(read?.payableAmount ?? null).toBe(expected);
+      expect(read === null).toBe(expected === null);
+    },
+  );
+
+  it.each<[string, unknown, boolean]>([
+    ['missing', undefined, true],
+    ['null', null, true],
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+  ])('reads a cart line whose valid flag is %s', (_, flag, valid) => {
+    expect(
+      readCartGoodsInfo(cartLine(1, { goodsValidFlag: flag })).goodsValidFlag,
+    ).toBe(valid);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an order number', { orderNo: 'O100' }, 'O100'],
+    ['no order number', {}, null],
+    ['an empty order number', { orderNo: '' }, null],
+    ['a number for the order number', { orderNo: 100 }, null],
+    ['a list', [{ orderNo: 'O100' }], null],
+  ])('reads the created order from %s', (_, data, expected) => {
+    expect(readCreatedOrderNo(data)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list with entries that are no pay type',
+      [null, 'x', { name: '无键' }, { key: '' }, { key: 'GLOBAL_UNION' }],
+      [{ key: 'GLOBAL_UNION', name: '' }],
+    ],
+    ['an empty list', [], []],
+    ['a record', { key: 'GLOBAL_ALIPAY' }, null],
+    ['null', null, null],
+  ])('reads the pay types of %s', (_, data, expected) => {
+    expect(readPayTypes(data)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an address with an id', receiveInfo(), true],
+    ['an address with a numeric id', receiveInfo({ receiveId: 7 }), true],
+    ['an address without an id', receiveInfo({ receiveId: undefined }), false],
+    ['an address whose id is null', receiveInfo({ receiveId: null }), false],
+    ['an address whose id is empty', receiveInfo({ receiveId: '' }), false],
+  ])('tells whether the order can be sent to %s', (_, data, expected) => {
+    expect(hasReceiveId(readReceiveInfo(data))).toBe(expected);
+  });
+  it('no address cannot be sent to', () => {
+    expect(hasReceiveId(null)).toBe(false);
+    expect(hasReceiveId(readReceiveInfo('R1'))).toBe(false);
   });
 });

@@ -68,6 +68,16 @@ describe('OrderTicketPicker', () => {
     expect(screen.queryByText('优惠券')).toBeNull();
   });
 
+  it('a coupon whose id the order holds as a number is shown checked', async () => {
+    server.on(
+      LIST,
+      ok(ticketList([ticketOption({ ticketRecordId: 5 }), ticketOption()])),
+    );
+    await openPicker({ ticketRecordId: 5, price: 50 });
+    expect(checkOf('5')).toBeChecked();
+    expect(checkOf('T1')).not.toBeChecked();
+  });
+
   it('picking A then B leaves only B checked and returns B', async () => {
     server.on(LIST, ok(ticketList()));
     const { selectOrderTicketFun } = await openPicker();

@@ -62,11 +62,27 @@ export type ExchangeAnswer = {
   orderTicket: TicketChoice;
 };
 
+/**
+ * The coupon an exchange applied, as the picker hands it on: its id when the server sent the
+ * key, and its price when it reads; without one the order keeps its own.
+ */
+function exchangedTicket(value: unknown): TicketChoice {
+  const read = readTicketChoice(value);
+  const choice: TicketChoice = {};
+  if (read && 'ticketRecordId' in read) {
+    choice.ticketRecordId = read.ticketRecordId;
+  }
+  if (read && read.price !== null && read.price !== undefined) {
+    choice.price = read.price;
+  }
+  return choice;
+}
+
 /** The `data` of `mall/order/exchangeTicket`. */
 export const readExchangeAnswer: Reader<ExchangeAnswer> = value =>
   isServerRecord(value)
     ? {
         isAvailable: value.ticketAvailable === 'Y',
-        orderTicket: readTicketChoice(value.orderTicket) ?? {},
+        orderTicket: exchangedTicket(value.orderTicket),
       }
     : null;
