@@ -1,9 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { readPlacedOrder } from '../../store/cart/orderRecords';
-import { placedOrder } from '../../test/fixtures/cart';
 import { flush, renderApp, withStandInStoreTab } from '../../test/render';
 import { navigationRef, openRoute, popToKey, pushRoute } from './navigation';
-import type { RouteName } from './routes';
+import type { OrderConfirmParams, RouteName } from './routes';
 
 async function run(step: () => unknown) {
   await act(async () => {
@@ -14,8 +12,16 @@ async function run(step: () => unknown) {
 
 withStandInStoreTab();
 
-const checkout = {
-  orderData: readPlacedOrder(placedOrder()),
+const checkout: OrderConfirmParams = {
+  orderData: {
+    orderItems: [],
+    deliveryInfo: null,
+    receiveInfo: null,
+    presellPlaceInfo: null,
+    orderTicket: null,
+    integralDeduction: null,
+    orderAvailableTicketCount: null,
+  },
   placeFrom: 'CART',
 };
 

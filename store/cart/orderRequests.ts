@@ -2,7 +2,7 @@
 // the keys in the order the server expects and hands it to JSON.stringify, so a text typed by
 // the user (the remark) travels as typed and can never add a key. Keys left undefined are not
 // written; null is written as null.
-import type { PlaceFrom, PresellStage } from '../../app/api/OrderSource';
+import type { PlaceFrom } from '../../app/api/OrderSource';
 import { OrderSource } from '../../app/api/OrderSource';
 import { isServerRecord, readInt } from '../../app/request/readers';
 import type { ServerId } from '../../app/api/types/common';

@@ -13,7 +13,6 @@ import { payOrder } from '../../../app/api/OrderApi';
 import type { PayTypeItem } from '../../../app/api/types/order';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { payWithHost } from '../../../app/host/hostActions';
-import type { HostValue } from '../../../app/host/HostModules';
 import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { PayPopTo } from '../../../app/navigation/routes';
@@ -28,8 +27,9 @@ import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
 import { readPayTypes } from '../orderRecords';
-import { readPayOrderResult } from './payReaders';
+import { readPayOrderResult, type PayParams } from './payReaders';
 import type { PaySheetProps, PresellPayFailCode } from './paySheetSeam';
+import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
 
 export type { PaySheetProps } from './paySheetSeam';
 
@@ -209,7 +209,7 @@ export default class PaySheet extends React.Component<
 
   private payWithHost(
     payType: string,
-    payParams: HostValue,
+    payParams: PayParams,
   ): Promise<{ isAnswered: boolean; result?: unknown }> {
     return new Promise(resolve => {
       const isSent = payWithHost(payType, payParams, result =>
@@ -282,11 +282,7 @@ export default class PaySheet extends React.Component<
           />
         )}
         <Image
-          source={
-            isChosen
-              ? require('../../../img/cart/icon_checkbox_checked.png')
-              : require('../../../img/cart/icon_checkbox_nor.png')
-          }
+          source={isChosen ? CHECKED_PICTURE : UNCHECKED_PICTURE}
           style={styles.check}
         />
       </TouchableOpacity>

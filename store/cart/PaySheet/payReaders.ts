@@ -1,16 +1,19 @@
-import type { HostValue } from '../../../app/host/HostModules';
+import type { payWithHost } from '../../../app/host/hostActions';
 import {
   readRecord,
   readText,
   type Reader,
 } from '../../../app/request/readers';
 
+/** The pay kit's parameters as the host takes them. */
+export type PayParams = Parameters<typeof payWithHost>[1];
+
 /** What the sheet reads of a successful `mall/order/payOrder`. */
 export type PayOrderData = {
   /** The pay type as the server confirms it; null when it sent none. */
   payType: string | null;
   /** The pay kit's parameters, handed to the host whole; null when absent. */
-  payParams: HostValue;
+  payParams: PayParams;
 };
 
 /** The `data` of a successful `mall/order/payOrder`: a record, its pay parameters untouched. */
@@ -25,6 +28,6 @@ export const readPayOrderResult: Reader<PayOrderData> = value => {
     payParams:
       payParams === undefined || payParams === null
         ? null
-        : (payParams as HostValue),
+        : (payParams as PayParams),
   };
 };

@@ -16,6 +16,7 @@ import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
 import type { PresellPlaceInfo } from '../orderRecords';
 import PresellAgreementSheet from './PresellAgreementSheet';
+import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
 
 const ARROW = require('../../../img/store/com_list_more.png');
 
@@ -107,11 +108,7 @@ export default class PresellBottomBar extends React.Component<
             testID="presell.tick"
           >
             <Image
-              source={
-                protocolSelected
-                  ? require('../../../img/cart/icon_checkbox_checked.png')
-                  : require('../../../img/cart/icon_checkbox_nor.png')
-              }
+              source={protocolSelected ? CHECKED_PICTURE : UNCHECKED_PICTURE}
               style={styles.tick}
             />
           </TouchableOpacity>
