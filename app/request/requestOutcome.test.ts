@@ -1,7 +1,12 @@
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { readAnything, readRecord } from './readers';
 import { get } from './RequestClient';
-import { outcomeMessage, settleRequest, sortAnswer } from './requestOutcome';
+import {
+  dataOfAnyAnswer,
+  outcomeMessage,
+  settleRequest,
+  sortAnswer,
+} from './requestOutcome';
 
 describe('sortAnswer', () => {
   it.each<[string, unknown, 'code' | 'success', string, string]>([
@@ -85,4 +90,23 @@ describe('settleRequest', () => {
       expect(outcomeMessage(outcome, '数据请求失败')).toBe('数据请求失败');
     },
   );
+});
+
+describe('dataOfAnyAnswer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a success', ok({ n: 1 }), { n: 1 }],
+    ['a refusal with data', { code: '-1', msg: 'm', data: { n: 2 } }, { n: 2 }],
+    ['a refusal without data', refusal('-1', 'm'), null],
+    ['a success with unreadable data', ok([1]), null],
+    ['a JSON null', null, null],
+  ])('reads %s', (_, answer, expected) => {
+    const outcome = sortAnswer(answer, readRecord);
+    expect(dataOfAnyAnswer(outcome, readRecord)).toEqual(expected);
+  });
+
+  it('reads nothing when no answer came', () => {
+    expect(
+      dataOfAnyAnswer({ kind: 'failed', error: new Error('x') }, readRecord),
+    ).toBeNull();
+  });
 });

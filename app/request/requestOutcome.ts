@@ -74,3 +74,21 @@ export function outcomeMessage(
       return failedText;
   }
 }
+
+/**
+ * The data of an answer read whatever its code, for calls whose callers do not test it: the
+ * accepted data of a success, or a refusal's data when the reader accepts it; null otherwise.
+ */
+export function dataOfAnyAnswer<T>(
+  outcome: RequestOutcome<T>,
+  reader: Reader<T>,
+): T | null {
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.data;
+    case 'refused':
+      return reader(outcome.answer.data);
+    default:
+      return null;
+  }
+}

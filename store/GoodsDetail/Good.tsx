@@ -46,6 +46,7 @@ import { LoadGuard } from '../../app/request/LoadGuard';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { readAnything, readRecord } from '../../app/request/readers';
 import {
+  dataOfAnyAnswer,
   settleRequest,
   type RequestOutcome,
 } from '../../app/request/requestOutcome';
@@ -80,7 +81,6 @@ import {
   chooseVariantIndex,
   chooseVariantListCall,
   cleanImageUrl,
-  dataWhateverCode,
   GOOD_IDENTITY_KEYS,
   isUpShelf,
   readCartCount,
@@ -451,7 +451,7 @@ export default class Good extends Component<Props, State> {
       showToast(UiStrings.loadError);
       return;
     }
-    const detail = dataWhateverCode(outcome, readGoodDetail);
+    const detail = dataOfAnyAnswer(outcome, readGoodDetail);
     if (detail) {
       this.setGoodImageAndVideoData(detail, gId);
     }
@@ -473,7 +473,7 @@ export default class Good extends Component<Props, State> {
       getGoodsCommentsCommonInfo(gId.value),
       readReviewCommonInfo,
     );
-    const summary = dataWhateverCode(outcome, readReviewCommonInfo);
+    const summary = dataOfAnyAnswer(outcome, readReviewCommonInfo);
     if (isCurrent() && summary) {
       this.setState({ getGoodsCommentsCommonInfo: summary });
     }
@@ -484,7 +484,7 @@ export default class Good extends Component<Props, State> {
       getGoodsComments(gId.value, 1, 4, 0),
       readFirstComments,
     );
-    const comments = dataWhateverCode(outcome, readFirstComments);
+    const comments = dataOfAnyAnswer(outcome, readFirstComments);
     if (isCurrent() && comments) {
       this.setState({ goodsComments: comments });
     }

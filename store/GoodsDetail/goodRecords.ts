@@ -13,7 +13,6 @@ import {
   type Reader,
   type ServerRecord,
 } from '../../app/request/readers';
-import type { RequestOutcome } from '../../app/request/requestOutcome';
 import formatPrice from '../../app/theme/formatPrice';
 import {
   readReviewComment,
@@ -310,24 +309,6 @@ export const readCartCount: Reader<number> = value => {
   const record = readRecord(value);
   return record ? (readAmount(record.cartGoodsTotalCount) ?? 0) : null;
 };
-
-/**
- * The data of an answer that is read whatever its code: the accepted data of a success,
- * or a refusal's data when the reader accepts it.
- */
-export function dataWhateverCode<T>(
-  outcome: RequestOutcome<T>,
-  reader: Reader<T>,
-): T | null {
-  switch (outcome.kind) {
-    case 'ok':
-      return outcome.data;
-    case 'refused':
-      return reader(outcome.answer.data);
-    default:
-      return null;
-  }
-}
 
 /** A picture address with the first "//" that follows a character other than ":" made "/". */
 export function cleanImageUrl(url: string): string {

@@ -20,6 +20,7 @@ import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readId } from '../../../app/request/readers';
 import {
+  dataOfAnyAnswer,
   settleRequest,
   sortAnswer,
   type RequestOutcome,
@@ -33,7 +34,6 @@ import EvaluationDetail from './EvaluationDetail';
 import { getEvaluationListFullInfo } from './evaluationLoads';
 import { EvaluationTexts } from './evaluationTexts';
 import {
-  dataOfAnyAnswer,
   readReviewCommonInfo,
   readReviewPage,
   type ReviewComment,

@@ -12,7 +12,10 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { textOf } from '../../../app/request/readers';
-import { settleRequest } from '../../../app/request/requestOutcome';
+import {
+  dataOfAnyAnswer,
+  settleRequest,
+} from '../../../app/request/requestOutcome';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { isBlankString } from '../../../app/theme/CommonUtils';
@@ -20,11 +23,7 @@ import Dimens from '../../../app/theme/Dimens';
 import LoadStatusView from '../../../component/LoadStatusView';
 import { EvaluationTexts } from './evaluationTexts';
 import PublishEvaluationItem from './PublishEvaluationItem';
-import {
-  dataOfAnyAnswer,
-  readOrderGoodsReviews,
-  type OrderGoodsReview,
-} from './reviewRecords';
+import { readOrderGoodsReviews, type OrderGoodsReview } from './reviewRecords';
 
 type Props = StackScreenProps<RootStackParamList, 'PublishEvaluation'>;
 

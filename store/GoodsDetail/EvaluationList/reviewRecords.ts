@@ -11,7 +11,6 @@ import {
   textOf,
   type Reader,
 } from '../../../app/request/readers';
-import type { RequestOutcome } from '../../../app/request/requestOutcome';
 
 /** A customer review; `commentNote` stays null when the review has none (the empty text is a note). */
 export type ReviewComment = {
@@ -105,21 +104,6 @@ export const readReviewPage: Reader<ReviewPage> = value => {
     hasNextPage: readInt(record.hasNextPage) === 1 ? 1 : 0,
   };
 };
-
-/** The data of an answer, read whatever its code (these calls do not test it). */
-export function dataOfAnyAnswer<T>(
-  outcome: RequestOutcome<T>,
-  reader: Reader<T>,
-): T | null {
-  switch (outcome.kind) {
-    case 'ok':
-      return outcome.data;
-    case 'refused':
-      return reader(outcome.answer.data);
-    default:
-      return null;
-  }
-}
 
 // The goods of an order to review.
 
