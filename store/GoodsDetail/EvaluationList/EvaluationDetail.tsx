@@ -20,8 +20,8 @@ import { screenWidth } from '../../../app/theme/ScreenMetrics';
 import ZEvaluationStarComponent from '../../../component/ZEvaluationStarComponent/ZEvaluationStarComponent';
 import ZFoldableTextComponent from '../../../component/ZFoldableTextComponent/ZFoldableTextComponent';
 import CommentPhotoGrid from './CommentPhotoGrid';
-import { EvaluationTexts } from './evaluationTexts';
 import { readReviewComment, type ReviewComment } from './reviewRecords';
+import ReviewReply from './ReviewReply';
 
 export type EvaluationShowType = 'ListCell' | 'Detail';
 
@@ -211,12 +211,10 @@ export default class EvaluationDetail extends Component<
       return null;
     }
     return (
-      <View style={styles.replyBox} testID="evaluationDetail.reply">
-        <Text style={styles.reply}>
-          <Text style={styles.replyLead}>{EvaluationTexts.replyLead}</Text>
-          {review.recommentContent}
-        </Text>
-      </View>
+      <ReviewReply
+        content={review.recommentContent}
+        testID="evaluationDetail.reply"
+      />
     );
   }
 
@@ -292,12 +290,4 @@ const styles = StyleSheet.create({
   photos: { marginTop: Dimens.dx_30 },
   grid: { marginHorizontal: -(Dimens.dx_10 + Dimens.dx_1 / 2) },
   detailPhoto: { marginBottom: Dimens.dx_20 },
-  replyBox: {
-    marginTop: Dimens.dx_30,
-    padding: Dimens.dx_30,
-    borderRadius: Dimens.dx_20,
-    backgroundColor: Colors.bgColor,
-  },
-  reply: { fontSize: Dimens.dx_46, color: Colors.textBlackColor },
-  replyLead: { fontWeight: 'bold' },
 });

@@ -34,6 +34,7 @@ import {
   type ReviewContentEntry,
   type ReviewTagChoice,
 } from './reviewRecords';
+import ReviewReply from './ReviewReply';
 
 export type PublishEvaluationItemProps = {
   /** The goods. */
@@ -253,14 +254,7 @@ export default class PublishEvaluationItem extends Component<
     if (!reply) {
       return null;
     }
-    return (
-      <View style={styles.replyBox} testID="publish.reply">
-        <Text style={styles.reply}>
-          <Text style={styles.replyLead}>{EvaluationTexts.replyLead}</Text>
-          {reply.content}
-        </Text>
-      </View>
-    );
+    return <ReviewReply content={reply.content} testID="publish.reply" />;
   }
 
   renderCannotCommentComponent() {
@@ -382,12 +376,4 @@ const styles = StyleSheet.create({
   },
   labelChips: { flex: 1, marginLeft: Dimens.dx_30 },
   givenContent: { fontSize: Dimens.dx_36, color: Colors.textGreyColor },
-  replyBox: {
-    marginTop: Dimens.dx_30,
-    padding: Dimens.dx_30,
-    borderRadius: Dimens.dx_20,
-    backgroundColor: Colors.bgColor,
-  },
-  reply: { fontSize: Dimens.dx_46, color: Colors.textBlackColor },
-  replyLead: { fontWeight: 'bold' },
 });
