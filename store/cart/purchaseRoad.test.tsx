@@ -18,7 +18,15 @@ import {
   placedOrder,
   receiveInfo,
 } from '../../test/fixtures/cart';
+import {
+  commentSummary,
+  commentsPage,
+  goodDetail,
+  goodsListData,
+  variant,
+} from '../../test/fixtures/goods';
 import { payOrderResult, payTypeList } from '../../test/fixtures/pay';
+import { floorAnswer, homeGoods, layoutData } from '../../test/fixtures/store';
 import { ok, useFakeServer } from '../../test/fakeServer';
 import {
   currentRoute,
@@ -36,6 +44,12 @@ configure({ asyncUtilTimeout: 5000 });
 const PATH = {
   tabs: 'common/getBottomNavigateInfoList',
   layout: 'mall/index/getLayout',
+  goodsFloor: 'mall/index/getGoodsList',
+  goodsList: 'mall/goods/getGoodsInfoListByGoodsId',
+  detail: 'mall/goods/getGoodsDetail',
+  summary: 'mall/goods/getGoodsCommentsCommonInfo',
+  comments: 'mall/goods/getGoodsComments',
+  add: 'mall/cart/addGoods',
   cartCount: 'mall/cart/getCartGoodsTotalCount',
   cart: 'mall/cart/getCartInfo',
   sum: 'mall/cart/calculateAmount',
@@ -72,7 +86,22 @@ describe('the purchase road', () => {
   beforeEach(() => {
     unsubscribe = subscribe('paySuccess', paySuccess);
     server
-      .on(PATH.layout, ok({ userIndexId: 'L1', indexItemList: [] }))
+      .on(PATH.layout, ok(layoutData(['GOODS'])))
+      .on(
+        PATH.goodsFloor,
+        floorAnswer(
+          'GOODS',
+          homeGoods(1, { goodsId: 101, title: '扫地机器人 T8' }),
+        ),
+      )
+      .on(PATH.goodsList, ok(goodsListData([variant('101')])))
+      .on(
+        PATH.detail,
+        ok(goodDetail({ goodsName: '扫地机器人 T8', price: 2999 })),
+      )
+      .on(PATH.summary, ok(commentSummary()))
+      .on(PATH.comments, ok(commentsPage()))
+      .on(PATH.add, ok())
       .on(PATH.cartCount, ok({ cartGoodsTotalCount: 1 }))
       .on(PATH.cart, ok(cartInfo([cartLine({ goodsCount: 2 })])))
       .on(PATH.sum, ok({ totalGoodsAmount: 5998 }))
@@ -84,7 +113,7 @@ describe('the purchase road', () => {
   });
   afterEach(() => unsubscribe());
 
-  it('from the store to the paid order: cart, checkout, pay sheet, PaySuccess, order detail', async () => {
+  it('from a goods floor to the paid order: product page, add to cart, cart, checkout, pay sheet, PaySuccess, order detail', async () => {
     const screens: string[] = [];
     const note = () => {
       const name = currentRoute().name;
@@ -95,9 +124,30 @@ describe('the purchase road', () => {
     await renderApp();
     await press(screen.getByText('商城'));
     note();
-    await waitFor(() => expect(server.requestsTo(PATH.layout)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('goods.card')).toBeTruthy());
+    expect(server.lastQuery(PATH.goodsFloor)).toEqual({ userIndexId: 'L1' });
 
-    await press(screen.getByTestId('store.toolbar.cart'));
+    await press(screen.getByTestId('goods.card'));
+    await reached('Good');
+    note();
+    expect(currentRoute().params).toEqual({
+      goodsId: '101',
+      isPartsType: false,
+    });
+    await waitFor(() => expect(screen.getByTestId('good.buyBar')).toBeTruthy());
+    expect(server.lastQuery(PATH.goodsList)).toEqual({ goodsId: '101' });
+    expect(server.lastQuery(PATH.detail)).toEqual({ goodsId: '101' });
+
+    await press(screen.getByText('加入购物车'));
+    await waitFor(() => expect(server.requestsTo(PATH.add)).toHaveLength(1));
+    // The goods id goes back as the server gave it in the variant list.
+    expect(server.lastQuery(PATH.add)).toEqual({
+      goodsId: '101',
+      goodsCount: '1',
+    });
+    await waitFor(() => expect(fakeHost.toasts()).toEqual(['加入购物车成功']));
+
+    await press(screen.getByTestId('good.header.cart'));
     await reached('ShoppingCart');
     note();
     await waitFor(() => expect(screen.getByText('扫地机器人 T8')).toBeTruthy());
@@ -106,6 +156,15 @@ describe('the purchase road', () => {
       within(screen.getByTestId('goodsRow.101')).getByTestId('goodsRow.check'),
     );
     await waitFor(() => expect(server.requestsTo(PATH.sum)).toHaveLength(1));
+    expect(orderDataOf(PATH.sum)).toEqual({
+      orderItemList: [{ goodsId: 101, count: 2 }],
+      placeFrom: 'CART',
+      calculateTicket: 'Y',
+      useIntegralDeduction: 'Y',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥5,998.00'),
+    );
     await press(screen.getByText('去结算'));
     await reached('OrderConfirm');
     note();
@@ -132,6 +191,7 @@ describe('the purchase road', () => {
       useIntegralDeduction: 'N',
     });
     await waitFor(() => expect(screen.getByText('¥5,948.00元')).toBeTruthy());
+    expect(screen.getByText('收货人: 张三')).toBeTruthy();
 
     await press(screen.getByText('提交订单, 去支付'));
     await waitFor(() => expect(screen.getByText('选择支付方式')).toBeTruthy());
@@ -178,21 +238,31 @@ describe('the purchase road', () => {
 
     expect(screens).toEqual([
       'Store',
+      'Good',
       'ShoppingCart',
       'OrderConfirm',
       'PaySuccess',
       'OrderDetail',
     ]);
-    // Each request once, in the order of the road; checkout's two loads start together.
+    // Each request once, in the order of the road; the product page's three variant loads
+    // and checkout's two loads start together.
     const road = server.log
       .map(request => request.path)
       .filter(path => path !== PATH.cartCount && path !== PATH.tabs);
     expect([
-      ...road.slice(0, 4),
-      ...road.slice(4, 6).sort(),
-      ...road.slice(6),
+      ...road.slice(0, 3),
+      ...road.slice(3, 6).sort(),
+      ...road.slice(6, 10),
+      ...road.slice(10, 12).sort(),
+      ...road.slice(12),
     ]).toEqual([
       PATH.layout,
+      PATH.goodsFloor,
+      PATH.goodsList,
+      PATH.comments,
+      PATH.summary,
+      PATH.detail,
+      PATH.add,
       PATH.cart,
       PATH.sum,
       PATH.place,
@@ -201,33 +271,46 @@ describe('the purchase road', () => {
       PATH.create,
       PATH.pay,
     ]);
-    const events = fakeHost.events();
-    for (const id of [
-      'ORDERCONFIRM_CREATEORDER',
-      'PAYSELECT_SHOW',
-      'PAYSELECT_CLICKSUREODER',
-      'PAYSELECT_CART_SUCCESS',
-    ]) {
-      expect(events.filter(event => event === id)).toHaveLength(1);
-    }
-    expect(events.indexOf('PAYSELECT_SHOW')).toBeLessThan(
-      events.indexOf('PAYSELECT_CLICKSUREODER'),
-    );
-    expect(fakeHost.toasts()).toEqual([]);
-    // Every blocking call on the road closed the dialog it showed.
-    const dialog = fakeHost.loadingStates();
-    const shown = dialog.filter(state => state === 1).length;
-    expect(shown).toBeGreaterThanOrEqual(5);
-    expect(dialog.filter(state => state === 0)).toHaveLength(shown);
-    expect(dialog.at(-1)).toBe(0);
-    // The host saw the pay kit once and nothing else but signing, analytics, the dialog and
-    // the tab notices.
+    expect(server.lastQuery(PATH.summary)).toEqual({ goodsId: '101' });
+    expect(server.lastQuery(PATH.comments)).toMatchObject({ goodsId: '101' });
+    expect(server.lastQuery(PATH.cart)).toEqual({});
+    // Every analytics record of the road, once each, in the order of the presses.
+    expect(fakeHost.callsOf('saveBigData').map(call => call.params)).toEqual([
+      { eventId: 'ROBOT_SHOP_BUTTON' },
+      { eventId: 'STOREHOME_SHOW_GOODS', param: { commodity_id: 101 } },
+      { eventId: 'STOREHOME_CLICK_GOODS', param: { commodity_id: 101 } },
+      { eventId: 'GOOD_CLICK_CART' },
+      { eventId: 'SHOPPINGCART_GOODS_CHECKED', param: { commodity_id: '101' } },
+      { eventId: 'SHOPPINGCART_CLICK_PAY' },
+      { eventId: 'ORDERCONFIRM_CREATEORDER' },
+      { eventId: 'PAYSELECT_SHOW' },
+      {
+        eventId: 'PAYSELECT_CLICKSUREODER',
+        param: { payment_type: 'GLOBAL_ALIPAY' },
+      },
+      {
+        eventId: 'PAYSELECT_CART_SUCCESS',
+        param: { payment_type: 'GLOBAL_ALIPAY' },
+      },
+    ]);
+    expect(fakeHost.toasts()).toEqual(['加入购物车成功']);
+    // Every blocking call on the road closed its dialog before the next one showed: the
+    // product page's list and variant loads (which close once more), then add to cart, the
+    // cart, settle, the calculation, creation and payment.
+    expect(fakeHost.loadingStates()).toEqual([
+      ...[1, 0, 1, 0, 0],
+      ...[1, 0, 1, 0, 1, 0, 1, 0, 1, 0, 1, 0],
+    ]);
+    // The host saw the pay kit once and nothing else but signing, analytics, the dialog, the
+    // toast and the tab notices.
+    expect(fakeHost.callsOf('payAction')).toHaveLength(1);
     const hostActions = new Set(fakeHost.calls.map(call => call.action));
     expect([...hostActions].sort()).toEqual(
       [
         'loadingDialog',
         'payAction',
         'saveBigData',
+        'showToast',
         'signingUrl',
         ...[...hostActions].filter(action =>
           ['hasNewMsg', 'rootTabNavgatorDidFocus'].includes(action),
