@@ -1,6 +1,7 @@
-// The purchase road from the cart on, through the app root, the fake host and the loopback
-// server only: cart, tick, settle, checkout, submit, pay sheet, the host's result, the result
-// screen and on to the order; and a presale deposit from checkout to the paid result.
+// The purchase road through the app root, the fake host and the loopback server only: a store
+// goods floor, the product page, add to cart, cart, tick, settle, checkout, submit, pay sheet,
+// the host's result, the result screen and on to the order; and a presale deposit from the
+// product page's buy now to the paid result.
 import {
   act,
   configure,
@@ -23,6 +24,7 @@ import {
   commentsPage,
   goodDetail,
   goodsListData,
+  presellGoodDetail,
   variant,
 } from '../../test/fixtures/goods';
 import { payOrderResult, payTypeList } from '../../test/fixtures/pay';
@@ -35,8 +37,6 @@ import {
   renderScreen,
   stackNames,
 } from '../../test/render';
-
-import { readPlacedOrder } from './orderRecords';
 
 // The loopback server answers more slowly while the whole suite runs.
 configure({ asyncUtilTimeout: 5000 });
@@ -294,8 +294,8 @@ describe('the purchase road', () => {
       },
     ]);
     expect(fakeHost.toasts()).toEqual(['加入购物车成功']);
-    // Every blocking call on the road closed its dialog before the next one showed: the
-    // product page's list and variant loads (which close once more), then add to cart, the
+    // Every blocking call on the road closed its dialog before the next one showed: the store
+    // front's layout, the product page's load (which closes once more), then add to cart, the
     // cart, settle, the calculation, creation and payment.
     expect(fakeHost.loadingStates()).toEqual([
       ...[1, 0, 1, 0, 0],
@@ -343,33 +343,52 @@ describe('the purchase road', () => {
     expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
   });
 
-  it('a presale deposit: agreement, notice phone, deposit paid', async () => {
+  it('a presale deposit from the product page: buy now, agreement, notice phone, deposit paid', async () => {
     const presellPlaceInfo = {
       depositEndTime: '2027-01-10 23:59:59',
       balanceStartTime: '2027-01-11 00:00:00',
       balanceEndTime: '2027-01-20 23:59:59',
       depositAgreementUrl: 'https://shop.example/agreement.html',
     };
-    server.on(
-      PATH.calculate,
-      ok(
-        calculation({
-          payableAmount: 500,
-          presellCalculateResponse: { deposit: 500, balance: 2499 },
-        }),
-      ),
+    server
+      .on(PATH.detail, ok(presellGoodDetail({ goodsName: '扫地机器人 T8' })))
+      .on(
+        PATH.place,
+        ok(
+          placedOrder({
+            presellPlaceInfo,
+            orderTicket: null,
+            receiveInfo: receiveInfo({ receiverMobile: '13900001111' }),
+          }),
+        ),
+      )
+      .on(
+        PATH.calculate,
+        ok(
+          calculation({
+            payableAmount: 500,
+            presellCalculateResponse: { deposit: 500, balance: 2499 },
+          }),
+        ),
+      );
+    await renderScreen('Good', { goodsId: '101' });
+    await waitFor(() =>
+      expect(screen.getByTestId('good.depositBar')).toBeTruthy(),
     );
-    await renderScreen('OrderConfirm', {
-      orderData: readPlacedOrder(
-        placedOrder({
-          presellPlaceInfo,
-          orderTicket: null,
-          receiveInfo: receiveInfo({ receiverMobile: '13900001111' }),
-        }),
-      ),
+    expect(screen.getByText('立即支付定金：¥ 100.00元')).toBeTruthy();
+    await press(screen.getByText('立即支付'));
+    await reached('OrderConfirm');
+    expect(orderDataOf(PATH.place)).toEqual({
+      orderItemList: [{ goodsId: '101', count: 1 }],
+      placeFrom: 'PURCHASE',
+      calculateTicket: 'Y',
+      useIntegralDeduction: 'Y',
+      presellInfo: { id: 'P9', stage: 'DEPOSIT' },
+    });
+    expect(currentRoute().params).toMatchObject({
       placeFrom: 'PURCHASE',
       payPopTo: 'Good',
-      presellInfo: { id: 'P1', stage: 'DEPOSIT' },
+      presellInfo: { id: 'P9', stage: 'DEPOSIT' },
     });
     await waitFor(() =>
       expect(screen.getByTestId('presell.payable')).toHaveTextContent(
@@ -379,7 +398,7 @@ describe('the purchase road', () => {
     expect(orderDataOf(PATH.calculate)).toEqual({
       receiveId: 'R1',
       orderItemList: [{ goodsId: 101, count: 1 }],
-      presellInfo: { id: 'P1', stage: 'DEPOSIT' },
+      presellInfo: { id: 'P9', stage: 'DEPOSIT' },
       calculateTicket: 'N',
       useIntegralDeduction: 'N',
     });
@@ -406,20 +425,85 @@ describe('the purchase road', () => {
       isInvoice: 'N',
       postscript: '',
       isFromCart: 'N',
-      presellInfo: { id: 'P1', stage: 'DEPOSIT', noticeMobile: '13900001111' },
+      presellInfo: { id: 'P9', stage: 'DEPOSIT', noticeMobile: '13900001111' },
     });
     expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥500.00');
 
     await press(screen.getByText('确认支付'));
     await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
+    expect(server.lastQuery(PATH.pay)).toEqual({
+      payType: 'GLOBAL_ALIPAY',
+      orderNo: 'O100',
+    });
+    expect(fakeHost.callsOf('payAction')[0]!.params).toEqual({
+      payType: 'GLOBAL_ALIPAY',
+      param: payOrderResult().payParams,
+    });
     await act(async () => fakeHost.answerPending('payAction', 0));
     await reached('PaySuccess');
 
+    expect(stackNames()).toEqual([
+      'Main',
+      'Good',
+      'OrderConfirm',
+      'PaySuccess',
+    ]);
     expect(currentRoute().params).toEqual({
       orderNo: 'O100',
       payPopTo: 'Good',
     });
-    expect(paySuccess).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('您的订单:O100支付成功')).toBeTruthy();
+    expect(paySuccess.mock.calls).toEqual([[0]]);
+    // Buy now goes straight to checkout: the cart is never asked, nothing is added to it.
+    const road = server.log
+      .map(request => request.path)
+      .filter(path => path !== PATH.cartCount && path !== PATH.tabs);
+    expect([
+      ...road.slice(0, 1),
+      ...road.slice(1, 4).sort(),
+      ...road.slice(4, 5),
+      ...road.slice(5, 7).sort(),
+      ...road.slice(7),
+    ]).toEqual([
+      PATH.goodsList,
+      PATH.comments,
+      PATH.summary,
+      PATH.detail,
+      PATH.place,
+      PATH.calculate,
+      PATH.payTypes,
+      PATH.create,
+      PATH.pay,
+    ]);
+    expect(fakeHost.callsOf('saveBigData').map(call => call.params)).toEqual([
+      { eventId: 'ORDERCONFIRM_ADVANCE_RULES' },
+      { eventId: 'ORDERCONFIRM_CREATEORDER' },
+      { eventId: 'PAYSELECT_SHOW' },
+      {
+        eventId: 'PAYSELECT_CLICKSUREODER',
+        param: { payment_type: 'GLOBAL_ALIPAY' },
+      },
+      {
+        eventId: 'PAYSELECT_PURCHASE_SUCCESS',
+        param: { payment_type: 'GLOBAL_ALIPAY' },
+      },
+    ]);
+    // The product page's load (closing once more), buy now, the calculation, creation and
+    // payment each closed the dialog they showed.
+    expect(fakeHost.loadingStates()).toEqual([
+      ...[1, 0, 0],
+      ...[1, 0, 1, 0, 1, 0, 1, 0],
+    ]);
+    expect(fakeHost.callsOf('payAction')).toHaveLength(1);
+    expect(
+      [...new Set(fakeHost.calls.map(call => call.action))].sort(),
+    ).toEqual([
+      'loadingDialog',
+      'payAction',
+      'saveBigData',
+      'showToast',
+      'signingUrl',
+    ]);
     expect(fakeHost.events()).toContain('PAYSELECT_PURCHASE_SUCCESS');
     expect(fakeHost.events()).toContain('ORDERCONFIRM_ADVANCE_RULES');
   });
