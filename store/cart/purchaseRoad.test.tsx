@@ -76,6 +76,26 @@ async function reached(name: string) {
   await flush(60);
 }
 
+/**
+ * Confirms the pay sheet's preselected type: one `payOrder` for order O100, the server's pay
+ * params handed to the host whole, and the host's result 0 leading to `PaySuccess`.
+ */
+async function payWithAlipay() {
+  await press(screen.getByText('确认支付'));
+  await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
+  expect(server.requestsTo(PATH.pay)).toHaveLength(1);
+  expect(server.lastQuery(PATH.pay)).toEqual({
+    payType: 'GLOBAL_ALIPAY',
+    orderNo: 'O100',
+  });
+  expect(fakeHost.callsOf('payAction')[0]!.params).toEqual({
+    payType: 'GLOBAL_ALIPAY',
+    param: payOrderResult().payParams,
+  });
+  await act(async () => fakeHost.answerPending('payAction', 0));
+  await reached('PaySuccess');
+}
+
 let server: ReturnType<typeof useFakeServer>;
 const paySuccess = jest.fn();
 let unsubscribe = () => {};
@@ -206,19 +226,7 @@ describe('the purchase road', () => {
     });
     expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥5,948.00');
 
-    await press(screen.getByText('确认支付'));
-    await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
-    expect(server.lastQuery(PATH.pay)).toEqual({
-      payType: 'GLOBAL_ALIPAY',
-      orderNo: 'O100',
-    });
-    expect(fakeHost.callsOf('payAction')[0]!.params).toEqual({
-      payType: 'GLOBAL_ALIPAY',
-      param: payOrderResult().payParams,
-    });
-
-    await act(async () => fakeHost.answerPending('payAction', 0));
-    await reached('PaySuccess');
+    await payWithAlipay();
     note();
     expect(paySuccess.mock.calls).toEqual([[0]]);
     expect(currentRoute().params).toEqual({
@@ -429,18 +437,7 @@ describe('the purchase road', () => {
     });
     expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥500.00');
 
-    await press(screen.getByText('确认支付'));
-    await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
-    expect(server.lastQuery(PATH.pay)).toEqual({
-      payType: 'GLOBAL_ALIPAY',
-      orderNo: 'O100',
-    });
-    expect(fakeHost.callsOf('payAction')[0]!.params).toEqual({
-      payType: 'GLOBAL_ALIPAY',
-      param: payOrderResult().payParams,
-    });
-    await act(async () => fakeHost.answerPending('payAction', 0));
-    await reached('PaySuccess');
+    await payWithAlipay();
 
     expect(stackNames()).toEqual([
       'Main',
