@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getGoodsSeries } from '../../../app/api/MallApi';
 import { openRoute } from '../../../app/navigation/navigation';
@@ -17,13 +17,12 @@ import Colors from '../../../app/theme/Colors';
 import {
   currentNavigationHeightIncludeStatusBar,
   screenHeight,
-  screenWidth,
 } from '../../../app/theme/ScreenMetrics';
 import LoadStatusView from '../../../component/LoadStatusView';
 import { readGoodsSeriesList, type GoodsSeriesRow } from './categoryRecords';
 import { CategoryTexts } from './categoryTexts';
 import { chatHeaderOptions } from './chatHeader';
-import ProductCell, { PRODUCT_CELL_HEIGHT } from './ProductCell';
+import ProductCellList from './ProductCellList';
 
 type Props = StackScreenProps<RootStackParamList, 'ProductCategoryDetail'>;
 
@@ -32,9 +31,6 @@ type State = {
   loadStatus: LoadStatus;
   message: string;
 };
-
-const SEPARATOR_HEIGHT = 1;
-const LAST_ROW_BORDER = 1.5;
 
 /** The category of the route, read afresh: it came from another screen's server answer. */
 function categoryOf(params: Props['route']['params'] | undefined) {
@@ -120,16 +116,6 @@ export default class ProductCategoryDetail extends Component<Props, State> {
     this.loadData();
   };
 
-  _renderItem: ListRenderItem<GoodsSeriesRow> = ({ item, index }) => (
-    <ProductCell
-      goodsCategoryInfo={item}
-      keyID={index}
-      showType="Series"
-      cellSelected={this.gotoGoodDetail}
-      style={index === this.state.goodsSeriesList.length - 1 && styles.lastRow}
-    />
-  );
-
   override render() {
     const { loadStatus, message, goodsSeriesList } = this.state;
     return (
@@ -139,16 +125,12 @@ export default class ProductCategoryDetail extends Component<Props, State> {
           message={message}
           onRetry={this._onRetry}
         >
-          <FlatList
+          <ProductCellList
             testID="productCategoryDetail.list"
             style={styles.list}
-            data={goodsSeriesList}
-            renderItem={this._renderItem}
-            keyExtractor={keyOfIndex}
-            getItemLayout={itemLayout}
-            ItemSeparatorComponent={Separator}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
+            rows={goodsSeriesList}
+            showType="Series"
+            cellSelected={this.gotoGoodDetail}
           />
         </LoadStatusView>
       </View>
@@ -156,28 +138,7 @@ export default class ProductCategoryDetail extends Component<Props, State> {
   }
 }
 
-const keyOfIndex = (_item: unknown, index: number) => String(index);
-
-const itemLayout = (_data: unknown, index: number) => ({
-  length: PRODUCT_CELL_HEIGHT,
-  offset: (PRODUCT_CELL_HEIGHT + SEPARATOR_HEIGHT) * index,
-  index,
-});
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { height: screenHeight - currentNavigationHeightIncludeStatusBar() },
-  separator: {
-    width: screenWidth,
-    height: SEPARATOR_HEIGHT,
-    backgroundColor: Colors.flatListBackgroundColor,
-  },
-  lastRow: {
-    borderBottomWidth: LAST_ROW_BORDER,
-    borderBottomColor: Colors.flatListBackgroundColor,
-  },
 });

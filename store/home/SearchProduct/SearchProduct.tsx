@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getGoodsCategory } from '../../../app/api/MallApi';
 import { openRoute } from '../../../app/navigation/navigation';
@@ -12,7 +12,7 @@ import {
 } from '../../../app/request/requestOutcome';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
-import { screenHeight, screenWidth } from '../../../app/theme/ScreenMetrics';
+import { screenHeight } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import LoadStatusView from '../../../component/LoadStatusView';
 import {
@@ -21,7 +21,7 @@ import {
   type GoodsCategoryRow,
 } from './categoryRecords';
 import { chatHeaderOptions } from './chatHeader';
-import ProductCell, { PRODUCT_CELL_HEIGHT } from './ProductCell';
+import ProductCellList from './ProductCellList';
 import { CategoryTexts } from './categoryTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'SearchProduct'>;
@@ -31,8 +31,6 @@ type State = {
   loadStatus: LoadStatus;
   message: string;
 };
-
-const SEPARATOR_HEIGHT = 1.5;
 
 /** The all-products screen: every goods category; the parts category leads to the parts zone. */
 export default class SearchProduct extends Component<Props, State> {
@@ -87,18 +85,6 @@ export default class SearchProduct extends Component<Props, State> {
     this.loadData();
   };
 
-  _renderItem: ListRenderItem<GoodsCategoryRow> = ({ item, index }) => (
-    <ProductCell
-      goodsCategoryInfo={item}
-      keyID={index}
-      showType="Search"
-      cellSelected={this.gotoProductCategoryDetail}
-      style={
-        index === this.state.goodsCategoryList.length - 1 && styles.lastRow
-      }
-    />
-  );
-
   override render() {
     const { loadStatus, message, goodsCategoryList } = this.state;
     return (
@@ -108,16 +94,12 @@ export default class SearchProduct extends Component<Props, State> {
           message={message}
           onRetry={this._onRetry}
         >
-          <FlatList
+          <ProductCellList
             testID="searchProduct.list"
             style={styles.list}
-            data={goodsCategoryList}
-            renderItem={this._renderItem}
-            keyExtractor={keyOfIndex}
-            getItemLayout={itemLayout}
-            ItemSeparatorComponent={Separator}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
+            rows={goodsCategoryList}
+            showType="Search"
+            cellSelected={this.gotoProductCategoryDetail}
           />
         </LoadStatusView>
       </View>
@@ -125,28 +107,7 @@ export default class SearchProduct extends Component<Props, State> {
   }
 }
 
-const keyOfIndex = (_item: unknown, index: number) => String(index);
-
-const itemLayout = (_data: unknown, index: number) => ({
-  length: PRODUCT_CELL_HEIGHT,
-  offset: (PRODUCT_CELL_HEIGHT + SEPARATOR_HEIGHT) * index,
-  index,
-});
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { height: screenHeight - 64 },
-  separator: {
-    width: screenWidth,
-    height: SEPARATOR_HEIGHT,
-    backgroundColor: Colors.flatListBackgroundColor,
-  },
-  lastRow: {
-    borderBottomWidth: SEPARATOR_HEIGHT,
-    borderBottomColor: Colors.flatListBackgroundColor,
-  },
 });
