@@ -10,20 +10,13 @@ import Video, { type OnProgressData, type VideoRef } from 'react-native-video';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import { BANNER_VIDEO_BUFFER } from '../floors/FloorMedia';
 import { hasReachedEnd } from '../floors/videoEnd';
 import routeClickAction from '../routeClickAction';
 import type { FloorNavigation } from '../types';
 import type { PresellBanner } from './presellRecords';
 
 export const PRESELL_BANNER_HEIGHT = dx(800);
-
-// Keeps the memory of one banner video bounded.
-const BUFFER_CONFIG = {
-  minBufferMs: 15000,
-  maxBufferMs: 50000,
-  bufferForPlaybackMs: 1000,
-  bufferForPlaybackAfterRebufferMs: 2000,
-};
 
 const PLACEHOLDER = require('../../../img/store/ph_zub.png');
 
@@ -146,7 +139,7 @@ export default class PresellHeaderBanner extends Component<
           <Video
             testID="presellBanner.video"
             ref={this._setPlayer}
-            source={{ uri: data.mediaUrl, bufferConfig: BUFFER_CONFIG }}
+            source={{ uri: data.mediaUrl, bufferConfig: BANNER_VIDEO_BUFFER }}
             style={styles.fill}
             resizeMode="stretch"
             muted

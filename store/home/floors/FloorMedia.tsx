@@ -87,6 +87,14 @@ export function FloorPicture({
   );
 }
 
+/** The buffer of a banner video: keeps the memory of one banner video bounded. */
+export const BANNER_VIDEO_BUFFER: BufferConfig = {
+  minBufferMs: 15000,
+  maxBufferMs: 50000,
+  bufferForPlaybackMs: 1000,
+  bufferForPlaybackAfterRebufferMs: 2000,
+};
+
 export type FloorVideoProps = FloorMediaProps & {
   paused: boolean;
   repeat: boolean;

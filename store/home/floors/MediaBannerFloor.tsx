@@ -17,7 +17,12 @@ import { guardPress } from '../../../app/shell/pressGuard';
 import { fillStyle } from './fillStyle';
 import { bannerClickAction, readBanner } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
-import { FloorPicture, FloorVideo, type FloorPlaceholder } from './FloorMedia';
+import {
+  BANNER_VIDEO_BUFFER,
+  FloorPicture,
+  FloorVideo,
+  type FloorPlaceholder,
+} from './FloorMedia';
 import { Placeholders } from './placeholders';
 import { VideoEndLatch } from './videoEnd';
 import routeClickAction from '../routeClickAction';
@@ -31,14 +36,6 @@ import type {
 } from '../types';
 
 export const MEDIA_BANNER_HEIGHT = dx(800);
-
-// Keeps the memory of one banner video bounded.
-const BUFFER_CONFIG = {
-  minBufferMs: 15000,
-  maxBufferMs: 50000,
-  bufferForPlaybackMs: 1000,
-  bufferForPlaybackAfterRebufferMs: 2000,
-};
 
 const PLACEHOLDER: FloorPlaceholder = {
   source: Placeholders.zub,
@@ -197,7 +194,7 @@ export default class MediaBannerFloor
           style={fillStyle}
           paused={this.state.pauseState}
           repeat={false}
-          bufferConfig={BUFFER_CONFIG}
+          bufferConfig={BANNER_VIDEO_BUFFER}
           playerRef={this._setPlayer}
           onError={this._onVideoError}
           onEnd={this._onEnd}
