@@ -117,6 +117,25 @@ describe('OrderConfirm', () => {
     ]);
   });
 
+  it('orders only the placed lines that have a goods id, with counts never below 0', async () => {
+    await openCheckout({
+      orderData: readPlacedOrder(
+        placedOrder({
+          orderItems: [
+            orderItem({ goodsId: null, goodsName: '无编号' }),
+            orderItem(),
+            orderItem({ goodsId: 303, goodsName: '坏数量', count: -2 }),
+          ],
+        }),
+      ),
+    });
+    expect(screen.queryByText('无编号')).toBeNull();
+    expect(lastOrderData(CALC).orderItemList).toEqual([
+      { goodsId: 101, count: 1 },
+      { goodsId: 303, count: 0 },
+    ]);
+  });
+
   it('the header opens the shopping chat', async () => {
     await openCheckout();
     fireEvent.press(screen.getByTestId('header.customerService'));

@@ -143,7 +143,10 @@ function linesWithCount(
   return copy;
 }
 
-/** Nothing is priced until the server answers: no payable amount, no freight, no presale amounts. */
+/**
+ * Nothing is priced until the server answers: no payable amount, no freight, no presale
+ * amounts.
+ */
 const NOTHING_PRICED: OrderCalculation = {
   payableAmount: null,
   freightAmount: -1,

@@ -214,6 +214,22 @@ describe('ShoppingCart', () => {
     expect(server.requestsTo(SUM)).toHaveLength(0);
   });
 
+  it('a line without a goods id is left out, and a count below 0 counts as 0', async () => {
+    await openCart([
+      cartLine({ goodsId: null, goodsName: '无编号' }),
+      A,
+      cartLine({ goodsId: 303, goodsName: '坏数量', goodsCount: -2 }),
+    ]);
+    expect(screen.queryByText('无编号')).toBeNull();
+    expect(row(303).getByTestId('goodsRow.count')).toHaveTextContent('0');
+    await press(screen.getByTestId('cart.checkAll'));
+    expect(orderDataOf(server.requestsTo(SUM).at(-1)!).orderItemList).toEqual([
+      { goodsId: 101, count: 3 },
+      { goodsId: 303, count: 0 },
+    ]);
+    expect(screen.getByText('已选(3)')).toBeTruthy();
+  });
+
   it('a "SELL_LIMIT" line counts as valid whatever flag the server sent', async () => {
     await openCart([
       cartLine({
