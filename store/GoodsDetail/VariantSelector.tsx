@@ -128,48 +128,54 @@ export default class VariantSelector extends Component<
     this.maxHeight += event.nativeEvent.layout.height;
   }
 
-  private rowFrame(index: number, count: number, isPressable: boolean) {
-    const isSelected = index === this.state.selectIndex;
-    return {
-      isSelected,
-      style: [
-        styles.row,
-        index === 0 ? styles.firstRow : null,
-        index === count - 1 ? styles.lastRow : null,
-        isSelected ? styles.rowSelected : null,
-        this.props.style,
-      ],
-      activeOpacity: isSelected ? 1 : 0.2,
-      disabled: !isPressable,
-      onPress: () => this._onPress(index),
-      check: (
-        <Image
-          testID={isSelected ? 'variant.check.checked' : 'variant.check'}
-          source={isSelected ? CHECKED : UNCHECKED}
-          style={styles.check}
-        />
-      ),
-    };
-  }
-
-  renderGoodView(variant: Variant, index: number, count: number) {
+  /**
+   * One row: the check, the row's own content and, for a sold-out variant, the sold-out mark.
+   * Variants that are neither on shelf nor sold out are not listed.
+   */
+  private renderRow(
+    variant: Variant,
+    index: number,
+    count: number,
+    content: (isUp: boolean) => React.ReactNode,
+    onLayout?: (event: LayoutChangeEvent) => void,
+  ) {
     const isUp = variant.goodsStatus === 'UP_SHELF';
     if (!isUp && variant.goodsStatus !== 'SELL_OUT') {
       return null;
     }
-    const frame = this.rowFrame(index, count, isUp);
+    const isSelected = index === this.state.selectIndex;
     return (
       <TouchableOpacity
         key={index}
         testID={`variant.row.${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: frame.isSelected, disabled: !isUp }}
-        style={frame.style}
-        activeOpacity={frame.activeOpacity}
-        disabled={frame.disabled}
-        onPress={frame.onPress}
+        accessibilityState={{ selected: isSelected, disabled: !isUp }}
+        style={[
+          styles.row,
+          index === 0 ? styles.firstRow : null,
+          index === count - 1 ? styles.lastRow : null,
+          isSelected ? styles.rowSelected : null,
+          this.props.style,
+        ]}
+        activeOpacity={isSelected ? 1 : 0.2}
+        disabled={!isUp}
+        onPress={() => this._onPress(index)}
+        onLayout={onLayout}
       >
-        {frame.check}
+        <Image
+          testID={isSelected ? 'variant.check.checked' : 'variant.check'}
+          source={isSelected ? CHECKED : UNCHECKED}
+          style={styles.check}
+        />
+        {content(isUp)}
+        {isUp ? null : <Text style={styles.sellOut}>{UiStrings.sellOut}</Text>}
+      </TouchableOpacity>
+    );
+  }
+
+  renderGoodView(variant: Variant, index: number, count: number) {
+    return this.renderRow(variant, index, count, isUp => (
+      <>
         <Text
           numberOfLines={1}
           style={[styles.goodsName, !isUp && styles.grey]}
@@ -191,9 +197,8 @@ export default class VariantSelector extends Component<
             <Image source={SWATCH_SHADOW} style={styles.swatchShadow} />
           </View>
         ) : null}
-        {isUp ? null : <Text style={styles.sellOut}>{UiStrings.sellOut}</Text>}
-      </TouchableOpacity>
-    );
+      </>
+    ));
   }
 
   renderSuitRobotModel(variant: Variant, isUp: boolean) {
@@ -206,43 +211,32 @@ export default class VariantSelector extends Component<
   }
 
   renderPartView(variant: Variant, index: number, count: number) {
-    const isUp = variant.goodsStatus === 'UP_SHELF';
-    if (!isUp && variant.goodsStatus !== 'SELL_OUT') {
-      return null;
-    }
-    const frame = this.rowFrame(index, count, isUp);
-    return (
-      <TouchableOpacity
-        key={index}
-        testID={`variant.row.${index}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: frame.isSelected, disabled: !isUp }}
-        style={frame.style}
-        activeOpacity={frame.activeOpacity}
-        disabled={frame.disabled}
-        onPress={frame.onPress}
-        onLayout={event => this.onPartRowLayout(index, event)}
-      >
-        {frame.check}
-        <View style={styles.partColumn}>
-          <Text
-            numberOfLines={1}
-            style={[styles.partName, !isUp && styles.grey]}
-          >
-            {variant.goodsName}
-          </Text>
-          {this.renderSuitRobotModel(variant, isUp)}
-        </View>
-        {isUp && variant.goodsColorImgUrl ? (
-          <Image
-            testID="variant.swatch"
-            source={{ uri: variant.goodsColorImgUrl }}
-            style={styles.partPicture}
-            resizeMode="stretch"
-          />
-        ) : null}
-        {isUp ? null : <Text style={styles.sellOut}>{UiStrings.sellOut}</Text>}
-      </TouchableOpacity>
+    return this.renderRow(
+      variant,
+      index,
+      count,
+      isUp => (
+        <>
+          <View style={styles.partColumn}>
+            <Text
+              numberOfLines={1}
+              style={[styles.partName, !isUp && styles.grey]}
+            >
+              {variant.goodsName}
+            </Text>
+            {this.renderSuitRobotModel(variant, isUp)}
+          </View>
+          {isUp && variant.goodsColorImgUrl ? (
+            <Image
+              testID="variant.swatch"
+              source={{ uri: variant.goodsColorImgUrl }}
+              style={styles.partPicture}
+              resizeMode="stretch"
+            />
+          ) : null}
+        </>
+      ),
+      event => this.onPartRowLayout(index, event),
     );
   }
 
