@@ -13,6 +13,7 @@ import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import { BANNER_VIDEO_BUFFER } from '../floors/FloorMedia';
 import { hasReachedEnd } from '../floors/videoEnd';
 import routeClickAction from '../routeClickAction';
+import { VisibilityLatch } from '../visibilityLatch';
 import type { FloorNavigation } from '../types';
 import type { PresellBanner } from './presellRecords';
 
@@ -49,8 +50,13 @@ export default class PresellHeaderBanner extends Component<
 
   /** The video has played to its end; nothing on this page replays it. */
   end = false;
-  /** Unset until the first visibility call. */
-  visible: boolean | null = null;
+  private readonly seen = new VisibilityLatch();
+
+  /** What the page last reported; null until its first report. */
+  get visible(): boolean | null {
+    return this.seen.value;
+  }
+
   player: VideoRef | null = null;
 
   override componentDidMount() {
@@ -58,13 +64,13 @@ export default class PresellHeaderBanner extends Component<
   }
 
   initVisible(visible: boolean) {
-    if (this.visible === null) {
+    if (this.seen.takeFirst(visible)) {
       this.actionWhenVisible(visible);
     }
   }
 
   onVisibleChanged(visible: boolean) {
-    if (this.visible !== null && this.visible !== visible) {
+    if (this.seen.takeChange(visible)) {
       this.actionWhenVisible(visible);
     }
   }
@@ -73,7 +79,6 @@ export default class PresellHeaderBanner extends Component<
     if (!this.end && this.state.pauseState === visible) {
       this.setState({ pauseState: !visible });
     }
-    this.visible = visible;
   }
 
   _onBannerPress = guardPress(() => {

@@ -7,6 +7,7 @@ import type { HomeGoods } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { FloorTexts } from './floorTexts';
 import GoodsMedia from './GoodsMedia';
+import { VisibilityLatch } from '../visibilityLatch';
 
 export const GOODS_CARD_HEIGHT = dx(1200);
 const PRICE_DOWN_STYLE = 'MODEL_PRICE_DOWN';
@@ -30,7 +31,13 @@ function textColor(fontColor: string | undefined): string | undefined {
 
 /** The poster of one goods: media behind, texts over it, driven by the page's visibility. */
 export default class GoodsCard extends Component<GoodsCardProps> {
-  visible: boolean | null = null;
+  private readonly seen = new VisibilityLatch();
+
+  /** What the page last reported; null until its first report. */
+  get visible(): boolean | null {
+    return this.seen.value;
+  }
+
   media: GoodsMedia | null = null;
   layout: Frame = { y: 0, height: 0 };
 
@@ -43,16 +50,14 @@ export default class GoodsCard extends Component<GoodsCardProps> {
   }
 
   initVisible(visible: boolean) {
-    if (this.visible === null) {
+    if (this.seen.takeFirst(visible)) {
       this.media?.onVisibleChanged(visible);
-      this.visible = visible;
     }
   }
 
   onVisibleChanged(visible: boolean) {
-    if (this.visible !== null && this.visible !== visible) {
+    if (this.seen.takeChange(visible)) {
       this.media?.onVisibleChanged(visible);
-      this.visible = visible;
     }
   }
 

@@ -26,6 +26,7 @@ import {
 import { Placeholders } from './placeholders';
 import { VideoEndLatch } from './videoEnd';
 import routeClickAction from '../routeClickAction';
+import { VisibilityLatch } from '../visibilityLatch';
 import type ScrollDispatcher from '../ScrollDispatcher';
 import type {
   AppearListener,
@@ -67,7 +68,13 @@ export default class MediaBannerFloor
 
   player: VideoRef | null = null;
   layout: FloorLayout | null = null;
-  visible: boolean | null = null;
+  private readonly seen = new VisibilityLatch();
+
+  /** What the page last reported; null until its first report. */
+  get visible(): boolean | null {
+    return this.seen.value;
+  }
+
   private readonly endLatch = new VideoEndLatch();
 
   /** The video has reached its end. */
@@ -85,13 +92,13 @@ export default class MediaBannerFloor
   }
 
   initVisible(visible: boolean) {
-    if (this.visible === null) {
+    if (this.seen.takeFirst(visible)) {
       this.actionWhenVisible(visible);
     }
   }
 
   onVisibleChanged(visible: boolean) {
-    if (this.visible !== null && this.visible !== visible) {
+    if (this.seen.takeChange(visible)) {
       this.actionWhenVisible(visible);
     }
   }
@@ -100,7 +107,6 @@ export default class MediaBannerFloor
     if (!this.end) {
       this.setPaused(!visible);
     }
-    this.visible = visible;
   }
 
   componentDidAppear() {
