@@ -758,25 +758,6 @@ describe('Good', () => {
       expect(screen.getByText('商品概览')).toBeTruthy();
     });
 
-    it.each([
-      ['good.parameters', 'GOOD_SERIES_PARAM'],
-      ['good.overview', 'GOOD_CLICK_OVERVIEW'],
-      ['good.presellRule', 'GOOD_ADVANCE_SALES_RULES_BUTTON'],
-    ])('a double tap on %s records %s once', async (testID, eventId) => {
-      server.on(DETAIL, ok(presellGoodDetail()));
-      await openGood({ goodsSeriesId: 'S1' });
-      await waitFor(() =>
-        expect(screen.getByTestId('good.depositBar')).toBeTruthy(),
-      );
-      const row = screen.getByTestId(testID);
-      fireEvent.press(row);
-      fireEvent.press(row);
-      await flush();
-      expect(analytics(eventId)).toEqual([
-        { series_id: 'S1', commodity_id: 'G1' },
-      ]);
-    });
-
     it('the header cart opens the cart and the chat names the shown goods', async () => {
       await openGood({ goodsId: 'G1' });
       await loaded();

@@ -611,23 +611,23 @@ export default class Good extends Component<Props, State> {
     }
   };
 
-  sellRule = guardPress(() => {
+  sellRule = () => {
     const { gId, identity } = this.state;
     saveBigDatasWithParm(
       'GOOD_ADVANCE_SALES_RULES_BUTTON',
       eventParam(identity.goodsSeriesId?.value ?? null, gId),
     );
     this.presellRuleSheet.current?.show();
-  });
+  };
 
   showTicketListView = () => {
     this.ticketSheet.current?.show();
   };
 
-  goodOverviewPage = guardPress(() => {
+  goodOverviewPage = () => {
     this.seriesEvent('GOOD_CLICK_OVERVIEW');
     this.overviewSheet.current?.show();
-  });
+  };
 
   closeGoodOverviewPage = () => {
     const { gId, identity } = this.state;
@@ -636,10 +636,10 @@ export default class Good extends Component<Props, State> {
     saveBigDatasWithParm('GOOD_CLICK_CLOSE', eventParam(seriesId, gId));
   };
 
-  goodParamtersListPage = guardPress(() => {
+  goodParamtersListPage = () => {
     this.seriesEvent('GOOD_SERIES_PARAM');
     this.parameterSheet.current?.show();
-  });
+  };
 
   // The anchor reports every press; a double tap opens the same popup and is one press.
   _suitPress = guardPress(() => {
