@@ -21,6 +21,7 @@ import {
   variant,
 } from '../../test/fixtures/goods';
 import { HOSTILE_VALUES, hostileAnswers } from '../../test/hostile';
+import { readPlacedOrder } from '../cart/orderRecords';
 import {
   currentRoute,
   flush,
@@ -413,7 +414,7 @@ describe('Good', () => {
         '{"orderItemList":[{"goodsId":"G1","count":1}],"placeFrom":"PURCHASE","calculateTicket":"Y","useIntegralDeduction":"Y"}',
       );
       expect(currentRoute().params).toEqual({
-        orderData: placedOrder(),
+        orderData: readPlacedOrder(placedOrder()),
         placeFrom: 'PURCHASE',
         payPopTo: 'Good',
       });
@@ -953,7 +954,7 @@ describe('Good', () => {
         if (currentRoute().name === 'OrderConfirm') {
           expect({ name, orderData: currentRoute().params.orderData }).toEqual({
             name,
-            orderData: value,
+            orderData: readPlacedOrder(value),
           });
           act(() => goBack());
           await flush(20);
