@@ -86,7 +86,19 @@ describe('GoodsTicketSheet', () => {
       server.on(LIST, ok(ticketListData([goodsTicket('T3')])));
       const list = screen.getByTestId('sheet.ticket.list');
       await act(async () => list.props.refreshControl.props.onRefresh());
-      await waitFor(() => expect(cards()).toHaveLength(1));
+      // The list's cells follow its data a frame later, so the data and the names shown tell.
+      await waitFor(() =>
+        expect(
+          screen
+            .getByTestId('sheet.ticket.list')
+            .props.data.map((ticket: { ticketId: unknown }) => ticket.ticketId),
+        ).toEqual(['T3']),
+      );
+      await waitFor(() =>
+        expect(
+          screen.queryAllByText(/新人券/).map(node => node.props.children),
+        ).toEqual(['新人券T3']),
+      );
       expect(
         screen.getByTestId('sheet.ticket.list').props.refreshControl.props
           .refreshing,
