@@ -189,7 +189,14 @@ export class FakeServer {
     return entry;
   }
 
+  /** Requests that have arrived and are not answered yet (held and hanging ones included). */
+  inFlight = 0;
+
   private async handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    this.inFlight += 1;
+    res.on('close', () => {
+      this.inFlight -= 1;
+    });
     const chunks: Buffer[] = [];
     for await (const chunk of req) {
       chunks.push(chunk as Buffer);
@@ -277,6 +284,25 @@ async function parseForm(
 
 let activeServer: FakeServer | undefined;
 
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Waits inside act until no request has been open for a few turns, or half a second at most
+ * (a held or hanging request stays open).
+ */
+async function settleAnswers(server: FakeServer) {
+  const { act } = require('@testing-library/react-native') as {
+    act: (run: () => Promise<void>) => Promise<void>;
+  };
+  await act(async () => {
+    let quiet = 0;
+    for (let waited = 0; waited < 500 && quiet < 3; waited += 10) {
+      await pause(10);
+      quiet = server.inFlight === 0 ? quiet + 1 : 0;
+    }
+  });
+}
+
 /** The fake server of this test file, when it calls `useFakeServer`. */
 export function currentFakeServer(): FakeServer | undefined {
   return activeServer;
@@ -295,6 +321,14 @@ export function useFakeServer(): FakeServer {
   beforeEach(() => {
     server.reset();
     fakeHost.serverBase = server.base;
+  });
+  // Answers still on their way when a test ends land inside act, before the render helper's
+  // clean-up unmounts the screens (a screen the test opened last may still be loading).
+  afterEach(async () => {
+    if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) {
+      return;
+    }
+    await settleAnswers(server);
   });
   afterAll(async () => {
     await server.close();
