@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { act } from 'react';
 import type { AddressInfo, Socket } from 'node:net';
 import { fakeHost } from './fakeHost';
 
@@ -291,16 +292,22 @@ const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
  * (a held or hanging request stays open).
  */
 async function settleAnswers(server: FakeServer) {
-  const { act } = require('@testing-library/react-native') as {
-    act: (run: () => Promise<void>) => Promise<void>;
-  };
-  await act(async () => {
+  const wait = async () => {
     let quiet = 0;
     for (let waited = 0; waited < 500 && quiet < 3; waited += 10) {
       await pause(10);
       quiet = server.inFlight === 0 ? quiet + 1 : 0;
     }
-  });
+  };
+  // Only a test that renders has an act environment; a plain request test just waits.
+  if (
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT
+  ) {
+    await act(wait);
+  } else {
+    await wait();
+  }
 }
 
 /** The fake server of this test file, when it calls `useFakeServer`. */
