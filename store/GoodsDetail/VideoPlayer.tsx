@@ -1,3 +1,4 @@
+import { LoadGuard } from '../../app/request/LoadGuard';
 import React, { Component, createRef } from 'react';
 import {
   Image,
@@ -60,7 +61,8 @@ export default class VideoPlayer extends Component<Props, State> {
 
   private readonly video = createRef<VideoRef>();
   private subscriptions: (() => void)[] = [];
-  private isUnmounted = false;
+  /** Drops a network answer of an earlier focus, or one after unmount. */
+  private readonly networkGuard = new LoadGuard();
 
   override componentDidMount() {
     const { navigation } = this.props;
@@ -84,7 +86,7 @@ export default class VideoPlayer extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.isUnmounted = true;
+    this.networkGuard.stop();
     this.subscriptions.forEach(unsubscribe => unsubscribe());
     this.subscriptions = [];
     setImmersive(false);
@@ -96,9 +98,10 @@ export default class VideoPlayer extends Component<Props, State> {
       this.setState({ paused: false });
       return;
     }
+    const isCurrent = this.networkGuard.start();
     NetInfo.fetch().then(
       network => {
-        if (this.isUnmounted || !this.props.navigation.isFocused()) {
+        if (!isCurrent() || !this.props.navigation.isFocused()) {
           return;
         }
         if (network.isConnected && network.type !== 'wifi') {
