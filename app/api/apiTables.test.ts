@@ -8,6 +8,8 @@ import CartOrderApi from './CartOrderApi';
 import CommonApi from './CommonApi';
 import MallApi from './MallApi';
 import OrderApi from './OrderApi';
+import MemberApi from './MemberApi';
+import TicketApi from './TicketApi';
 
 type Row = [
   name: string,
@@ -574,6 +576,40 @@ const rows: Row[] = [
     [['aftermarketId', 'A1']],
     'v1',
   ],
+  // MemberApi
+  [
+    'MemberApi.getMemberInfo',
+    () => MemberApi.getMemberInfo(),
+    'user/getMemberInfo',
+    [],
+    'v1',
+  ],
+  [
+    'MemberApi.getUserMenuInfo',
+    () => MemberApi.getUserMenuInfo(),
+    'user/getUserMenuInfo',
+    [],
+    'v1',
+  ],
+  // TicketApi
+  [
+    'TicketApi.getMyTicketList',
+    () => TicketApi.getMyTicketList(3, 20, 'EXPIRED'),
+    'user/getMyTicketList',
+    [
+      ['pageIndex', '3'],
+      ['pageSize', '20'],
+      ['status', 'EXPIRED'],
+    ],
+    'v1',
+  ],
+  [
+    'TicketApi.codeCovertTicket',
+    () => TicketApi.codeCovertTicket('AB 12&+'),
+    'user/codeCovertTicket',
+    [['ticketCode', 'AB 12&+']],
+    'v1',
+  ],
 ];
 
 describe('API tables', () => {
@@ -601,7 +637,14 @@ describe('API tables', () => {
 
   it('has a row for every function of the tables', () => {
     const named = new Set(rows.map(([name]) => name));
-    const tables = { CommonApi, MallApi, OrderApi, CartOrderApi };
+    const tables = {
+      CommonApi,
+      MallApi,
+      OrderApi,
+      CartOrderApi,
+      MemberApi,
+      TicketApi,
+    };
     const missing = Object.entries(tables).flatMap(([table, fns]) =>
       Object.keys(fns)
         .map(fn => `${table}.${fn}`)
