@@ -46,6 +46,64 @@ describe('LoadStatusView', () => {
     hidden.forEach(t => expect(screen.queryByText(t)).toBeNull());
   });
 
+  it.each<[LoadStatus, string | null]>([
+    [LoadStatus.LOADING, null],
+    [LoadStatus.LOADED, null],
+    [LoadStatus.FAILED, 'load.retry'],
+    [LoadStatus.EMPTY, 'load.message'],
+  ])('for %p marks the view shown as %p', (loadStatus, testId) => {
+    render(
+      <Screen
+        loadStatus={loadStatus}
+        data={loadStatus === LoadStatus.LOADED ? { name: '商品' } : null}
+      />,
+    );
+    const marked = ['load.retry', 'load.message'].filter(
+      id => screen.queryByTestId(id) !== null,
+    );
+    expect(marked).toEqual(testId === null ? [] : [testId]);
+  });
+
+  it('shows the empty button under the message; its press is not the reload', async () => {
+    const onPress = jest.fn();
+    const onRetry = jest.fn();
+    render(
+      <LoadStatusView
+        loadStatus={LoadStatus.EMPTY}
+        message="暂无任何商品"
+        onRetry={onRetry}
+        emptyButton={{ text: '去逛逛', onPress }}
+      />,
+    );
+    expect(screen.getByTestId('load.message')).toBeTruthy();
+    expect(screen.getByText('暂无任何商品')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: '去逛逛' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
+  it.each([LoadStatus.FAILED, LoadStatus.LOADED])(
+    'keeps the empty button off a %p screen',
+    loadStatus => {
+      render(
+        <LoadStatusView
+          loadStatus={loadStatus}
+          emptyButton={{ text: '去逛逛', onPress: jest.fn() }}
+        >
+          <Text>列表</Text>
+        </LoadStatusView>,
+      );
+      expect(screen.queryByText('去逛逛')).toBeNull();
+    },
+  );
+
+  it('shows no button on the message view without one', () => {
+    render(<LoadStatusView loadStatus={LoadStatus.EMPTY} message="暂无" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('calls the reload from the retry view', async () => {
     const onRetry = jest.fn();
     render(
