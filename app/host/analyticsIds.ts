@@ -151,6 +151,27 @@ export const PAY_EVENT_IDS = [
 
 export type PayEventId = (typeof PAY_EVENT_IDS)[number];
 
+/** The mine tab, the member card and the coupon wallet. */
+export const MINE_EVENT_IDS = [
+  'ME_PROFILE_BUTTON',
+  'ME_SETTING_BUTTON',
+  'ME_HELP_BUTTON',
+  'ME_ACTIVITIES_BUTTON',
+  'ME_DISCOUNT_TICKET_BUTTON',
+  'ME_ORDER_BUTTON',
+  'ME_VIP_CARD_BUTTON',
+  'recommend_resource_show',
+  'recommend_resource_click',
+  'ME_DISCOUNT_TICKET_CANUSE',
+  'ME_DISCOUNT_TICKET_USED',
+  'ME_DISCOUNT_TICKET_EXPIRED',
+  'ME_DISCOUNT_TICKET_EXCHANGE',
+  'ME_DISCOUNT_TICKET_TOUSE',
+  'ME_DISCOUNT_TICKET_DETAIL_DESC',
+] as const;
+
+export type MineEventId = (typeof MINE_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
 export type EventId =
   | TabEventId
@@ -163,7 +184,8 @@ export type EventId =
   | CartEventId
   | DiscoverEventId
   | InvoiceinfoEventId
-  | PayEventId;
+  | PayEventId
+  | MineEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';
