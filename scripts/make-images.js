@@ -446,3 +446,5 @@ save(
     .circle(24, 14, 3, CART_BLUE)
     .line(24, 21, 24, 36, 4, CART_BLUE),
 );
+
+require('./make-mine-images');
