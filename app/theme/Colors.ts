@@ -54,6 +54,8 @@ const Colors = {
   sheetDimColor: 'rgba(0, 0, 0, 0.4)',
   /** The black dim at half opacity behind the presale agreement. */
   halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
+  /** The footer text of a paged list. */
+  listFootTextColor: '#999999',
 } as const;
 
 /** The dropdowns that open under a trigger (suit popup, robot menu). */

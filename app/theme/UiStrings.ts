@@ -107,6 +107,8 @@ const UiStrings = {
   returnGoods: '退货',
   refunding: '退款中',
   refunded: '已退款',
+  listNoMore: '没有更多数据了',
+  listLoadingMore: '正在加载更多数据...',
 } as const;
 
 export type UiStringKey = keyof typeof UiStrings;

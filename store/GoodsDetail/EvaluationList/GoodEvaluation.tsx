@@ -1,9 +1,6 @@
 import React, { Component } from 'react';
 import {
-  FlatList,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type ListRenderItemInfo,
@@ -16,8 +13,11 @@ import {
 import { openRoute } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
-import { LoadStatus } from '../../../app/request/loadStatus';
+import {
+  Pager,
+  type PageRequest,
+  type PagedListState,
+} from '../../../app/request/Pager';
 import { readId } from '../../../app/request/readers';
 import {
   dataOfAnyAnswer,
@@ -28,7 +28,9 @@ import {
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
+import UiStrings from '../../../app/theme/UiStrings';
 import LoadStatusView from '../../../component/LoadStatusView';
+import PagedFlatList from '../../../component/PagedFlatList';
 import ZEvaluationTypesComponent from '../../../component/ZEvaluationTypesComponent/ZEvaluationTypesComponent';
 import EvaluationDetail from './EvaluationDetail';
 import { getEvaluationListFullInfo } from './evaluationLoads';
@@ -43,51 +45,32 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'GoodEvaluation'>;
 
-/** The list footer: no more pages, idle, a page loading, or a page that failed (tap to retry). */
-export const ShowFoot = {
-  NO_MORE: 0,
-  IDLE: 1,
-  LOADING: 2,
-  FAILED: 3,
-} as const;
-type ShowFoot = (typeof ShowFoot)[keyof typeof ShowFoot];
-
 export const PAGE_SIZE = 10;
 
 type State = {
-  loadStatus: LoadStatus;
-  /** The message view's text (a refused first page). */
-  message: string;
   goodsCommentsCommonInfo: ReviewCommonInfo | null;
-  /** Page 1 with the reviews of every later page appended. */
-  goodsCommentListResponse: ReviewPage | null;
-  refreshing: boolean;
-  showFoot: ShowFoot;
+  /** Page 1 with the reviews of every later page appended, as the pager reports it. */
+  goodsCommentListResponse: PagedListState<ReviewComment>;
 };
-
-const INITIAL_STATE: State = {
-  loadStatus: LoadStatus.LOADING,
-  message: '',
-  goodsCommentsCommonInfo: null,
-  goodsCommentListResponse: null,
-  refreshing: false,
-  showFoot: ShowFoot.IDLE,
-};
-
-const footOf = (hasNextPage: number): ShowFoot =>
-  hasNextPage === 1 ? ShowFoot.IDLE : ShowFoot.NO_MORE;
 
 /** The paged reviews of one goods under its review tags. */
 export default class GoodEvaluation extends Component<Props, State> {
-  override state: State = INITIAL_STATE;
+  override state: State = {
+    goodsCommentsCommonInfo: null,
+    goodsCommentListResponse: Pager.initialState<ReviewComment>(),
+  };
 
-  /** The last page received; the next end of the list asks for the one after it. */
-  private currentPage = 0;
-  private hasNextPage = 1;
-  private isLoadingMore = false;
-  private guard = new LoadGuard();
-  /** Whether answers of the load in hand (first load or refresh, and its later pages) still count. */
-  private isCurrentLoad: () => boolean = () => false;
+  private pager = new Pager<ReviewComment, ReviewPage>({
+    pageSize: PAGE_SIZE,
+    fetchPage: request => this.fetchGoodsComments(request),
+    pageOf: page => ({
+      items: page.goodsCommentList,
+      hasNextPage: page.hasNextPage,
+    }),
+    // Neither load tests the answer's code: a refusal's data counts too.
+    anyCodeReader: readReviewPage,
+    onChange: list => this.setState({ goodsCommentListResponse: list }),
+  });
 
   override componentDidMount() {
     this.loadFirstPage();
@@ -104,52 +87,50 @@ export default class GoodEvaluation extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.guard.stop();
+    this.pager.stop();
   }
 
   private goodsId(): string | null {
     return readId(this.props.route.params?.goodsId);
   }
 
-  /** The first load: the tags and page 1, both at once. */
+  /** The first load, also the retry view's: the tags and page 1, both at once. */
   loadFirstPage = () => {
-    this.isCurrentLoad = this.guard.start();
-    this.currentPage = 0;
-    this.hasNextPage = 1;
-    this.isLoadingMore = false;
-    const goodsId = this.goodsId();
-    if (goodsId === null) {
-      this.setState({ ...INITIAL_STATE, loadStatus: LoadStatus.EMPTY });
+    this.setState({ goodsCommentsCommonInfo: null });
+    if (this.goodsId() === null) {
+      this.pager.showMessage();
       return;
     }
-    this.setState(INITIAL_STATE);
-    this.fetchGoodsCommonInfo(goodsId);
-    this.fetchGoodsComments(goodsId, 1);
+    this.pager.load();
   };
 
-  async fetchGoodsCommonInfo(goodsId: string) {
-    const isCurrent = this.isCurrentLoad;
+  /** One page for the pager; page 1 brings the tags along (joined with them on a refresh). */
+  private async fetchGoodsComments({
+    pageIndex,
+    pageSize,
+    cause,
+    isCurrent,
+  }: PageRequest): Promise<RequestOutcome<ReviewPage>> {
+    const goodsId = this.goodsId() ?? '';
+    if (cause === 'refresh') {
+      return this.onRefreshLoad(goodsId, pageSize, isCurrent);
+    }
+    if (cause === 'first') {
+      this.fetchGoodsCommonInfo(goodsId, isCurrent);
+    }
+    return settleRequest(
+      getGoodsComments(goodsId, pageIndex, pageSize, 1),
+      readReviewPage,
+    );
+  }
+
+  async fetchGoodsCommonInfo(goodsId: string, isCurrent: () => boolean) {
     const outcome = await settleRequest(
       getGoodsCommentsCommonInfo(goodsId),
       readReviewCommonInfo,
     );
     if (isCurrent()) {
       this.handleCommonHeaderInfo(outcome);
-    }
-  }
-
-  async fetchGoodsComments(goodsId: string, pageIndex: number) {
-    const isCurrent = this.isCurrentLoad;
-    if (pageIndex > 1) {
-      this.isLoadingMore = true;
-      this.setState({ showFoot: ShowFoot.LOADING });
-    }
-    const outcome = await settleRequest(
-      getGoodsComments(goodsId, pageIndex, PAGE_SIZE, 1),
-      readReviewPage,
-    );
-    if (isCurrent()) {
-      this.handleCommentsInfo(outcome, pageIndex);
     }
   }
 
@@ -160,93 +141,34 @@ export default class GoodEvaluation extends Component<Props, State> {
     }
   }
 
-  /** Page 1 replaces the list, a later page is appended: by the page the request was sent for. */
-  handleCommentsInfo(outcome: RequestOutcome<ReviewPage>, pageIndex: number) {
-    const page = dataOfAnyAnswer(outcome, readReviewPage);
-    if (pageIndex > 1) {
-      this.isLoadingMore = false;
-    }
-    if (!page) {
-      if (pageIndex > 1) {
-        // The list stays; the footer offers the same page again.
-        this.setState({ showFoot: ShowFoot.FAILED });
-      } else if (this.state.goodsCommentListResponse === null) {
-        this.setState({
-          loadStatus:
-            outcome.kind === 'refused' ? LoadStatus.EMPTY : LoadStatus.FAILED,
-          message: outcome.kind === 'refused' ? outcome.msg : '',
-        });
-      }
-      return;
-    }
-    this.currentPage = pageIndex;
-    this.hasNextPage = page.hasNextPage;
-    this.setState(state => ({
-      loadStatus: LoadStatus.LOADED,
-      showFoot: footOf(page.hasNextPage),
-      goodsCommentListResponse:
-        pageIndex === 1 || state.goodsCommentListResponse === null
-          ? page
-          : {
-              ...state.goodsCommentListResponse,
-              goodsCommentList: [
-                ...state.goodsCommentListResponse.goodsCommentList,
-                ...page.goodsCommentList,
-              ],
-              hasNextPage: page.hasNextPage,
-            },
-    }));
-  }
-
-  onEndReached = () => {
-    const goodsId = this.goodsId();
-    if (
-      goodsId === null ||
-      this.state.refreshing ||
-      this.isLoadingMore ||
-      this.hasNextPage !== 1 ||
-      this.state.goodsCommentListResponse === null
-    ) {
-      return;
-    }
-    this.fetchGoodsComments(goodsId, this.currentPage + 1);
-  };
-
-  onRefresh = async () => {
-    const goodsId = this.goodsId();
-    if (goodsId === null) {
-      return;
-    }
-    // Answers of the earlier load, later pages included, no longer count.
-    const isCurrent = this.guard.start();
-    this.isCurrentLoad = isCurrent;
-    this.isLoadingMore = false;
-    this.setState({ refreshing: true });
+  /** The pull-down's page 1 (isRecommend 0) with the tags; either failing keeps the list. */
+  private async onRefreshLoad(
+    goodsId: string,
+    pageSize: number,
+    isCurrent: () => boolean,
+  ): Promise<RequestOutcome<ReviewPage>> {
     let answers;
     try {
-      answers = await getEvaluationListFullInfo(goodsId, 1, PAGE_SIZE, 0);
-    } catch {
-      if (isCurrent()) {
-        this.setState({
-          refreshing: false,
-          showFoot: footOf(this.hasNextPage),
-        });
-      }
-      return;
-    }
-    if (!isCurrent()) {
-      return;
+      answers = await getEvaluationListFullInfo(goodsId, 1, pageSize, 0);
+    } catch (error) {
+      return { kind: 'failed', error };
     }
     const [commonAnswer, pageAnswer] = answers;
-    this.setState({ refreshing: false, showFoot: footOf(this.hasNextPage) });
-    this.handleCommonHeaderInfo(sortAnswer(commonAnswer, readReviewCommonInfo));
-    this.handleCommentsInfo(sortAnswer(pageAnswer, readReviewPage), 1);
-  };
+    if (isCurrent()) {
+      this.handleCommonHeaderInfo(
+        sortAnswer(commonAnswer, readReviewCommonInfo),
+      );
+    }
+    return sortAnswer(pageAnswer, readReviewPage);
+  }
+
+  onEndReached = () => this.pager.loadMore();
+
+  onRefresh = () => this.pager.refresh();
 
   gotoEvaluationDetail = guardPress(
     (_press: GestureResponderEvent, index: number) => {
-      const review =
-        this.state.goodsCommentListResponse?.goodsCommentList[index];
+      const review = this.state.goodsCommentListResponse.items[index];
       if (review) {
         openRoute('EvaluationDetail', {
           goodCommentInfo: review,
@@ -255,12 +177,6 @@ export default class GoodEvaluation extends Component<Props, State> {
       }
     },
   );
-
-  _onFootPress = () => {
-    if (this.state.showFoot === ShowFoot.FAILED) {
-      this.onEndReached();
-    }
-  };
 
   renderItem = ({ item, index }: ListRenderItemInfo<ReviewComment>) => (
     <EvaluationDetail
@@ -288,53 +204,29 @@ export default class GoodEvaluation extends Component<Props, State> {
     );
   };
 
-  renderFooter = () => {
-    const { showFoot, goodsCommentListResponse } = this.state;
-    if (!goodsCommentListResponse?.goodsCommentList.length) {
-      return null;
-    }
-    const text =
-      showFoot === ShowFoot.NO_MORE
-        ? EvaluationTexts.footNoMore
-        : showFoot === ShowFoot.LOADING
-          ? EvaluationTexts.footLoading
-          : showFoot === ShowFoot.FAILED
-            ? EvaluationTexts.footFailed
-            : '';
-    return (
-      <TouchableOpacity
-        style={styles.foot}
-        disabled={showFoot !== ShowFoot.FAILED}
-        onPress={this._onFootPress}
-        testID="goodEvaluation.foot"
-      >
-        <Text style={styles.footText}>{text}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   override render() {
-    const { loadStatus, message } = this.state;
+    const list = this.state.goodsCommentListResponse;
     return (
       <View style={styles.page}>
         <LoadStatusView
-          loadStatus={loadStatus}
-          message={message}
+          loadStatus={list.loadStatus}
+          message={list.message}
           onRetry={this.loadFirstPage}
         >
           {() => (
-            <FlatList
+            <PagedFlatList
               style={styles.list}
-              data={this.state.goodsCommentListResponse?.goodsCommentList ?? []}
+              pager={this.pager}
+              list={list}
               keyExtractor={(_item, index) => String(index)}
               renderItem={this.renderItem}
               ItemSeparatorComponent={this.renderItemSeparatorComponent}
               ListHeaderComponent={this.renderHeader}
-              ListFooterComponent={this.renderFooter}
-              onEndReached={this.onEndReached}
               onEndReachedThreshold={0.2}
-              refreshing={this.state.refreshing}
-              onRefresh={this.onRefresh}
+              noMoreText={UiStrings.listNoMore}
+              failedFootText={EvaluationTexts.footFailed}
+              footStyle={styles.foot}
+              footTextStyle={styles.footText}
               initialNumToRender={PAGE_SIZE}
               testID="goodEvaluation.list"
             />
