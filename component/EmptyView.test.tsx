@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import EmptyView from './EmptyView';
 
 describe('EmptyView', () => {
@@ -27,5 +27,20 @@ describe('EmptyView', () => {
     expect(StyleSheet.flatten(picture.props.style).aspectRatio).toBeCloseTo(
       width / height,
     );
+  });
+
+  it('shows its button under the text; a double tap presses it once', () => {
+    const onPress = jest.fn();
+    render(
+      <EmptyView text="暂无任何商品" button={{ text: '去逛逛', onPress }} />,
+    );
+    const button = screen.getByRole('button', { name: '去逛逛' });
+    const column = screen.UNSAFE_root.findAll(() => true);
+    expect(column.indexOf(screen.getByText('暂无任何商品'))).toBeLessThan(
+      column.indexOf(button),
+    );
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

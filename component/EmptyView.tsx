@@ -1,18 +1,34 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useGuardedPress } from '../app/shell/pressGuard';
 import Colors from '../app/theme/Colors';
 import { dx, screenHeight } from '../app/theme/ScreenMetrics';
+
+/** A button under the message, for an empty screen that leads somewhere. */
+export type EmptyButton = {
+  /** The button's label. */
+  text: string;
+  /** Called when the button is pressed; a second press before it took effect does nothing. */
+  onPress: () => unknown;
+};
 
 export type EmptyViewProps = {
   /** Text shown under the picture. */
   text?: string;
+  /** A button under the text; absent, the view has none. */
+  button?: EmptyButton;
 };
 
 /** The picture and message column that the empty and retry views share; extra content goes under the text. */
 export function EmptyColumn({
   text,
   children,
-}: EmptyViewProps & { children?: React.ReactNode }) {
+}: {
+  /** Text shown under the picture. */
+  text?: string;
+  /** What goes under the text. */
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.column}>
       <Image source={EMPTY_PICTURE} style={styles.picture} />
@@ -23,8 +39,21 @@ export function EmptyColumn({
 }
 
 /** The message view of a data screen that is empty or refused. */
-export default function EmptyView({ text }: EmptyViewProps) {
-  return <EmptyColumn text={text} />;
+export default function EmptyView({ text, button }: EmptyViewProps) {
+  const onPress = useGuardedPress(button?.onPress);
+  return (
+    <EmptyColumn text={text}>
+      {button ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.button}
+        >
+          <Text style={styles.label}>{button.text}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </EmptyColumn>
+  );
 }
 
 const EMPTY_PICTURE = require('../img/store/empty_home.png');
@@ -45,5 +74,20 @@ const styles = StyleSheet.create({
     marginTop: dx(100),
     color: Colors.emptyTextColor,
     fontSize: dx(46),
+  },
+  // The retry view's button, so both views read alike.
+  button: {
+    marginTop: dx(95),
+    width: dx(300),
+    height: dx(120),
+    borderWidth: dx(4),
+    borderColor: Colors.slateTextColor,
+    borderRadius: dx(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: dx(52),
+    color: Colors.slateTextColor,
   },
 });

@@ -1,18 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { LoadStatus } from '../app/request/loadStatus';
-import EmptyView from './EmptyView';
+import EmptyView, { type EmptyButton } from './EmptyView';
 import ErrorRetryView from './ErrorRetryView';
 
 export { LoadStatus } from '../app/request/loadStatus';
-
-/** A button under the message view's text, for an empty screen that leads somewhere. */
-export type EmptyButton = {
-  /** The button's label. */
-  text: string;
-  /** Called when the button is pressed. */
-  onPress: () => void;
-};
+export type { EmptyButton } from './EmptyView';
 
 export type LoadStatusViewProps = {
   /** The screen's load state (`LoadStatus.LOADING` and so on). */
@@ -53,15 +46,7 @@ export default function LoadStatusView({
     case LoadStatus.EMPTY:
       return (
         <View testID={LoadViewIds.message}>
-          {emptyButton ? (
-            <ErrorRetryView
-              text={message}
-              btnText={emptyButton.text}
-              onRetry={emptyButton.onPress}
-            />
-          ) : (
-            <EmptyView text={message} />
-          )}
+          <EmptyView text={message} button={emptyButton} />
         </View>
       );
     default:
