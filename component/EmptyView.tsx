@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: dx(100),
-    color: Colors.emptyTextColor,
+    color: Colors.textGreyColor,
     fontSize: dx(46),
   },
   // The retry view's button, so both views read alike.
@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
     width: dx(300),
     height: dx(120),
     borderWidth: dx(4),
-    borderColor: Colors.slateTextColor,
+    borderColor: Colors.textBlackColor,
     borderRadius: dx(70),
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     fontSize: dx(52),
-    color: Colors.slateTextColor,
+    color: Colors.textBlackColor,
   },
 });

@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     width: dx(300),
     height: dx(120),
     borderWidth: dx(4),
-    borderColor: Colors.slateTextColor,
+    borderColor: Colors.textBlackColor,
     borderRadius: dx(70),
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     fontSize: dx(52),
-    color: Colors.slateTextColor,
+    color: Colors.textBlackColor,
   },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: dx(60),
-    color: Colors.slateTextColor,
+    color: Colors.textBlackColor,
     fontSize: dx(51),
     fontWeight: '300',
     lineHeight: Dimens.dx_61,

@@ -54,16 +54,16 @@ describe('AppRoot tab bar', () => {
       StyleSheet.flatten(screen.getByText(title).props.style).color;
     expect(['机器人', '商城', '发现', '我的'].map(colourOf)).toEqual([
       '#005eb8',
-      'gray',
-      'gray',
-      'gray',
+      '#808080',
+      '#808080',
+      '#808080',
     ]);
     fireEvent.press(screen.getByTestId('tab.Mine'));
     await flush();
     expect(['机器人', '商城', '发现', '我的'].map(colourOf)).toEqual([
-      'gray',
-      'gray',
-      'gray',
+      '#808080',
+      '#808080',
+      '#808080',
       '#005eb8',
     ]);
   });

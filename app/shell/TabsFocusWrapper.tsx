@@ -89,7 +89,7 @@ function TabNavigator() {
         headerShown: false,
         tabBarStyle: { height: TAB_HEIGHT + bottom },
         tabBarActiveTintColor: Colors.textCouponBlueColor,
-        tabBarInactiveTintColor: Colors.tabLabelGray,
+        tabBarInactiveTintColor: Colors.gray,
       }}
       screenListeners={({ route }) => ({
         tabPress: () => _tabBarOnPress(route.name as TabRouteName),

@@ -1132,7 +1132,7 @@ describe('StoreHomeScreen', () => {
         opacity: 0.2,
       });
       expect(screen.getByTestId('store.toolbar.message.icon')).toHaveStyle({
-        tintColor: 'rgb(37,55,70)',
+        tintColor: 'rgb(37, 55, 70)',
       });
     });
   });

@@ -20,7 +20,7 @@ const MESSAGE_ICON = require('../../../img/store/com_global_news_w.png');
 
 const TINT_TOP = Colors.textWhiteColor;
 const TINT_SCROLLED = Colors.textBlackColor;
-const TINT_FAILED = Colors.storeToolbarTintFailed;
+const TINT_FAILED = Colors.textBlackColor;
 
 export type StoreHomeToolbarProps = {
   /** The page's animated scroll offset; background and tint follow it without a render. */

@@ -28,7 +28,7 @@ describe('GoodsMedia pictures', () => {
     expect(uriOf('goods.media.image')).toBe('https://cdn.test/g1-default.png');
     expect(
       screen.getByTestId('goods.media.placeholder').parent?.parent,
-    ).toHaveStyle({ backgroundColor: '#eeeeee' });
+    ).toHaveStyle({ backgroundColor: '#EEEEEE' });
   });
 
   it('covers the video with the placeholder until its first frame', () => {

@@ -127,6 +127,6 @@ export default class GoodsMedia extends Component<
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
-    backgroundColor: Colors.goodsMediaBackground,
+    backgroundColor: Colors.line_color_2,
   },
 });
