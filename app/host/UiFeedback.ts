@@ -7,10 +7,12 @@ import {
 
 export {
   createLoadingDialog,
+  createSharedLoadingDialog,
   dismissLoadDialog,
   showLoadDialog,
   withLoadDialog,
   type LoadingDialogHandle,
+  type SharedLoadingDialog,
 } from './loadingDialog';
 
 /**

@@ -55,3 +55,49 @@ export async function withLoadDialog<T>(task: () => Promise<T>): Promise<T> {
     dialog.dismiss();
   }
 }
+
+/**
+ * The loading overlay shared by several loads of one screen: shown when the first load takes
+ * hold of it, dismissed once when the last one lets go, and on `releaseAll`.
+ *
+ *   private readonly dialog = createSharedLoadingDialog<'categories' | 'parts'>();
+ *   load:     this.dialog.hold('parts'); ... on every answer: this.dialog.release('parts');
+ *   componentWillUnmount: this.dialog.releaseAll();
+ *
+ * A load that never took hold lets go of nothing, so it cannot close the overlay another
+ * load still holds.
+ */
+export type SharedLoadingDialog<Owner> = {
+  /** The overlay shows while `owner` (or any other owner) holds it. */
+  hold(owner: Owner): void;
+  /** `owner` lets go; the overlay hides when no owner is left. */
+  release(owner: Owner): void;
+  /** Every owner lets go (for `componentWillUnmount`); hides the overlay if it shows. */
+  releaseAll(): void;
+  readonly isShown: boolean;
+};
+
+export function createSharedLoadingDialog<
+  Owner = string,
+>(): SharedLoadingDialog<Owner> {
+  const owners = new Set<Owner>();
+  const dialog = createLoadingDialog();
+  return {
+    hold(owner) {
+      owners.add(owner);
+      dialog.show();
+    },
+    release(owner) {
+      if (owners.delete(owner) && owners.size === 0) {
+        dialog.dismiss();
+      }
+    },
+    releaseAll() {
+      owners.clear();
+      dialog.dismissIfShown();
+    },
+    get isShown() {
+      return dialog.isShown;
+    },
+  };
+}
