@@ -33,13 +33,9 @@ const Colors = {
   progressColor: '#e40046',
   progressUnFilledColor: '#F8E7EE',
   // Store front.
-  storeToolbarTintFailed: 'rgb(37,55,70)',
   segmentTrackColor: 'rgba(255, 255, 255, 0.3)',
   segmentActiveColor: 'rgba(255, 255, 255, 0.92)',
   articleShadowColor: 'rgba(0, 0, 0, 0.08)',
-  goodsMediaBackground: '#eeeeee',
-  /** Label of a tab not selected (the tab bar's own "gray"). */
-  tabLabelGray: 'gray',
   /** The image viewer's dark end of its grey gradients. */
   viewerDarkGrey: 'rgb(92, 93, 95)',
   /** Text of the empty and retry views. */
