@@ -93,7 +93,7 @@ export const ROUTE_TABLE: RouteTable = {
   Good: {
     getComponent: () =>
       (
-        require('../../store/GoodsDetail/Good') as typeof import('../../store/GoodsDetail/Good')
+        require('../../store/GoodsDetail/Good/Good') as typeof import('../../store/GoodsDetail/Good/Good')
       ).default,
   },
   OrderConfirm: {

@@ -1,9 +1,7 @@
-import type { EventId } from '../../app/host/analyticsIds';
+import type { EventId } from '../../../app/host/analyticsIds';
 import React, { Component, createRef } from 'react';
 import {
-  FlatList,
   Image,
-  ImageBackground,
   InteractionManager,
   ScrollView,
   StyleSheet,
@@ -12,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import WebView from 'react-native-webview';
 import {
   getCartGoodsTotalCount,
   getGoodsComments,
@@ -22,73 +19,65 @@ import {
   getGoodsInfoListByGoodsSeriesId,
   getPartsInfoListByGoodsId,
   getPartsInfoListByPartsTypeId,
-} from '../../app/api/MallApi';
-import { addGoods, placeOrder } from '../../app/api/CartOrderApi';
-import { OrderSource } from '../../app/api/OrderSource';
-import type { GoodsAttribute } from '../../app/api/types/goods';
-import type { ServerId } from '../../app/api/types/common';
+} from '../../../app/api/MallApi';
+import { addGoods, placeOrder } from '../../../app/api/CartOrderApi';
+import { OrderSource } from '../../../app/api/OrderSource';
+import type { GoodsAttribute } from '../../../app/api/types/goods';
 import {
   saveBigDatas,
   saveBigDatasWithParm,
-  type AnalyticsParam,
-} from '../../app/host/Analytics';
-import { setImmersive } from '../../app/host/hostActions';
+} from '../../../app/host/Analytics';
+import { setImmersive } from '../../../app/host/hostActions';
 import {
   createLoadingDialog,
   goEchatByGoodsId,
   showToast,
   withLoadDialog,
-} from '../../app/host/UiFeedback';
-import { openRoute } from '../../app/navigation/navigation';
-import { identityChanged } from '../../app/navigation/routeParams';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
-import { LoadStatus } from '../../app/request/loadStatus';
-import { readAnything, readRecord } from '../../app/request/readers';
+} from '../../../app/host/UiFeedback';
+import { openRoute } from '../../../app/navigation/navigation';
+import { identityChanged } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LoadStatus } from '../../../app/request/loadStatus';
+import { readAnything, readRecord } from '../../../app/request/readers';
 import {
   dataOfAnyAnswer,
   settleRequest,
   type RequestOutcome,
-} from '../../app/request/requestOutcome';
-import type { ResponseEnvelope } from '../../app/request/ResponseEnvelope';
-import { guardPress, InFlight } from '../../app/shell/pressGuard';
-import Colors from '../../app/theme/Colors';
-import CommonStyle from '../../app/theme/CommonStyle';
-import formatPrice from '../../app/theme/formatPrice';
-import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
-import UiStrings from '../../app/theme/UiStrings';
-import DividerLine from '../../component/DividerLine';
-import LoadStatusView from '../../component/LoadStatusView';
-import { SuitDropdownAnchor } from '../../component/SuitDropdown';
-import TextButton from '../../component/TextButton';
+} from '../../../app/request/requestOutcome';
+import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
+import { guardPress, InFlight } from '../../../app/shell/pressGuard';
+import Colors from '../../../app/theme/Colors';
+import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
+import DividerLine from '../../../component/DividerLine';
+import LoadStatusView from '../../../component/LoadStatusView';
+import { SuitDropdownAnchor } from '../../../component/SuitDropdown';
+import TextButton from '../../../component/TextButton';
 import {
   buildPlaceOrderRequest,
   depositPresellInfo,
   orderDataText,
   type PresellRequestInfo,
-} from '../cart/orderRequests';
-import { GoodHeaderRight, type GoodHeaderRightProps } from './CartIconButton';
-import CommentCard from './CommentCard';
-import CommentTagChips from './CommentTagChips';
+} from '../../cart/orderRequests';
+import { GoodHeaderRight, type GoodHeaderRightProps } from '../CartIconButton';
+import CommentCard from '../CommentCard';
 import {
   readReviewCommonInfo,
   type ReviewComment,
   type ReviewCommonInfo,
-} from './EvaluationList/reviewRecords';
-import GoodsBanner from './GoodsBanner';
+} from '../EvaluationList/reviewRecords';
+import GoodsBanner from '../GoodsBanner';
 import {
   buildMediaSlides,
   chooseVariantIndex,
   chooseVariantListCall,
-  cleanImageUrl,
   GOOD_IDENTITY_KEYS,
   isUpShelf,
   readCartCount,
   readFirstComments,
   readGoodDetail,
   readGoodParams,
-  salePointDocument,
-  seriesKeyOf,
   suitPriceTexts,
   variantListReader,
   type GoodDetail,
@@ -97,15 +86,31 @@ import {
   type KeptId,
   type Variant,
   type VariantListCall,
-} from './goodRecords';
-import GoodTexts from './goodTexts';
-import GoodsOverviewSheet from './sheets/GoodsOverviewSheet';
-import GoodsTicketSheet from './sheets/GoodsTicketSheet';
-import ParameterSheet from './sheets/ParameterSheet';
-import PresellRuleSheet from './sheets/PresellRuleSheet';
-import type { SheetHandle } from './sheets/sheetSeam';
-import VariantSelector from './VariantSelector';
-import { readPlacedOrder } from '../cart/orderRecords';
+} from '../goodRecords';
+import GoodTexts from '../goodTexts';
+import GoodsOverviewSheet from '../sheets/GoodsOverviewSheet';
+import GoodsTicketSheet from '../sheets/GoodsTicketSheet';
+import ParameterSheet from '../sheets/ParameterSheet';
+import PresellRuleSheet from '../sheets/PresellRuleSheet';
+import type { SheetHandle } from '../sheets/sheetSeam';
+import VariantSelector from '../VariantSelector';
+import { readPlacedOrder } from '../../cart/orderRecords';
+import GoodBottomBar from './GoodBottomBar';
+import GoodOverviewRow from './GoodOverviewRow';
+import GoodPresellRow from './GoodPresellRow';
+import GoodReviewSection from './GoodReviewSection';
+import GoodSuitSection from './GoodSuitSection';
+import ReviewTitleRow from './ReviewTitleRow';
+import SectionGap from './SectionGap';
+import SectionTitle from './SectionTitle';
+import SuitPriceLine from './SuitPriceLine';
+import {
+  recordCommentPress,
+  recordOverviewClose,
+  recordPresellRules,
+  recordSeriesEvent,
+  recordShowAllGoods,
+} from './goodAnalytics';
 
 type Props = StackScreenProps<RootStackParamList, 'Good'>;
 
@@ -131,8 +136,6 @@ type State = {
   cartHasGoods: boolean;
   identity: GoodIdentity;
 };
-
-const PRESELL_ROW_HEIGHT = dx(180);
 
 function initialState(identity: GoodIdentity): State {
   return {
@@ -492,16 +495,11 @@ export default class Good extends Component<Props, State> {
 
   // Analytics
 
-  /** An event keyed by the series (or parts type); not recorded without one. */
   private seriesEvent(
     eventId: EventId,
     commodity: KeptId | null = this.state.gId,
   ) {
-    const seriesId = seriesKeyOf(this.state.identity);
-    if (seriesId === null) {
-      return;
-    }
-    saveBigDatasWithParm(eventId, eventParam(seriesId, commodity));
+    recordSeriesEvent(eventId, this.state.identity, commodity);
   }
 
   // Purchase
@@ -605,18 +603,11 @@ export default class Good extends Component<Props, State> {
   };
 
   _showAllGoods = () => {
-    const seriesId = seriesKeyOf(this.state.identity);
-    if (seriesId !== null) {
-      saveBigDatasWithParm('GOOD_CLICK_ALL', { series_id: seriesId });
-    }
+    recordShowAllGoods(this.state.identity);
   };
 
   sellRule = () => {
-    const { gId, identity } = this.state;
-    saveBigDatasWithParm(
-      'GOOD_ADVANCE_SALES_RULES_BUTTON',
-      eventParam(identity.goodsSeriesId?.value ?? null, gId),
-    );
+    recordPresellRules(this.state.identity, this.state.gId);
     this.presellRuleSheet.current?.show();
   };
 
@@ -630,10 +621,7 @@ export default class Good extends Component<Props, State> {
   };
 
   closeGoodOverviewPage = () => {
-    const { gId, identity } = this.state;
-    const seriesId =
-      (identity.goodsSeriesId ?? identity.partsTypeId)?.value ?? null;
-    saveBigDatasWithParm('GOOD_CLICK_CLOSE', eventParam(seriesId, gId));
+    recordOverviewClose(this.state.identity, this.state.gId);
   };
 
   goodParamtersListPage = () => {
@@ -655,11 +643,7 @@ export default class Good extends Component<Props, State> {
   });
 
   commentItemTouch = guardPress((item: ReviewComment) => {
-    const { gId, identity } = this.state;
-    const seriesId = (identity.partsTypeId ?? identity.goodsSeriesId)?.value;
-    if (seriesId !== undefined) {
-      saveBigDatasWithParm('GOOD_CLICK_ONECOMMENT', eventParam(seriesId, gId));
-    }
+    recordCommentPress(this.state.identity, this.state.gId);
     openRoute('EvaluationDetail', {
       goodCommentInfo: item,
       showType: 'Detail',
@@ -697,33 +681,11 @@ export default class Good extends Component<Props, State> {
   }
 
   renderPreSellView() {
-    const salePoint = this.state.goodDetailInfo?.presellDetail?.salePoint ?? '';
     return (
-      <View>
-        <DividerLine />
-        <View style={styles.presellRow}>
-          <Text style={styles.presellMark}>{GoodTexts.presellMark}</Text>
-          <WebView
-            testID="good.salePoint"
-            style={styles.salePoint}
-            originWhitelist={['*']}
-            source={{ html: salePointDocument(salePoint, PRESELL_ROW_HEIGHT) }}
-            javaScriptEnabled={false}
-            onShouldStartLoadWithRequest={isSalePointDocument}
-            setSupportMultipleWindows={false}
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="good.presellRule"
-            onPress={this.sellRule}
-          >
-            <Text style={styles.presellRule}>{UiStrings.presellRule}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <GoodPresellRow
+        salePoint={this.state.goodDetailInfo?.presellDetail?.salePoint ?? ''}
+        onRulePress={this.sellRule}
+      />
     );
   }
 
@@ -764,12 +726,10 @@ export default class Good extends Component<Props, State> {
     const { goodList, selectIndex, selectorKey, gId } = this.state;
     return (
       <View>
-        <Gap />
-        <View style={styles.titleRow}>
-          <Text style={styles.sectionTitle}>
-            {this.isPartType ? UiStrings.chooseType : UiStrings.chooseRobot}
-          </Text>
-        </View>
+        <SectionGap />
+        <SectionTitle
+          title={this.isPartType ? UiStrings.chooseType : UiStrings.chooseRobot}
+        />
         <VariantSelector
           key={selectorKey}
           isNeedFold
@@ -785,23 +745,14 @@ export default class Good extends Component<Props, State> {
   }
 
   renderSuitPrice() {
-    const detail = this.state.goodDetailInfo;
-    const { price, market } = suitPriceTexts(detail);
-    const isGrey = !this.state.isEnableBuy;
+    const { price, market } = suitPriceTexts(this.state.goodDetailInfo);
     return (
-      <View style={styles.priceLine}>
-        <Text
-          testID="good.price"
-          style={[styles.priceText, isGrey && styles.greyText]}
-        >
-          {price}
-        </Text>
-        {!this.isPartType && price !== market ? (
-          <Text testID="good.marketPrice" style={styles.marketText}>
-            {market}
-          </Text>
-        ) : null}
-      </View>
+      <SuitPriceLine
+        price={price}
+        market={market}
+        showsMarket={!this.isPartType && price !== market}
+        isGrey={!this.state.isEnableBuy}
+      />
     );
   }
 
@@ -825,7 +776,6 @@ export default class Good extends Component<Props, State> {
 
   renderSuitList() {
     const detail = this.state.goodDetailInfo;
-    const isGrey = !this.state.isEnableBuy;
     let name: string = GoodTexts.host;
     if (this.isPartType) {
       name = detail?.goodsName ?? '';
@@ -833,61 +783,26 @@ export default class Good extends Component<Props, State> {
       name = GoodTexts.hostWithGifts;
     }
     return (
-      <View>
-        <Gap />
-        <View style={styles.titleRow}>
-          <Text style={styles.sectionTitle}>{UiStrings.chooseSuit}</Text>
-        </View>
-        <View
-          testID="good.priceBox"
-          style={[styles.priceBox, isGrey && styles.priceBoxDisabled]}
-        >
-          <View style={styles.priceColumn}>
-            <View style={styles.nameRow}>
-              <Image source={CHECKED_PICTURE} style={styles.check} />
-              <Text
-                numberOfLines={1}
-                style={[styles.suitName, isGrey && styles.greyText]}
-              >
-                {name}
-              </Text>
-            </View>
-            {this.renderSuitPrice()}
-          </View>
-          {this.renderSuitDetail()}
-        </View>
-      </View>
+      <GoodSuitSection
+        name={name}
+        isGrey={!this.state.isEnableBuy}
+        price={this.renderSuitPrice()}
+        suit={this.renderSuitDetail()}
+      />
     );
   }
 
   renderGoodOverview() {
-    const url = this.state.goodDetailInfo?.goodsDetailPageImgUrl ?? '';
-    const title = this.isPartType
-      ? UiStrings.partOverviewTitle
-      : UiStrings.goodOverviewTitle;
     return (
-      <View>
-        <Gap />
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="good.overview"
-          onPress={this.goodOverviewPage}
-        >
-          {url ? (
-            <ImageBackground
-              testID="good.overview.background"
-              source={{ uri: cleanImageUrl(url) }}
-              style={styles.overviewRow}
-            >
-              <Text style={styles.overviewTitle}>{title}</Text>
-            </ImageBackground>
-          ) : (
-            <View style={styles.overviewRow}>
-              <Text style={[styles.overviewTitle, styles.bold]}>{title}</Text>
-            </View>
-          )}
-        </TouchableOpacity>
-      </View>
+      <GoodOverviewRow
+        title={
+          this.isPartType
+            ? UiStrings.partOverviewTitle
+            : UiStrings.goodOverviewTitle
+        }
+        imageUrl={this.state.goodDetailInfo?.goodsDetailPageImgUrl ?? ''}
+        onPress={this.goodOverviewPage}
+      />
     );
   }
 
@@ -915,23 +830,12 @@ export default class Good extends Component<Props, State> {
 
   renderZeroPercent() {
     const summary = this.state.getGoodsCommentsCommonInfo;
-    const count = summary?.commentsCount ?? 0;
-    const title = `${UiStrings.commentTitle}(${count})`;
     return (
-      <View style={styles.commentTitleRow}>
-        <Text style={styles.commentTitle}>{title}</Text>
-        {count > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="good.allComments"
-            onPress={this.allCommentsList}
-          >
-            <Text style={styles.niceRate}>
-              {`${summary?.niceCommentsPercent ?? ''}${GoodTexts.niceRate}`}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <ReviewTitleRow
+        count={summary?.commentsCount ?? 0}
+        niceCommentsPercent={summary?.niceCommentsPercent ?? ''}
+        onAllPress={this.allCommentsList}
+      />
     );
   }
 
@@ -940,28 +844,13 @@ export default class Good extends Component<Props, State> {
   );
 
   renderGoodComment() {
-    const { goodsComments } = this.state;
-    const summary = this.state.getGoodsCommentsCommonInfo;
     return (
-      <View>
-        {this.renderZeroPercent()}
-        <View style={styles.tagBox}>
-          <CommentTagChips
-            commentTypeContents={summary?.commentTagInfoList ?? []}
-          />
-        </View>
-        {goodsComments.length > 0 ? (
-          <FlatList
-            testID="good.comments"
-            style={styles.commentList}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={goodsComments}
-            keyExtractor={commentKey}
-            renderItem={this.commentRenderItem}
-          />
-        ) : null}
-      </View>
+      <GoodReviewSection
+        titleRow={this.renderZeroPercent()}
+        tags={this.state.getGoodsCommentsCommonInfo?.commentTagInfoList ?? []}
+        comments={this.state.goodsComments}
+        renderItem={this.commentRenderItem}
+      />
     );
   }
 
@@ -981,57 +870,14 @@ export default class Good extends Component<Props, State> {
 
   renderBottomView() {
     const { isPresell, goodDetailInfo } = this.state;
-    if (!isPresell) {
-      return null;
-    }
-    const isEnabled = this.isBuyReady();
-    if (isPresell === 'Y') {
-      const presell = goodDetailInfo?.presellDetail;
-      const deposit = presell?.deposit ? formatPrice(presell.deposit) : '0.00';
-      return (
-        <View testID="good.depositBar" style={styles.depositBar}>
-          <View style={styles.depositStrip}>
-            <Text style={styles.depositLabel}>
-              {UiStrings.payPresellMoney}
-              <Text style={styles.depositAmount}>{`¥ ${deposit}元`}</Text>
-            </Text>
-          </View>
-          <View style={styles.depositRow}>
-            <View style={styles.depositTimes}>
-              <Text style={styles.depositTime}>
-                {presell?.depositEndTime ?? ''}
-              </Text>
-              <Text style={styles.depositTime}>{UiStrings.payEndTime}</Text>
-            </View>
-            <TextButton
-              title={UiStrings.payImmediately}
-              enable={isEnabled}
-              bntStyle={styles.payButton}
-              onPress={this.buyImmediately}
-            />
-          </View>
-        </View>
-      );
-    }
     return (
-      <View testID="good.buyBar" style={styles.buyBar}>
-        <TextButton
-          title={UiStrings.buyImmediately}
-          enable={isEnabled}
-          bntStyle={[
-            styles.buyButton,
-            isEnabled && CommonStyle.shadowButtonStyle,
-          ]}
-          onPress={this.buyImmediately}
-        />
-        <TextButton
-          title={UiStrings.addToCart}
-          enable={isEnabled}
-          bntStyle={[styles.cartButton, !isEnabled && styles.cartDisabled]}
-          textStyle={isEnabled ? styles.cartText : undefined}
-          onPress={this.addToCart}
-        />
-      </View>
+      <GoodBottomBar
+        isPresell={isPresell}
+        presell={goodDetailInfo?.presellDetail ?? null}
+        isEnabled={this.isBuyReady()}
+        onBuy={this.buyImmediately}
+        onAddToCart={this.addToCart}
+      />
     );
   }
 
@@ -1051,7 +897,7 @@ export default class Good extends Component<Props, State> {
             {this.renderSuitList()}
             {hasDetail ? this.renderGoodOverview() : null}
             {hasDetail ? this.renderOverviewModel() : null}
-            <Gap />
+            <SectionGap />
             {this.renderGoodComment()}
             <DividerLine />
             {this.renderParametersRow()}
@@ -1087,43 +933,15 @@ function headerRightOf(props: GoodHeaderRightProps) {
   return () => <GoodHeaderRight {...props} />;
 }
 
-/** The selling point only shows: a link in the server's fragment opens nothing. */
-function isSalePointDocument(request: { url: string }): boolean {
-  return /^(about|data):/.test(request.url);
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function eventParam(
-  seriesId: ServerId | null,
-  commodity: KeptId | null,
-): AnalyticsParam {
-  const param: AnalyticsParam = {};
-  if (seriesId !== null) {
-    param.series_id = seriesId;
-  }
-  if (commodity) {
-    param.commodity_id = commodity.value;
-  }
-  return param;
-}
-
 function outcomeText(outcome: RequestOutcome<unknown>): string {
   return outcome.kind === 'refused' ? outcome.msg : UiStrings.requestError;
 }
 
-const commentKey = (_item: ReviewComment, index: number) => String(index);
-
-const CHECKED_PICTURE = require('../../img/store/icon_checkbox_checked.png');
-const MORE_PICTURE = require('../../img/store/com_list_more.png');
+const MORE_PICTURE = require('../../../img/store/com_list_more.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
   column: { backgroundColor: Colors.white },
-  gap: { height: dx(30), backgroundColor: Colors.bgColor },
-  bold: { fontWeight: 'bold' },
   banner: { height: dx(800) },
   seriesName: {
     textAlign: 'center',
@@ -1131,24 +949,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: Colors.textBlackColor,
   },
-  presellRow: {
-    height: PRESELL_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dx(60),
-  },
-  presellMark: {
-    color: Colors.textRedColor,
-    fontWeight: 'bold',
-    fontSize: dx(46),
-  },
-  salePoint: {
-    width: dx(700),
-    height: PRESELL_ROW_HEIGHT,
-    marginRight: dx(5),
-    backgroundColor: Colors.transparent,
-  },
-  presellRule: { color: Colors.textBlueColor, fontSize: dx(46) },
   ticketRow: {
     height: dx(180),
     alignItems: 'center',
@@ -1156,78 +956,8 @@ const styles = StyleSheet.create({
   },
   ticketButton: { width: dx(249), height: dx(78) },
   ticketText: { fontSize: dx(36) },
-  titleRow: {
-    height: dx(164),
-    justifyContent: 'center',
-    paddingHorizontal: dx(60),
-  },
-  sectionTitle: {
-    fontWeight: 'bold',
-    fontSize: dx(52),
-    color: Colors.textBlackColor,
-  },
-  priceBox: {
-    marginHorizontal: dx(60),
-    padding: dx(60),
-    borderWidth: 1,
-    borderRadius: dx(20),
-    borderColor: Colors.textBlueColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  priceBoxDisabled: { borderColor: Colors.textGreyColor },
-  priceColumn: { flexShrink: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: dx(60), height: dx(60), marginRight: dx(40) },
-  suitName: {
-    fontWeight: 'bold',
-    fontSize: dx(46),
-    color: Colors.textBlackColor,
-    flexShrink: 1,
-  },
-  priceLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: dx(30),
-    marginLeft: dx(100),
-  },
-  priceText: { fontSize: dx(42), color: Colors.textBlackColor },
-  marketText: {
-    fontSize: dx(42),
-    marginLeft: dx(40),
-    color: Colors.textGreyColor,
-    textDecorationLine: 'line-through',
-  },
-  greyText: { color: Colors.textGreyColor },
   suitText: { color: Colors.textGreyColor, fontSize: dx(42) },
   suitPopup: { width: screenWidth - dx(120), marginLeft: dx(60) },
-  overviewRow: {
-    height: dx(380),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  overviewTitle: { fontSize: dx(52), color: Colors.textBlackColor },
-  commentTitleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: dx(164),
-    paddingHorizontal: dx(60),
-  },
-  commentTitle: {
-    fontWeight: 'bold',
-    fontSize: dx(52),
-    color: Colors.textBlackColor,
-  },
-  niceRate: { fontSize: dx(42), color: Colors.textBlueColor },
-  tagBox: {
-    width: screenWidth - dx(120),
-    marginTop: dx(30),
-    marginHorizontal: dx(60),
-    marginBottom: dx(60),
-  },
-  commentList: { height: dx(451) },
   parametersRow: {
     height: dx(180),
     flexDirection: 'row',
@@ -1238,37 +968,4 @@ const styles = StyleSheet.create({
   parametersText: { fontSize: dx(52), color: Colors.textBlackColor },
   more: { width: dx(28), height: dx(52) },
   bottomSpacer: { height: dx(335), backgroundColor: Colors.bgColor },
-  depositBar: { height: dx(345), backgroundColor: Colors.white },
-  depositStrip: {
-    height: dx(122),
-    justifyContent: 'center',
-    paddingHorizontal: dx(60),
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: Colors.bgColor,
-  },
-  depositLabel: {
-    fontWeight: 'bold',
-    fontSize: dx(52),
-    color: Colors.black,
-  },
-  depositAmount: { color: Colors.textBlueColor },
-  depositRow: {
-    height: dx(220),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dx(60),
-  },
-  depositTimes: { flex: 2 },
-  depositTime: { color: Colors.textBlueColor, fontSize: dx(36) },
-  payButton: { width: dx(340), height: dx(140) },
-  buyBar: { paddingHorizontal: dx(60), backgroundColor: Colors.bgColor },
-  buyButton: { height: dx(140), marginTop: dx(60) },
-  cartButton: {
-    height: dx(140),
-    marginVertical: dx(60),
-    backgroundColor: Colors.white,
-  },
-  cartDisabled: { backgroundColor: Colors.textGreyColor },
-  cartText: { color: Colors.black },
 });

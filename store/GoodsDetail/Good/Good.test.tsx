@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { goBack, openRoute } from '../../app/navigation/navigation';
-import type { GoodParams } from '../../app/navigation/routes';
-import { fakeHost } from '../../test/fakeHost';
+import { goBack, openRoute } from '../../../app/navigation/navigation';
+import type { GoodParams } from '../../../app/navigation/routes';
+import { fakeHost } from '../../../test/fakeHost';
 import {
   ok,
   refusal,
   useFakeServer,
   type Envelope,
   type LoggedRequest,
-} from '../../test/fakeServer';
+} from '../../../test/fakeServer';
 import {
   commentSummary,
   commentsPage,
@@ -19,15 +19,15 @@ import {
   placedOrder,
   presellGoodDetail,
   variant,
-} from '../../test/fixtures/goods';
-import { HOSTILE_VALUES, hostileAnswers } from '../../test/hostile';
-import { readPlacedOrder } from '../cart/orderRecords';
+} from '../../../test/fixtures/goods';
+import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
+import { readPlacedOrder } from '../../cart/orderRecords';
 import {
   currentRoute,
   flush,
   renderApp,
   renderScreen,
-} from '../../test/render';
+} from '../../../test/render';
 
 const LIST = {
   goodsByGoodsId: 'mall/goods/getGoodsInfoListByGoodsId',
