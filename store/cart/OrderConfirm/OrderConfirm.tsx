@@ -5,7 +5,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItemInfo,
@@ -45,10 +44,10 @@ import { checkMobile } from '../../../app/theme/CommonUtils';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
-import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
 import { scaleGiveaways } from '../OrderGoodsRow/rowRules';
@@ -75,6 +74,10 @@ import {
   orderDataText,
   type PresellRequestInfo,
 } from '../orderRequests';
+import AddressRow from '../orderRows/AddressRow';
+import FreightRow, { freightText } from '../orderRows/FreightRow';
+import RemarkBox from '../orderRows/RemarkBox';
+import SelectableDiscountRows from '../orderRows/SelectableDiscountRows';
 import PaySheet from '../PaySheet/PaySheet';
 import type { PresellPayFailCode } from '../PaySheet/paySheetSeam';
 import PresellSection, { PresellBottomBar } from '../presell/PresellSection';
@@ -476,129 +479,41 @@ export default class OrderConfirm extends Component<Props, State> {
   private renderAddress() {
     const { receiveInfo } = this.state;
     return (
-      <TouchableOpacity
+      <AddressRow
         testID="orderConfirm.address"
-        style={styles.address}
+        receiveInfo={hasReceiveId(receiveInfo) ? receiveInfo : null}
         onPress={this._onAddress}
-      >
-        {hasReceiveId(receiveInfo) ? (
-          <View style={styles.addressLines}>
-            <Text style={styles.addressLine}>
-              收货人: {receiveInfo.receiverName}
-            </Text>
-            <Text style={styles.addressLine}>
-              联系电话: {receiveInfo.receiverMobile}
-            </Text>
-            <Text style={styles.addressLine}>
-              收货地址:{' '}
-              <Text style={styles.bold}>
-                {receiveInfo.pcaInfo}
-                {receiveInfo.address}
-              </Text>
-            </Text>
-          </View>
-        ) : (
-          <Text style={[styles.addressLines, styles.blue]}>添加收货地址</Text>
-        )}
-        <Image source={ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     );
   }
 
   renderFreight() {
-    const { deliveryInfo } = this.state;
     return (
-      <View style={styles.row}>
-        <View style={styles.flex}>
-          <Text style={styles.black}>
-            {deliveryInfo ? deliveryInfo.deliveryTypeName : '--'}
-          </Text>
-          <Text style={styles.memo}>
-            {deliveryInfo ? deliveryInfo.deliveryMemo : '--'}
-          </Text>
-        </View>
-        <Text style={styles.black} testID="orderConfirm.freight">
-          {this.renderFreightAmount(this.state.calculateOrder.freightAmount)}
-        </Text>
-      </View>
+      <FreightRow
+        testID="orderConfirm.freight"
+        deliveryInfo={this.state.deliveryInfo}
+        freightAmount={this.state.calculateOrder.freightAmount}
+      />
     );
   }
 
   renderFreightAmount(freight: number | null | undefined): string {
-    if (typeof freight !== 'number' || freight < 0) {
-      return '';
-    }
-    if (freight > 0) {
-      return `快递 ¥${freight}`;
-    }
-    const { deliveryInfo } = this.state;
-    if (!deliveryInfo) {
-      return '--';
-    }
-    return deliveryInfo.deliveryType === 'SF' ? '包邮' : '快递包邮';
+    return freightText(freight, this.state.deliveryInfo);
   }
 
   /** The discount block of a normal order: the saving, the coupon row and the points row. */
   orderTicket() {
-    const {
-      orderTicket,
-      orderAvailableTicketCount,
-      integralDeduction,
-      promotionsAmount,
-      useIntegralDeduction,
-    } = this.state;
-    const hasTicket =
-      orderTicket.ticketRecordId !== null &&
-      orderTicket.ticketRecordId !== undefined;
-    const ticketText = hasTicket
-      ? `已抵扣${orderTicket.price ?? ''}元`
-      : orderAvailableTicketCount > 0
-        ? '未使用优惠券'
-        : '无可用优惠券';
-    const costIntegral = integralDeduction?.costIntegral ?? 0;
     return (
-      <View style={styles.white}>
-        <View style={styles.row}>
-          <Text style={[styles.flex, styles.black]}>优惠</Text>
-          <Text style={styles.blue} testID="orderConfirm.saving">
-            共节省{promotionsAmount ?? ''}元
-          </Text>
-        </View>
-        <View style={styles.indented}>
-          <TouchableOpacity
-            testID="orderConfirm.ticket"
-            style={styles.row}
-            onPress={this._onTicket}
-          >
-            <Text style={[styles.flex, styles.black]}>
-              优惠券({orderAvailableTicketCount} 张)
-            </Text>
-            <Text style={styles.grey}>{ticketText}</Text>
-            <Image source={ARROW} style={styles.arrow} />
-          </TouchableOpacity>
-          <DividerLine />
-          {costIntegral > 0 && (
-            <TouchableOpacity
-              testID="orderConfirm.points"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: useIntegralDeduction }}
-              style={styles.row}
-              onPress={this.selectOrderIntegralDeduction}
-            >
-              <Text style={[styles.flex, styles.black]}>
-                可使用{costIntegral}积分抵扣
-                {integralDeduction?.deductionMoney ?? ''}元
-              </Text>
-              <Image
-                source={
-                  useIntegralDeduction ? CHECKED_PICTURE : UNCHECKED_PICTURE
-                }
-                style={styles.check}
-              />
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
+      <SelectableDiscountRows
+        testID="orderConfirm"
+        saving={this.state.promotionsAmount}
+        orderTicket={this.state.orderTicket}
+        orderAvailableTicketCount={this.state.orderAvailableTicketCount}
+        integralDeduction={this.state.integralDeduction}
+        useIntegralDeduction={this.state.useIntegralDeduction}
+        onTicketPress={this._onTicket}
+        onPointsPress={this.selectOrderIntegralDeduction}
+      />
     );
   }
 
@@ -625,21 +540,14 @@ export default class OrderConfirm extends Component<Props, State> {
 
   private renderRemark() {
     return (
-      <View style={styles.remark}>
-        <Text style={styles.black}>备注</Text>
-        <TextInput
-          testID="orderConfirm.remark"
-          style={styles.remarkInput}
-          multiline
-          editable={this.state.orderNo === ''}
-          maxLength={MAX_REMARK}
-          value={this.state.postscript}
-          onChangeText={this.onChangeText}
-        />
-        <Text style={styles.counter} testID="orderConfirm.remark.counter">
-          {this.state.postscriptLength}/{MAX_REMARK}
-        </Text>
-      </View>
+      <RemarkBox
+        testID="orderConfirm.remark"
+        title={UiStrings.remarks}
+        value={this.state.postscript}
+        maxLength={MAX_REMARK}
+        editable={!this.isCreated}
+        onChangeText={this.onChangeText}
+      />
     );
   }
 
@@ -878,7 +786,6 @@ function Band() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
   flex: { flex: 1 },
-  white: { backgroundColor: Colors.white },
   band: { height: Dimens.dx_30, backgroundColor: Colors.bgColor },
   gap: { height: 10 },
   row: {
@@ -888,38 +795,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: dx(40),
     backgroundColor: Colors.white,
   },
-  indented: { marginLeft: 50 },
   black: { color: Colors.textBlackColor, fontSize: dx(42) },
   grey: { color: Colors.textGreyColor, fontSize: dx(40) },
   blue: { color: Colors.textBlueColor, fontSize: dx(42) },
-  bold: { fontWeight: 'bold' },
-  memo: { marginTop: dx(10), color: Colors.textGreyColor, fontSize: dx(34) },
   arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
-  check: { width: 18, height: 18 },
-  address: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: dx(40),
-    backgroundColor: Colors.white,
-  },
-  addressLines: { flex: 1, fontSize: dx(42) },
-  addressLine: {
-    color: Colors.textBlackColor,
-    fontSize: dx(42),
-    marginVertical: dx(6),
-  },
-  remark: { padding: dx(40), backgroundColor: Colors.white },
-  remarkInput: {
-    minHeight: 80,
-    marginTop: dx(20),
-    color: Colors.textGreyColor,
-    textAlignVertical: 'top',
-  },
-  counter: {
-    alignSelf: 'flex-end',
-    color: Colors.textGreyColor,
-    fontSize: dx(34),
-  },
   bottom: { backgroundColor: Colors.white, paddingBottom: dx(30) },
   totalRow: {
     flexDirection: 'row',
