@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { dx } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
@@ -35,6 +36,16 @@ const mediaEvents = (eventId: string) =>
     .map(c => c.params?.param);
 
 describe('GoodsBanner', () => {
+  it('takes only horizontal pans, so a vertical swipe on it scrolls the page', async () => {
+    await mount(slidesOf({ imgUrlList: ['https://cdn.test/a.png'] }));
+    expect(getByGestureTestId('rnrc-gesture-handler').config).toMatchObject({
+      activeOffsetXStart: -10,
+      activeOffsetXEnd: 10,
+      failOffsetYStart: -10,
+      failOffsetYEnd: 10,
+    });
+  });
+
   it('draws nothing without slides', async () => {
     await mount(null);
     expect(screen.queryByTestId('goodsBanner')).toBeNull();

@@ -13,6 +13,7 @@ import { pushRoute } from '../../app/navigation/navigation';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
+import { limitPanToHorizontal } from '../home/floors/carouselConfig';
 import type { GoodsMediaSlide } from './goodRecords';
 
 export type GoodsBannerProps = {
@@ -123,6 +124,7 @@ export default class GoodsBanner extends Component<GoodsBannerProps, State> {
             loop
             autoplay={false}
             onSnapToItem={this._onSnapToItem}
+            onConfigurePanGesture={limitPanToHorizontal}
           />
         ) : null}
         <View style={styles.pagination} pointerEvents="none">
