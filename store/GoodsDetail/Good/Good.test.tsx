@@ -772,6 +772,36 @@ describe('Good', () => {
     });
   });
 
+  it.each([
+    ['while the variant list is on its way', 'hold'],
+    ['when the list was refused', 'refuse'],
+  ] as const)(
+    'the chat carries no goods id before a variant is chosen: %s',
+    async (_name, answer) => {
+      if (answer === 'hold') {
+        server.hold(LIST.goodsByGoodsId);
+      } else {
+        server.on(LIST.goodsByGoodsId, refusal('-0001', '商品不存在'));
+      }
+      await openGood({ goodsId: 'G1' });
+      await waitFor(() =>
+        expect(
+          answer === 'hold'
+            ? server.heldCount(LIST.goodsByGoodsId)
+            : screen.queryByText('商品不存在'),
+        ).toBeTruthy(),
+      );
+      fireEvent.press(screen.getByTestId('header.customerService'));
+      expect(
+        fakeHost.callsOf('navigateAction').map(c => c.params),
+      ).toStrictEqual([{ clickAction: '3', clickURL: 'xnSQView', params: {} }]);
+      if (answer === 'hold') {
+        server.release(LIST.goodsByGoodsId);
+        await loaded();
+      }
+    },
+  );
+
   describe('analytics keys', () => {
     type Press = () => void;
     const press =

@@ -31,6 +31,7 @@ import { setImmersive } from '../../../app/host/hostActions';
 import {
   createLoadingDialog,
   goEchatByGoodsId,
+  goXiaoneng,
   showToast,
   withLoadDialog,
 } from '../../../app/host/UiFeedback';
@@ -282,8 +283,14 @@ export default class Good extends Component<Props, State> {
     openRoute('ShoppingCart');
   });
 
+  // Before a variant is chosen the chat is about no goods: it carries no id at all.
   private _chatPress = guardPress(() => {
-    goEchatByGoodsId(true, this.state.gId?.text ?? '');
+    const { gId } = this.state;
+    if (gId) {
+      goEchatByGoodsId(true, gId.text);
+    } else {
+      goXiaoneng(true);
+    }
   });
 
   /** The header reads the dot from the page's state. */
