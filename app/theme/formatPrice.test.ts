@@ -22,8 +22,19 @@ describe('formatPrice', () => {
     // amounts JavaScript writes in exponent form
     [1e-7, '0.00'],
     [0.000005, '0.00'],
+    // amounts past 2^53, where numeral's own arithmetic fails
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    [-2e21, '-2,000,000,000,000,000,000,000.00'],
+    ['3.5e21', '3,500,000,000,000,000,000,000.00'],
+    [123456789012345678901234, '123,456,789,012,345,685,803,008.00'],
+    [9.99e20, '999,000,000,000,000,000,000.00'],
   ])('formats %p as %p', (value, expected) => {
     expect(formatPrice(value)).toBe(expected);
+  });
+
+  it('writes the largest amount with all its digits', () => {
+    const text = formatPrice(Number.MAX_VALUE);
+    expect(text).toMatch(/^179,769,313,486,231,570,814(,\d{3}){96}\.00$/);
   });
 
   it.each<[PriceValue]>([

@@ -21,6 +21,17 @@ function toAmount(value: PriceValue): number {
 }
 
 /**
+ * From 2^53 on every amount is a whole number, and numeral's arithmetic goes wrong: off in the
+ * last digits, then "NaN" from 1e21 (where JavaScript writes numbers in exponent form). Such an
+ * amount is written from its exact digits.
+ */
+function formatWhole(amount: number): string {
+  const digits = BigInt(Math.abs(amount)).toString();
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${amount < 0 ? '-' : ''}${grouped}.00`;
+}
+
+/**
  * Money text with thousands separators and exactly two decimals, no currency sign:
  * 1234.5 gives "1,234.50". An absent, empty or non-numeric amount gives "0.00";
  * a negative one keeps its sign ("-1,234.50").
@@ -31,6 +42,9 @@ export default function formatPrice(value: PriceValue): string {
   // everything below half a cent is zero anyway.
   if (Math.abs(amount) < 0.005) {
     return '0.00';
+  }
+  if (Math.abs(amount) > Number.MAX_SAFE_INTEGER) {
+    return formatWhole(amount);
   }
   return numeral(amount).format('0,0.00', roundHalfAwayFromZero);
 }
