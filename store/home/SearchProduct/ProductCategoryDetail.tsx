@@ -6,12 +6,9 @@ import { openRoute } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
-import { LoadStatus, loadStatusOf } from '../../../app/request/loadStatus';
+import { LoadStatus } from '../../../app/request/loadStatus';
 import { readGoodsCategory } from './categoryRecords';
-import {
-  outcomeMessage,
-  settleRequest,
-} from '../../../app/request/requestOutcome';
+import { settleRequest } from '../../../app/request/requestOutcome';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import {
@@ -21,6 +18,7 @@ import {
 import LoadStatusView from '../../../component/LoadStatusView';
 import { readGoodsSeriesList, type GoodsSeriesRow } from './categoryRecords';
 import { CategoryTexts } from './categoryTexts';
+import { categoryLoad } from './categoryLoad';
 import { chatHeaderOptions } from './chatHeader';
 import ProductCellList from './ProductCellList';
 
@@ -96,11 +94,12 @@ export default class ProductCategoryDetail extends Component<Props, State> {
         if (!isCurrent()) {
           return;
         }
-        this.setState({
-          goodsSeriesList: outcome.kind === 'ok' ? outcome.data : [],
-          loadStatus: loadStatusOf(outcome, list => list.length === 0),
-          message: outcomeMessage(outcome, '') || CategoryTexts.noSeries,
-        });
+        const { rows, loadStatus, message } = categoryLoad(
+          outcome,
+          readGoodsSeriesList,
+          CategoryTexts.noSeries,
+        );
+        this.setState({ goodsSeriesList: rows, loadStatus, message });
       },
     );
   }

@@ -141,11 +141,30 @@ describe('SearchProduct', () => {
     expect(server.requestsTo(CATEGORIES)).toHaveLength(2);
   });
 
-  it('shows the refusal message of the server', async () => {
-    server.on(CATEGORIES, refusal('-0001', '分类维护中'));
-    await renderScreen('SearchProduct', undefined);
-    await waitFor(() => expect(screen.getByText('分类维护中')).toBeTruthy());
-    expect(rows()).toHaveLength(0);
+  it.each([
+    ['no data', undefined],
+    ['an empty list', { goodsCategoryList: [] }],
+    ['data it cannot read', ['分类1']],
+  ])(
+    'shows the refusal message of the server for a refusal with %s',
+    async (_name, data) => {
+      server.on(CATEGORIES, refusal('-0001', '分类维护中', data));
+      await renderScreen('SearchProduct', undefined);
+      await waitFor(() => expect(screen.getByText('分类维护中')).toBeTruthy());
+      expect(rows()).toHaveLength(0);
+    },
+  );
+
+  it('a refusal that still carries categories shows them, since the code is not tested', async () => {
+    await open(
+      refusal('-0001', '分类维护中', {
+        goodsCategoryList: [goodsCategory(1), goodsCategory(2)],
+      }),
+    );
+    expect(
+      rows().map(row => within(row).getByText(/分类/).props.children),
+    ).toEqual(['分类1', '分类2']);
+    expect(screen.queryByText('分类维护中')).toBeNull();
   });
 
   it('mounts a window of a 1,000-row list, not every row', async () => {
@@ -266,6 +285,27 @@ describe('ProductCategoryDetail', () => {
     await flush(100);
     expect(screen.getByText('系列9')).toBeTruthy();
     expect(screen.queryByText('系列8')).toBeNull();
+  });
+
+  it.each([
+    [
+      'carries series: they show',
+      { goodsSeriesList: [goodsSeries(1)] },
+      ['系列1'],
+    ],
+    ['carries none: its message shows', { goodsSeriesList: [] }, []],
+  ])('a refusal that %s', async (_name, data, names) => {
+    server.on(SERIES, refusal('-0001', '系列维护中', data));
+    await renderScreen('ProductCategoryDetail', {
+      goodsCategoryInfo: category,
+    });
+    await settled('系列维护中');
+    expect(
+      rows().map(row => within(row).getByText(/系列/).props.children),
+    ).toEqual(names);
+    expect(screen.queryAllByText('系列维护中')).toHaveLength(
+      names.length > 0 ? 0 : 1,
+    );
   });
 
   it('without a category id asks nothing and shows its message view', async () => {

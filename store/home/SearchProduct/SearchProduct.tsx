@@ -5,11 +5,8 @@ import { getGoodsCategory } from '../../../app/api/MallApi';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
-import { LoadStatus, loadStatusOf } from '../../../app/request/loadStatus';
-import {
-  outcomeMessage,
-  settleRequest,
-} from '../../../app/request/requestOutcome';
+import { LoadStatus } from '../../../app/request/loadStatus';
+import { settleRequest } from '../../../app/request/requestOutcome';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { screenHeight } from '../../../app/theme/ScreenMetrics';
@@ -20,6 +17,7 @@ import {
   readGoodsCategoryList,
   type GoodsCategoryRow,
 } from './categoryRecords';
+import { categoryLoad } from './categoryLoad';
 import { chatHeaderOptions } from './chatHeader';
 import ProductCellList from './ProductCellList';
 import { CategoryTexts } from './categoryTexts';
@@ -58,11 +56,12 @@ export default class SearchProduct extends Component<Props, State> {
       if (!isCurrent()) {
         return;
       }
-      this.setState({
-        goodsCategoryList: outcome.kind === 'ok' ? outcome.data : [],
-        loadStatus: loadStatusOf(outcome, list => list.length === 0),
-        message: outcomeMessage(outcome, '') || CategoryTexts.noCategory,
-      });
+      const { rows, loadStatus, message } = categoryLoad(
+        outcome,
+        readGoodsCategoryList,
+        CategoryTexts.noCategory,
+      );
+      this.setState({ goodsCategoryList: rows, loadStatus, message });
     });
   }
 
