@@ -1,4 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type {
+  GestureTouchEvent,
+  LegacyGestureStateManager,
+} from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { goBack, openRoute } from '../../../app/navigation/navigation';
 import type { GoodParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
@@ -22,6 +27,7 @@ import {
 } from '../../../test/fixtures/goods';
 import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
 import { readPlacedOrder } from '../../cart/orderRecords';
+import { sheetTopOffset, TITLE_BAR_HEIGHT } from '../sheets/sheetLayout';
 import {
   currentRoute,
   flush,
@@ -801,6 +807,72 @@ describe('Good', () => {
       }
     },
   );
+
+  describe('the overview sheet over a long page', () => {
+    type TouchHandler = (
+      event: GestureTouchEvent,
+      manager: LegacyGestureStateManager,
+    ) => void;
+
+    /**
+     * A finger goes down on the sheet's page and moves by `distance` (down is positive);
+     * true when the sheet takes the touch over, false when it stays with the page, which
+     * then scrolls.
+     */
+    function sheetTakesSwipe(distance: number): boolean {
+      const { handlers } = getByGestureTestId(
+        'sheet.overview.drag',
+      ) as unknown as {
+        handlers: { onTouchesDown: TouchHandler; onTouchesMove: TouchHandler };
+      };
+      const y0 = sheetTopOffset('overview') + TITLE_BAR_HEIGHT + 50;
+      const touchAt = (y: number) =>
+        ({
+          allTouches: [{ id: 0, x: 100, y, absoluteX: 100, absoluteY: y }],
+        }) as unknown as GestureTouchEvent;
+      const manager = {
+        activate: jest.fn(),
+        begin: jest.fn(),
+        fail: jest.fn(),
+        end: jest.fn(),
+      };
+      act(() => {
+        handlers.onTouchesDown(touchAt(y0), manager);
+        handlers.onTouchesMove(touchAt(y0 + distance), manager);
+      });
+      return manager.activate.mock.calls.length > 0;
+    }
+
+    const scrollPageTo = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('sheet.overview.page'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+
+    it('reads on from the first upward swipe; a downward one at the top and an upward one at the end move the sheet', async () => {
+      await openGood({ goodsId: 'G1' });
+      await loaded();
+      fireEvent.press(screen.getByTestId('good.overview'));
+      expect(screen.getByTestId('sheet.overview.page').props.source).toEqual({
+        uri: 'https://shop.test/overview',
+      });
+      expect(sheetTakesSwipe(-60)).toBe(false);
+      expect(sheetTakesSwipe(60)).toBe(true);
+      scrollPageTo(1200);
+      expect(sheetTakesSwipe(-60)).toBe(false);
+      expect(sheetTakesSwipe(60)).toBe(false);
+      scrollPageTo(2400);
+      expect(sheetTakesSwipe(-60)).toBe(true);
+      // Shown again, the page loads anew at its top.
+      fireEvent.press(screen.getByTestId('sheet.overview.close'));
+      fireEvent.press(screen.getByTestId('good.overview'));
+      expect(sheetTakesSwipe(-60)).toBe(false);
+      expect(sheetTakesSwipe(60)).toBe(true);
+    });
+  });
 
   describe('analytics keys', () => {
     type Press = () => void;

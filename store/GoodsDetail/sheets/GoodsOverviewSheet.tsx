@@ -46,6 +46,11 @@ class GoodsOverviewSheet extends Component<
   private readonly bottomViewOrignalY = 0;
   private isScrollToTop = true;
   private isScrollToBottom = true;
+  /**
+   * The page has reported a scroll step since the sheet showed. Until then its end is not
+   * known, so an upward drag stays with the page, which reads on.
+   */
+  private hasPageReport = false;
   private isDragging = false;
   private beginDraggingY = 0;
   private scrollOffset = 0;
@@ -55,7 +60,7 @@ class GoodsOverviewSheet extends Component<
     testID: 'sheet.overview.drag',
     isLimited: false,
     isScrollToTop: () => this.isScrollToTop,
-    isScrollToBottom: () => this.isScrollToBottom,
+    isScrollToBottom: () => this.hasPageReport && this.isScrollToBottom,
     onTouchBegin: origin => {
       if (origin === 'page') {
         this._contentViewScrollBeginDrag();
@@ -96,8 +101,13 @@ class GoodsOverviewSheet extends Component<
   /** Shown, the sheet's top and the purchase bar are back at their places. */
   setModalVisible(visible: boolean) {
     if (visible) {
+      // Each showing loads the page anew, at its top.
       this.drag.reset();
       this.restBottomView();
+      this.isScrollToTop = true;
+      this.isScrollToBottom = true;
+      this.hasPageReport = false;
+      this.scrollOffset = 0;
     }
     this.setState({ modalVisible: visible });
   }
@@ -110,6 +120,7 @@ class GoodsOverviewSheet extends Component<
 
   _contentViewScroll = (scroll: PageScroll) => {
     const { offset, contentHeight, visibleHeight } = scroll;
+    this.hasPageReport = true;
     // A page no taller than the sheet cannot scroll: its flags stay as they are.
     if (contentHeight <= visibleHeight) {
       return;
