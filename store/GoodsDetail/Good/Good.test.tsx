@@ -830,17 +830,18 @@ describe('Good', () => {
         ({
           allTouches: [{ id: 0, x: 100, y, absoluteX: 100, absoluteY: y }],
         }) as unknown as GestureTouchEvent;
+      const activate = jest.fn();
       const manager = {
-        activate: jest.fn(),
+        activate,
         begin: jest.fn(),
         fail: jest.fn(),
         end: jest.fn(),
-      };
+      } as unknown as LegacyGestureStateManager;
       act(() => {
         handlers.onTouchesDown(touchAt(y0), manager);
         handlers.onTouchesMove(touchAt(y0 + distance), manager);
       });
-      return manager.activate.mock.calls.length > 0;
+      return activate.mock.calls.length > 0;
     }
 
     const scrollPageTo = (offset: number) =>
