@@ -448,3 +448,4 @@ save(
 );
 
 require('./make-mine-images');
+require('./make-discovery-images');

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { GoodsComment } from '../api/types/goods';
 import type { GoodsCategory } from '../api/types/category';
+import type { DiscoverInfoRecord } from '../api/types/discovery';
 import type {
   InvoiceChoice,
   PlacedOrder,
@@ -129,6 +130,15 @@ export type PublishEvaluationParams = {
   publishCommentsSuccess?: () => void;
 };
 
+/** The all-articles page; `isActivities` opens it on the activities page. */
+export type AllInfoParams = { isActivities?: boolean };
+
+/** The article and video pages: the article as the discovery lists read it. */
+export type DiscoverArticleParams = { data: DiscoverInfoRecord };
+
+/** The page of one label; `labelName` shows until the server's name has come. */
+export type CategoryLabelParams = { labelId: string; labelName?: string };
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
   MemberCard: LooseParams;
@@ -145,10 +155,10 @@ export type RootStackParamList = {
   TrialReportPreviewer: LooseParams;
   TrialReportDemoWebView: LooseParams;
   AfterSaleDetail: LooseParams;
-  AllInfo: LooseParams;
-  ImageTextArticle: LooseParams;
-  PureVideo: LooseParams;
-  CategoryLabel: LooseParams;
+  AllInfo: AllInfoParams | undefined;
+  ImageTextArticle: DiscoverArticleParams;
+  PureVideo: DiscoverArticleParams;
+  CategoryLabel: CategoryLabelParams;
   TrialDetail: { trialId: string };
   ApplyForTrial: LooseParams;
   ApplySuccess: LooseParams;

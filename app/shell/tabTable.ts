@@ -1,6 +1,5 @@
 import React from 'react';
 import type { TabRouteName } from '../navigation/routes';
-import PlaceholderScreen from './PlaceholderScreen';
 import RobotTab from './RobotTab';
 import StoreHomeScreen from '../../store/home/StoreHomeScreen/StoreHomeScreen';
 import DiscoveryTab from '../../discovery/DiscoveryTab';

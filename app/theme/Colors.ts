@@ -89,4 +89,31 @@ export const GoodColors = {
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
+/** The discovery feed, its article, video and label pages. */
+export const DiscoveryColors = {
+  /** The selected tab chip's gradient, left to right. */
+  chipStart: '#1F7AE1',
+  chipEnd: '#0965C6',
+  cardShadow: '#cccccc',
+  /** Fill of the label chip over a picture. */
+  labelChipFill: 'rgba(0,0,0,0.32)',
+  /** The dark gradient at a card's foot, top to bottom. */
+  cardShadeTop: '#54545400',
+  cardShadeBottom: '#54545499',
+  halfCardSummary: 'rgb(169, 167, 172)',
+  trialTag: '#e61052',
+  trialButton: '#0c68c9',
+  previewTag: '#1e6ac7',
+  tabBar: '#1f7ae1',
+  infoChipFill: '#ebebeb',
+  infoChipText: 'rgb(0, 94, 184)',
+  /** The grey of the article and video shades, opaque at 60% and clear. */
+  shadeGrey: 'rgba(84, 84, 84, 0.6)',
+  shadeClear: 'rgba(84, 84, 84, 0)',
+  labelHeader: 'rgb(31, 122, 225)',
+  dialogDim: 'rgba(0, 0, 0, 0.53)',
+  whiteTrack: 'rgba(255, 255, 255, 0.6)',
+  videoChip: 'rgba(128, 128, 128, 0.6)',
+} as const;
+
 export default Colors;

@@ -102,3 +102,27 @@ export type OldTrialInfoPage = {
 
 /** The `data` of `discover/info/getShareDetail`: handed whole to the host's share sheet, never read. */
 export type ShareInfo = Record<string, unknown>;
+
+/**
+ * An article or video as read from an answer (every text '' when the server sent none); the
+ * discovery screens hand it on as the `data` of the article and video pages.
+ */
+export type DiscoverInfoRecord = {
+  infoId: string;
+  title: string;
+  summary: string;
+  labelId: string;
+  labelName: string;
+  listImgUrl: string;
+  coverImgUrl: string;
+  /** "FULL_IMG" or "HALF_IMG"; anything else draws the title alone. */
+  indexImgShowStyle: string;
+  /** Non-empty marks a video article. */
+  videoUrl: string;
+  /** The article's web page: an http(s) address, else ''. */
+  detailUrl: string;
+  publisherIcon: string;
+  publisherName: string;
+  /** Page views, as the server sent them. */
+  pv: string;
+};
