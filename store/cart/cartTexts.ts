@@ -15,6 +15,16 @@ const CartTexts = {
   presellPromotion: '此商品正在参与预售活动，活动价 ¥',
   /** The limit note of a line whose limit allows no more. */
   limitReached: '(已达限购台数)',
+  /** Checkout holds no line of at least one unit, so nothing can be ordered. */
+  noOrderableGoods: '订单中没有可购买的商品',
+  /** A creation answered without a readable order number, or not in time: it may exist. */
+  orderOutcomeUnknown: '订单提交结果未知，请在我的订单中查看',
+  /** The pay sheet's note under the amount. */
+  payWithin24Hours: '请您24小时内完成支付，否则订单会自动取消。',
+  /** The pay sheet was given no amount that reads as one. */
+  noAmount: '--',
+  /** "确认支付" with no pay type offered. */
+  noPayType: '暂无可用的支付方式，请稍后重试',
 } as const;
 
 /** The limit note of a line that may be bought `limit` times. */

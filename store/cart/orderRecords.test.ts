@@ -354,7 +354,9 @@ describe('order record readers', () => {
     ['an order number', { orderNo: 'O100' }, 'O100'],
     ['no order number', {}, null],
     ['an empty order number', { orderNo: '' }, null],
-    ['a number for the order number', { orderNo: 100 }, null],
+    ['a number for the order number, as its digits', { orderNo: 100 }, '100'],
+    ['a number that lost digits', { orderNo: 9007199254740993 }, null],
+    ['a fraction for the order number', { orderNo: 100.5 }, null],
     ['a list', [{ orderNo: 'O100' }], null],
   ])('reads the created order from %s', (_, data, expected) => {
     expect(readCreatedOrderNo(data)).toBe(expected);

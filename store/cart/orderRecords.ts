@@ -6,6 +6,7 @@ import {
   isServerRecord,
   readAmount,
   readBoolean,
+  readId,
   readInt,
   readRecord,
   readRecordList,
@@ -237,9 +238,9 @@ export function readCartAmount(value: unknown): CartAmount | null {
   return totalGoodsAmount === null ? null : { totalGoodsAmount };
 }
 
-/** The `data` of `mall/order/createOrder`: the new order's number. */
+/** The `data` of `mall/order/createOrder`: the new order's number, a number read as its digits. */
 export const readCreatedOrderNo: Reader<string> = value =>
-  isServerRecord(value) ? readText(value.orderNo) : null;
+  isServerRecord(value) ? readId(value.orderNo) : null;
 
 const readPayType: Reader<PayTypeItem> = value => {
   const record = readRecord(value);

@@ -24,11 +24,12 @@ import {
   useFakeServer,
   type LoggedRequest,
 } from '../../../test/fakeServer';
-import { hostileAnswers } from '../../../test/hostile';
+import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import type { PlacedOrder } from '../orderRecords';
 import { readPlacedOrder } from '../orderRecords';
+import CartTexts from '../cartTexts';
 import PaySheet from '../PaySheet/PaySheet';
 
 const CALC = 'mall/order/calculateOrderAmount';
@@ -656,25 +657,279 @@ describe('OrderConfirm', () => {
       alert.mockRestore();
     });
 
+    it('a failed request toasts "数据请求失败" and opens no sheet; submit may create again', async () => {
+      await openCheckout();
+      server.drop(CREATE);
+      await submit();
+      expect(fakeHost.toasts()).toEqual(['数据请求失败']);
+      expect(paySheet().isShow).toBe(false);
+      // No answer came, so a second submit sends a new request.
+      await submit();
+      expect(server.requestsTo(CREATE)).toHaveLength(2);
+    });
+
+    it('"0000" whose order number is a number opens the sheet for its digits', async () => {
+      await openCheckout();
+      server.on(CREATE, ok({ orderNo: 100 }));
+      await submit();
+      expect(paySheet()).toMatchObject({ isShow: true, orderNo: '100' });
+      expect(fakeHost.toasts()).toEqual([]);
+    });
+
     it.each([
-      ['a failed request', (s: typeof server) => s.drop(CREATE)],
-      [
-        'an answer without an order number',
-        (s: typeof server) => s.on(CREATE, ok({})),
-      ],
+      ['no order number', {}],
+      ['an empty order number', { orderNo: '' }],
+      ['an order number that is a record', { orderNo: { no: 'N1' } }],
+      ['no data', undefined],
     ])(
-      '%s toasts "数据请求失败" and opens no sheet',
+      '"0000" with %s never leads to a second order: it tells the user and opens the order list',
+      async (_name, data) => {
+        const { currentRoute } = await openCheckout();
+        server.on(CREATE, ok(data));
+        await submit();
+        expect(fakeHost.toasts()).toEqual([CartTexts.orderOutcomeUnknown]);
+        expect(paySheet().isShow).toBe(false);
+        expect(currentRoute().name).toBe('OrderList');
+        await act(async () => goBack());
+        await settle();
+        await submit();
+        expect(server.requestsTo(CREATE)).toHaveLength(1);
+        expect(currentRoute().name).toBe('OrderList');
+      },
+    );
+
+    describe('past its time limit', () => {
+      afterEach(() => {
+        jest.useRealTimers();
+      });
+
+      it('a creation is not repeated: the next submit opens the order list', async () => {
+        const { currentRoute } = await openCheckout();
+        server.hang(CREATE);
+        jest.useFakeTimers({
+          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+        });
+        fireEvent.press(screen.getByText('提交订单, 去支付'));
+        // A GET's time limit is 10 s.
+        await flush(10000);
+        jest.useRealTimers();
+        await settle();
+        expect(server.requestsTo(CREATE)).toHaveLength(1);
+        expect(fakeHost.toasts()).toEqual([CartTexts.orderOutcomeUnknown]);
+        expect(fakeHost.loadingStates().at(-1)).toBe(0);
+        server.on(CREATE, ok({ orderNo: 'N2' }));
+        await submit();
+        expect(server.requestsTo(CREATE)).toHaveLength(1);
+        expect(currentRoute().name).toBe('OrderList');
+      });
+    });
+  });
+
+  describe('what is ordered is what was priced', () => {
+    // Points on price 2948, points off 2949.
+    const byPoints = (req: LoggedRequest) =>
+      ok(
+        calculation({
+          payableAmount:
+            orderDataOf(req).useIntegralDeduction === 'Y' ? 2948 : 2949,
+        }),
+      );
+
+    it.each([
+      ['refused', (s: typeof server) => s.refuse(CALC, '-0001', '系统繁忙')],
+      ['failed', (s: typeof server) => s.drop(CALC)],
+    ])(
+      'after a %s recalculation submit prices again first, then orders at that amount',
       async (_name, arrange) => {
         await openCheckout();
         arrange(server);
+        await press(screen.getByTestId('orderConfirm.points'));
+        // The amount shown is still the one priced without points.
+        expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
+          '¥2,949.00元',
+        );
+        server.on(CALC, byPoints);
+        server.on(CREATE, ok({ orderNo: 'N5' }));
         await submit();
-        expect(fakeHost.toasts()).toEqual(['数据请求失败']);
-        expect(paySheet().isShow).toBe(false);
-        // Nothing was created, so a second submit sends a new request.
+        expect(server.requestsTo(CREATE)).toHaveLength(0);
+        expect(lastOrderData(CALC).useIntegralDeduction).toBe('Y');
+        expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
+          '¥2,948.00元',
+        );
         await submit();
-        expect(server.requestsTo(CREATE)).toHaveLength(2);
+        expect(lastOrderData(CREATE).userIntegralDeduction).toBe('Y');
+        expect(paySheet()).toMatchObject({ isShow: true, orderPrice: 2948 });
       },
     );
+
+    it('submit while a recalculation is out waits for it and orders what it priced', async () => {
+      await openCheckout();
+      server.on(CALC, byPoints);
+      server.on(CREATE, ok({ orderNo: 'N6' }));
+      server.hold(CALC);
+      fireEvent.press(screen.getByTestId('orderConfirm.points'));
+      await flush(150);
+      fireEvent.press(screen.getByText('提交订单, 去支付'));
+      await flush(150);
+      expect(server.requestsTo(CREATE)).toHaveLength(0);
+      server.release(CALC);
+      await settle();
+      expect(server.requestsTo(CREATE)).toHaveLength(1);
+      expect(lastOrderData(CREATE).userIntegralDeduction).toBe('Y');
+      expect(paySheet()).toMatchObject({ isShow: true, orderPrice: 2948 });
+    });
+
+    it('submit while a recalculation is out that is then refused orders nothing', async () => {
+      await openCheckout();
+      server.refuse(CALC, '-0001', '系统繁忙');
+      server.hold(CALC);
+      fireEvent.press(screen.getByTestId('orderConfirm.points'));
+      await flush(150);
+      fireEvent.press(screen.getByText('提交订单, 去支付'));
+      await flush(150);
+      server.release(CALC);
+      await settle();
+      expect(server.requestsTo(CREATE)).toHaveLength(0);
+      expect(fakeHost.toasts()).toEqual(['系统繁忙']);
+      expect(paySheet().isShow).toBe(false);
+    });
+
+    it.each([
+      [
+        'without a payable amount',
+        ok(calculation({ payableAmount: undefined })),
+      ],
+      [
+        'with a payable amount of null',
+        ok(calculation({ payableAmount: null })),
+      ],
+      ['dropped in transfer', 'drop'],
+    ] as const)(
+      'a calculation answered %s prices nothing, shows no made-up amount, and submit prices again',
+      async (_name, answer) => {
+        server.on(PAY_TYPES, ok(payTypeList()));
+        if (answer === 'drop') {
+          server.drop(CALC);
+        } else {
+          server.on(CALC, answer);
+        }
+        await renderScreen('OrderConfirm', {
+          orderData: readPlacedOrder(placedOrder()),
+          placeFrom: 'CART',
+        });
+        await settle();
+        expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
+          '¥--元',
+        );
+        // Only the goods' own price shows as money.
+        expectNoGarbageText(screen, { amounts: [2999] });
+        expect(fakeHost.toasts()).toEqual([]);
+        expect(fakeHost.loadingStates()).toEqual([1, 0]);
+        server.on(CALC, ok(calculation()));
+        await submit();
+        expect(server.requestsTo(CREATE)).toHaveLength(0);
+        expect(server.requestsTo(CALC)).toHaveLength(2);
+      },
+    );
+
+    it.each([
+      ['no lines', []],
+      ['a line of 0 units', [orderItem({ count: 0 })]],
+      ['a line whose count is no number', [orderItem({ count: '两' })]],
+    ])('with %s submit creates no order', async (_name, orderItems) => {
+      await openCheckout({
+        orderData: readPlacedOrder(placedOrder({ orderItems })),
+      });
+      server.on(CREATE, ok({ orderNo: 'N8' }));
+      await submit();
+      expect(server.requestsTo(CREATE)).toHaveLength(0);
+      expect(fakeHost.toasts()).toEqual([CartTexts.noOrderableGoods]);
+      expect(fakeHost.events()).not.toContain('ORDERCONFIRM_CREATEORDER');
+    });
+
+    it('a line of 0 units raised to 1 can be ordered', async () => {
+      await openCheckout({
+        orderData: readPlacedOrder(
+          placedOrder({ orderItems: [orderItem({ count: 0 })] }),
+        ),
+      });
+      await press(screen.getByTestId('goodsRow.add'));
+      server.on(CREATE, ok({ orderNo: 'N9' }));
+      await submit();
+      expect(lastOrderData(CREATE).orderItemList).toEqual([
+        { goodsId: 101, count: 1 },
+      ]);
+    });
+
+    it('an address page answering after the order was created changes nothing', async () => {
+      fakeHost.never('addressNavigate');
+      await openCheckout();
+      await press(screen.getByTestId('orderConfirm.address'));
+      server.on(CREATE, ok({ orderNo: 'N10' }));
+      await submit();
+      const calculations = server.requestsTo(CALC).length;
+      await act(async () =>
+        fakeHost.answerPending(
+          'addressNavigate',
+          receiveInfo({ receiveId: 'R2', receiverName: '李四' }),
+        ),
+      );
+      await settle();
+      expect(screen.getByText('收货人: 张三')).toBeTruthy();
+      expect(server.requestsTo(CALC)).toHaveLength(calculations);
+    });
+
+    it.each([
+      ['refused', refusal('-0001', '稍后再试')],
+      ['dropped', 'drop'],
+    ] as const)(
+      'pay types %s at mount are asked for again before the sheet opens',
+      async (_name, answer) => {
+        server.on(CALC, ok(calculation()));
+        if (answer === 'drop') {
+          server.drop(PAY_TYPES);
+        } else {
+          server.on(PAY_TYPES, answer);
+        }
+        await renderScreen('OrderConfirm', {
+          orderData: readPlacedOrder(placedOrder()),
+          placeFrom: 'CART',
+        });
+        await settle();
+        expect(paySheet().payTypes).toEqual([]);
+        server.on(PAY_TYPES, ok(payTypeList()));
+        server.on(CREATE, ok({ orderNo: 'N11' }));
+        await submit();
+        expect(server.requestsTo(PAY_TYPES)).toHaveLength(2);
+        expect(paySheet()).toMatchObject({
+          isShow: true,
+          payTypes: payTypeList(),
+        });
+        expect(fakeHost.loadingStates().at(-1)).toBe(0);
+      },
+    );
+
+    it('pay types still missing: the sheet opens without them, and the next submit asks again', async () => {
+      server.on(CALC, ok(calculation()));
+      server.on(PAY_TYPES, refusal('-0001', '稍后再试'));
+      await renderScreen('OrderConfirm', {
+        orderData: readPlacedOrder(placedOrder()),
+        placeFrom: 'CART',
+      });
+      await settle();
+      server.on(CREATE, ok({ orderNo: 'N12' }));
+      await submit();
+      expect(paySheet()).toMatchObject({ isShow: true, payTypes: [] });
+      await act(async () => paySheet().dismissFunc(false));
+      server.on(PAY_TYPES, ok(payTypeList()));
+      await submit();
+      expect(server.requestsTo(PAY_TYPES)).toHaveLength(3);
+      expect(server.requestsTo(CREATE)).toHaveLength(1);
+      expect(paySheet()).toMatchObject({
+        isShow: true,
+        payTypes: payTypeList(),
+      });
+    });
   });
 
   it.each([

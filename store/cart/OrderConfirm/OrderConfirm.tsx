@@ -34,6 +34,7 @@ import type {
   RootStackParamList,
 } from '../../../app/navigation/routes';
 import { ErrorCode } from '../../../app/request/ErrorCode';
+import { isRequestTimeout } from '../../../app/request/RequestError';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/AppEventBus';
@@ -82,6 +83,7 @@ import PaySheet from '../PaySheet/PaySheet';
 import type { PresellPayFailCode } from '../PaySheet/paySheetSeam';
 import PresellSection, { PresellBottomBar } from '../presell/PresellSection';
 import { setNoticeMobile } from '../presell/presellCheckout';
+import CartTexts from '../cartTexts';
 import { openAddressPages } from './addressPages';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderConfirm'>;
@@ -165,6 +167,11 @@ function countOf(count: number | null | undefined): number {
   return count !== null && count !== undefined && count > 0 ? count : 0;
 }
 
+/** Whether `lines` can be ordered: at least one line, and every line at least 1 unit. */
+function hasOrderableLines(lines: readonly OrderGoodsInfo[]): boolean {
+  return lines.length > 0 && lines.every(line => countOf(line.goodsCount) >= 1);
+}
+
 /** The lines checkout can order: a line without a goods id is left out. */
 function orderLinesOf(items: unknown): OrderGoodsInfo[] {
   return convertOrderItem(items)
@@ -232,6 +239,16 @@ export default class OrderConfirm extends Component<Props, State> {
   presellInfo: PresellRequestInfo | null;
   /** The order this screen created; a later submit only opens its pay sheet again. */
   private createdOrderNo: string | null = null;
+  /**
+   * The creation was answered without a readable order number, or not within its time limit:
+   * the server may have made the order, so the screen never creates again and submit opens
+   * the order list, where such an order shows.
+   */
+  private isOrderUnknown = false;
+  /** The latest calculation started was accepted: the amounts shown price the current inputs. */
+  private isPriced = false;
+  /** The calculation still out, if any. */
+  private pendingCalc: Promise<void> | null = null;
   private readonly calcGuard = new LoadGuard();
   private readonly submitFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
@@ -265,6 +282,9 @@ export default class OrderConfirm extends Component<Props, State> {
     ) {
       this.calcGuard.cancel();
       this.createdOrderNo = null;
+      this.isOrderUnknown = false;
+      this.isPriced = false;
+      this.pendingCalc = null;
       this.presellInfo = presellInfoOf(this.props.route.params);
       const next = stateFromParams(this.props.route.params);
       this.setState({ ...next, payTypes: this.state.payTypes }, () =>
@@ -287,7 +307,11 @@ export default class OrderConfirm extends Component<Props, State> {
    * a change here would be priced for an order that is no longer the one being paid.
    */
   private get isCreated(): boolean {
-    return this.createdOrderNo !== null;
+    return (
+      this.createdOrderNo !== null ||
+      this.isOrderUnknown ||
+      this.submitFlight.isRunning
+    );
   }
 
   private get isPresell(): boolean {
@@ -311,7 +335,19 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   /** Prices `lines` on the server; only the newest calculation's answer is applied. */
-  async calculateOrderAmount(lines: OrderGoodsInfo[]) {
+  calculateOrderAmount(lines: OrderGoodsInfo[]): Promise<void> {
+    const calc = this.runCalculation(lines);
+    this.pendingCalc = calc;
+    const done = () => {
+      if (this.pendingCalc === calc) {
+        this.pendingCalc = null;
+      }
+    };
+    calc.then(done, done);
+    return calc;
+  }
+
+  private async runCalculation(lines: OrderGoodsInfo[]) {
     const state = this.state;
     const orderData = orderDataText(
       buildOrderAmountRequest({
@@ -325,6 +361,7 @@ export default class OrderConfirm extends Component<Props, State> {
       }),
     );
     const isCurrent = this.calcGuard.start();
+    this.isPriced = false;
     const outcome = await withLoadDialog(() =>
       settleRequest(calculateOrderAmount(orderData), readOrderCalculation),
     );
@@ -333,6 +370,7 @@ export default class OrderConfirm extends Component<Props, State> {
     }
     if (outcome.kind === 'ok') {
       const calculation = outcome.data;
+      this.isPriced = true;
       this.setState({
         orderTicket: calculation.orderTicket ?? {},
         calculateOrder: calculation,
@@ -599,25 +637,40 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   async createOrder() {
-    if (this.createdOrderNo !== null) {
-      // The order exists: pay it, never create another.
-      this.setState({ showPayDialog: true });
-      saveBigDatas('PAYSELECT_SHOW');
+    if (this.isOrderUnknown) {
+      openRoute('OrderList');
       return;
     }
-    const state = this.state;
-    if (this.isPresell && !state.protocolSelected) {
+    if (this.createdOrderNo !== null) {
+      // The order exists: pay it, never create another.
+      await this.openPaySheet();
+      return;
+    }
+    if (this.isPresell && !this.state.protocolSelected) {
       showToast('请阅读并勾选预售协议，否则无法进行操作');
       return;
     }
-    if (!hasReceiveId(state.receiveInfo)) {
+    if (!hasReceiveId(this.state.receiveInfo)) {
       showToast('请添加收货地址');
       return;
     }
-    if (typeof state.calculateOrder.payableAmount !== 'number') {
-      // No calculation has been accepted yet: price the order before creating it, so the pay
-      // sheet never shows an amount the server did not give.
-      await this.calculateOrderAmount(state.orderItems);
+    if (this.pendingCalc) {
+      // A change is still being priced: its answer decides what may be ordered, and a refusal
+      // has told the user already.
+      await this.pendingCalc;
+      await this.committed();
+      if (this.isGone || !this.isPriced) {
+        return;
+      }
+    } else if (!this.isPriced) {
+      // The current inputs were never priced (no answer yet, or the latest was refused or
+      // failed): price them first, so the order and the pay sheet carry the server's amount.
+      await this.calculateOrderAmount(this.state.orderItems);
+      return;
+    }
+    const state = this.state;
+    if (!hasOrderableLines(state.orderItems)) {
+      showToast(CartTexts.noOrderableGoods);
       return;
     }
     saveBigDatas('ORDERCONFIRM_CREATEORDER');
@@ -643,7 +696,7 @@ export default class OrderConfirm extends Component<Props, State> {
         useIntegralDeduction: state.useIntegralDeduction,
       }),
     );
-    const amount = state.calculateOrder.payableAmount ?? 0;
+    const amount = state.calculateOrder.payableAmount;
     const outcome = await withLoadDialog(() =>
       settleRequest(createOrder(orderData), readCreatedOrderNo),
     );
@@ -652,19 +705,23 @@ export default class OrderConfirm extends Component<Props, State> {
     }
     if (outcome.kind === 'ok') {
       this.createdOrderNo = outcome.data;
-      this.setState({
-        orderNo: outcome.data,
-        showPayDialog: true,
-        createdAmount: amount,
-      });
-      saveBigDatas('PAYSELECT_SHOW');
       if (state.placeFrom === OrderSource.CART) {
         emit('createOrder');
       }
+      await this.openPaySheet({ orderNo: outcome.data, createdAmount: amount });
       return;
     }
-    if (outcome.kind !== 'refused') {
-      showToast('数据请求失败');
+    if (outcome.kind === 'invalid') {
+      this.isOrderUnknown = true;
+      showToast(CartTexts.orderOutcomeUnknown);
+      openRoute('OrderList');
+    } else if (outcome.kind === 'failed') {
+      if (isRequestTimeout(outcome.error)) {
+        this.isOrderUnknown = true;
+        showToast(CartTexts.orderOutcomeUnknown);
+      } else {
+        showToast('数据请求失败');
+      }
     } else if (outcome.code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL) {
       this.alertPresellOverPayTime();
     } else if (outcome.code === ErrorCode.ORDER_TICKET_USED_FAIL) {
@@ -675,6 +732,29 @@ export default class OrderConfirm extends Component<Props, State> {
     } else {
       showToast(outcome.msg);
     }
+  }
+
+  /** Resolves once every state change asked for so far is applied. */
+  private committed(): Promise<void> {
+    return new Promise(resolve => this.setState({}, resolve));
+  }
+
+  /** Opens the pay sheet of the created order; pay types that never came are asked for first. */
+  private async openPaySheet(
+    created?: Pick<State, 'orderNo' | 'createdAmount'>,
+  ) {
+    if (this.state.payTypes.length === 0) {
+      await withLoadDialog(() => this.getPayTypeList());
+      if (this.isGone) {
+        return;
+      }
+    }
+    if (created) {
+      this.setState({ ...created, showPayDialog: true });
+    } else {
+      this.setState({ showPayDialog: true });
+    }
+    saveBigDatas('PAYSELECT_SHOW');
   }
 
   selectAddress() {
@@ -701,6 +781,10 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   saveAddressAction(address: ReceiveInfo) {
+    // An address page answering after creation changes nothing: the order's address is fixed.
+    if (this.isCreated) {
+      return;
+    }
     this.setState({ receiveInfo: address }, () =>
       this.calculateOrderAmount(this.state.orderItems),
     );
