@@ -212,6 +212,45 @@ describe('OrderTicketPicker', () => {
     expect(server.requestsTo(LIST)).toHaveLength(1);
   });
 
+  it.each(['ticketPicker.back', 'ticketPicker.dim'])(
+    'a double tap on %s closes once and calls back once',
+    async testID => {
+      server.on(LIST, ok(ticketList()));
+      const { selectOrderTicketFun } = await openPicker({
+        ticketRecordId: 'T1',
+        price: 50,
+      });
+      // Both taps land before the picker is drawn again.
+      const control = screen.getByTestId(testID);
+      await act(async () => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      await settle();
+      expect(selectOrderTicketFun).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a double tap on the exchange button redeems the code once', async () => {
+    server.on(LIST, ok(ticketList()));
+    server.on(EXCHANGE, ok({ ticketAvailable: 'N' }));
+    server.hold(EXCHANGE);
+    await openPicker();
+    fireEvent.changeText(screen.getByTestId('ticket.exchange.input'), 'CODE');
+    const button = screen.getByText('兑换优惠券');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    server.release(EXCHANGE);
+    await settle();
+    expect(server.requestsTo(EXCHANGE)).toHaveLength(1);
+    expect(fakeHost.toasts()).toEqual(['商品无法使用该优惠券']);
+    expect(fakeHost.events()).toEqual([
+      'ORDERCONFIRM_DISCOUNT_TICKET_EXCHANGE',
+    ]);
+  });
+
   it('the exchange button is disabled for an empty field and enabled for spaces', async () => {
     server.on(LIST, ok(ticketList()));
     await openPicker();

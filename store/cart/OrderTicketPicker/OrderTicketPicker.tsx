@@ -17,6 +17,7 @@ import {
 import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
+import { InFlight } from '../../../app/shell/pressGuard';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import Colors from '../../../app/theme/Colors';
 import {
@@ -79,6 +80,9 @@ export default class OrderTicketPicker extends Component<
   /** The tab to end on after the next successful load; kept from one opening to the next. */
   showPage: ShowPage = 'Used';
   private readonly loadGuard = new LoadGuard();
+  private readonly exchangeFlight = new InFlight();
+  /** Whether the picker is open; a second tap on the arrow or dim strip finds it closed. */
+  private isOpen = false;
 
   override componentWillUnmount() {
     this.loadGuard.stop();
@@ -86,6 +90,7 @@ export default class OrderTicketPicker extends Component<
 
   /** Shows the picker for the order `query` (JSON text) with `choice` as the current coupon. */
   show(query: string, choice: TicketChoice) {
+    this.isOpen = true;
     this.setState(
       {
         modalVisible: true,
@@ -103,10 +108,14 @@ export default class OrderTicketPicker extends Component<
   }
 
   setModalVisible(modalVisible: boolean) {
+    this.isOpen = modalVisible;
     this.setState({ modalVisible, tabIndex: 0 });
   }
 
   onPress = () => {
+    if (!this.isOpen) {
+      return;
+    }
     const choice = this.state.orderTicket;
     this.setModalVisible(false);
     this.props.selectOrderTicketFun?.(choice);
@@ -173,7 +182,8 @@ export default class OrderTicketPicker extends Component<
   };
 
   private _onExchange = (code: string) => {
-    this.exchangeTicket(code);
+    // One exchange at a time: a second tap while one runs redeems nothing more.
+    this.exchangeFlight.run(() => this.exchangeTicket(code));
   };
 
   private _onTabPress(index: number) {
