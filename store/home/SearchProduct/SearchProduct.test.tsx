@@ -5,11 +5,19 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { openRoute } from '../../../app/navigation/navigation';
 import { fakeHost } from '../../../test/fakeHost';
 import { goodsCategory, goodsSeries } from '../../../test/fixtures/storeSide';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectedViewFor,
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
+import { readGoodsCategoryList, readGoodsSeriesList } from './categoryRecords';
 import { currentRoute, flush, renderScreen } from '../../../test/render';
 
 const CATEGORIES = 'mall/category/getGoodsCategory';
@@ -27,6 +35,20 @@ function analytics(eventId: string) {
 }
 
 const rows = () => screen.queryAllByTestId('productCell');
+/** The name drawn in each row. */
+const rowNames = () =>
+  rows().map(row => within(row).UNSAFE_getByType(Text).props.children);
+const isEmptyList = (list: readonly unknown[]) => list.length === 0;
+/** The screen a row opened has settled: its message, or its retry view (an id too long to send). */
+const opened = (message: string) =>
+  waitFor(() =>
+    expect(
+      screen.queryByText(message) ?? screen.queryByText(RETRY_TEXT),
+    ).toBeTruthy(),
+  );
+/** The data as the app receives it from the fake server. */
+const asReceived = (data: unknown) =>
+  (parseJson(JSON.stringify({ data })) as { data?: unknown }).data;
 
 /** Waits until the screen has settled into rows, its message view (`message`) or its retry view. */
 async function settled(message: string | RegExp = /暂无/) {
@@ -176,16 +198,21 @@ describe('SearchProduct', () => {
 
   it.each(
     hostileAnswers({ goodsCategoryList: [goodsCategory(1), goodsCategory(2)] }),
-  )('stands an answer whose %s', async (_name, data) => {
+  )('an answer whose %s shows what its reader decides', async (_name, data) => {
     await open(ok(data));
-    expect(
-      rows().length > 0 ||
-        screen.queryByText('暂无产品分类') !== null ||
-        screen.queryByText(RETRY_TEXT) !== null,
-    ).toBe(true);
-    if (rows().length > 0) {
+    const view = expectedViewFor(data, readGoodsCategoryList, isEmptyList);
+    expectLoadView(screen, view, view === 'empty' ? '暂无产品分类' : undefined);
+    expectNoGarbageText(screen, { amounts: [] });
+    const read = readGoodsCategoryList(asReceived(data)) ?? [];
+    expect(rowNames()).toEqual(
+      view === 'data' ? read.map(row => row.goodsCategoryName) : [],
+    );
+    if (view === 'data') {
+      // No hostile value makes a category the parts category.
+      server.on(SERIES, seriesAnswer());
       fireEvent.press(rows()[0]!);
-      await flush();
+      await opened('暂无产品系列');
+      expect(currentRoute().name).toBe('ProductCategoryDetail');
     }
   });
 });
@@ -317,16 +344,32 @@ describe('ProductCategoryDetail', () => {
 
   it.each(
     hostileAnswers({ goodsSeriesList: [goodsSeries(1), goodsSeries(2)] }),
-  )('stands an answer whose %s', async (_name, data) => {
+  )('an answer whose %s shows what its reader decides', async (_name, data) => {
     await open(ok(data));
-    expect(
-      rows().length > 0 ||
-        screen.queryByText('暂无产品系列') !== null ||
-        screen.queryByText(RETRY_TEXT) !== null,
-    ).toBe(true);
-    if (rows().length > 0) {
+    const view = expectedViewFor(data, readGoodsSeriesList, isEmptyList);
+    expectLoadView(screen, view, view === 'empty' ? '暂无产品系列' : undefined);
+    expectNoGarbageText(screen, { amounts: [] });
+    const read = readGoodsSeriesList(asReceived(data)) ?? [];
+    expect(rowNames()).toEqual(
+      view === 'data' ? read.map(row => row.goodsSeriesName) : [],
+    );
+    if (view === 'data') {
+      server.on(
+        'mall/goods/getGoodsInfoListByGoodsSeriesId',
+        refusal('-0001', '系列已下架'),
+      );
       fireEvent.press(rows()[0]!);
-      await flush();
+      const seriesId = read[0]!.goodsSeriesId;
+      if (seriesId) {
+        await opened('系列已下架');
+        expect(currentRoute()).toEqual({
+          name: 'Good',
+          params: { goodsSeriesId: seriesId },
+        });
+      } else {
+        await flush();
+        expect(currentRoute().name).toBe('ProductCategoryDetail');
+      }
     }
   });
 });
