@@ -33,7 +33,13 @@ const placeholder = () => PlaceholderScreen;
 
 /** The stacked routes after `Main`, in the order of registration. */
 export const ROUTE_TABLE: RouteTable = {
-  MemberCard: { getComponent: placeholder, options: hidden },
+  MemberCard: {
+    getComponent: () =>
+      (
+        require('../../mine/MemberCard/MemberCard') as typeof import('../../mine/MemberCard/MemberCard')
+      ).default,
+    options: hidden,
+  },
   MineTicketScreen: {
     getComponent: placeholder,
     options: titled('我的优惠券'),

@@ -141,8 +141,8 @@ export type CategoryLabelParams = { labelId: string; labelName?: string };
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
-  MemberCard: LooseParams;
-  MineTicketScreen: LooseParams;
+  MemberCard: undefined;
+  MineTicketScreen: undefined;
   ApplyServiceScreen: LooseParams;
   ApplyService: LooseParams;
   ApplyServiceRecord: LooseParams;

@@ -116,4 +116,20 @@ export const DiscoveryColors = {
   videoChip: 'rgba(128, 128, 128, 0.6)',
 } as const;
 
+/** The member card page beside the named colours above. */
+export const MemberCardColors = {
+  /** Title, back button and line of the retry view's title bar. */
+  retryTitle: 'rgb(37,55,70)',
+  benefitRowFill: 'rgb(237,247,255)',
+  benefitTitle: 'rgb(255,0,76)',
+  benefitSummary: 'rgb(114,114,114)',
+  /** The circles behind the benefit icons. */
+  giftCircle: '#63bdff',
+  birthdayCircle: '#63b0ff',
+  pointsCircle: '#37dfff',
+  couponCircle: '#63bdff',
+  deliveryCircle: '#45d0ff',
+  cardShadow: 'rgba(0, 0, 0, 0.3)',
+} as const;
+
 export default Colors;
