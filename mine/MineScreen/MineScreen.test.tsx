@@ -39,7 +39,11 @@ const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
 /** Every text drawn, for the garbage check. */
 function drawnTexts(): string[] {
   return screen
-    .root!.findAll(node => typeof node.props.children === 'string')
+    .root!.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        typeof node.props.children === 'string',
+    )
     .map(node => node.props.children as string);
 }
 
