@@ -76,7 +76,13 @@ export const ROUTE_TABLE: RouteTable = {
   AfterSaleDetail: { getComponent: placeholder },
   AllInfo: { getComponent: placeholder, options: hidden },
   ImageTextArticle: { getComponent: placeholder, options: hidden },
-  PureVideo: { getComponent: placeholder, options: hidden },
+  PureVideo: {
+    getComponent: () =>
+      (
+        require('../../discovery/PureVideo/PureVideo') as typeof import('../../discovery/PureVideo/PureVideo')
+      ).default,
+    options: hidden,
+  },
   CategoryLabel: { getComponent: placeholder, options: hidden },
   TrialDetail: { getComponent: placeholder, options: titled('试用详情') },
   ApplyForTrial: { getComponent: placeholder, options: titled('申请信息') },
