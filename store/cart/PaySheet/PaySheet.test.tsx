@@ -11,7 +11,12 @@ import { subscribe } from '../../../app/shell/AppEventBus';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { payOrderResult, payTypeList } from '../../../test/fixtures/pay';
-import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
+import {
+  expectNoGarbageText,
+  HOSTILE_VALUES,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
 import {
   currentRoute,
   flush,
@@ -19,6 +24,7 @@ import {
   stackNames,
 } from '../../../test/render';
 import PaySheet from './PaySheet';
+import { readPayOrderResult } from './payReaders';
 import type { PaySheetProps } from './paySheetSeam';
 
 // The loopback server answers more slowly while the whole suite runs.
@@ -116,9 +122,14 @@ describe('PaySheet', () => {
 
   it.each<[unknown, string]>([
     [0, '¥0.00'],
-    [undefined, '¥0.00'],
-    [NaN, '¥0.00'],
     [12.5, '¥12.50'],
+    ['99.5', '¥99.50'],
+    [1e21, '¥1,000,000,000,000,000,000,000.00'],
+    // No amount is never shown as one the order does not cost.
+    [undefined, '¥--'],
+    [null, '¥--'],
+    [NaN, '¥--'],
+    ['x', '¥--'],
   ])('shows the amount %p as %p', async (orderPrice, text) => {
     await openSheet({ orderPrice: orderPrice as number });
 
@@ -493,15 +504,17 @@ describe('PaySheet', () => {
     expect(server.lastQuery(PAY_ORDER).payType).toBe('GLOBAL_UNION');
   });
 
-  it('with no type offered, confirm sends nothing', async () => {
+  it('with no type offered, confirm tells the user and sends nothing', async () => {
     await openSheet({ payTypes: [] });
 
     expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
     await confirm();
     await flush(50);
 
+    expect(fakeHost.toasts()).toEqual(['暂无可用的支付方式，请稍后重试']);
     expect(server.log).toEqual([]);
     expect(fakeHost.callsOf('payAction')).toEqual([]);
+    expect(isShown()).toBe(true);
   });
 
   it('UnionPay carries its small mark; an unknown key shows no picture yet pays', async () => {
@@ -544,9 +557,13 @@ describe('PaySheet', () => {
 
   describe('with a hostile payOrder answer', () => {
     it.each(hostileAnswers(payOrderResult()))(
-      '%s: no crash, the dialog closes, and a host call carries a pay type',
+      '%s: pays exactly what the reader reads, and shows no garbage',
       async (_case, data) => {
         server.on(PAY_ORDER, ok(data));
+        // What the app receives: JSON drops undefined and NaN, unsafe integers come as text.
+        const read = readPayOrderResult(
+          (parseJson(JSON.stringify(ok(data))) as { data?: unknown }).data,
+        );
         await openSheet();
 
         await confirm();
@@ -554,27 +571,50 @@ describe('PaySheet', () => {
 
         expect(currentRoute().name).toBe('OrderList');
         expect(fakeHost.toasts()).toEqual([]);
-        const payCalls = fakeHost.callsOf('payAction');
-        expect(payCalls.length).toBeLessThanOrEqual(1);
-        if (payCalls.length === 1) {
-          expect(payCalls[0]!.params?.payType).toEqual(expect.any(String));
-          expect(payCalls[0]!.params?.payType).not.toBe('');
-          await act(async () => fakeHost.answerPending('payAction', 0));
-          await flush();
-          expect(currentRoute().name).toBe('PaySuccess');
+        // An OK answer hides the sheet of any pay type but WeChat.
+        expect(isShown()).toBe(false);
+        expectNoGarbageText(screen, { amounts: [] });
+        if (read === null || read.payParams === null) {
+          expect(fakeHost.callsOf('payAction')).toEqual([]);
+          return;
         }
+        expect(fakeHost.callsOf('payAction').map(call => call.params)).toEqual([
+          { payType: read.payType ?? 'GLOBAL_ALIPAY', param: read.payParams },
+        ]);
+        await act(async () => fakeHost.answerPending('payAction', 0));
+        await flush();
+        expect(currentRoute().name).toBe('PaySuccess');
+        expectNoGarbageText(screen, { amounts: [] });
       },
     );
   });
 
   describe('with hostile properties', () => {
-    it.each(HOSTILE_VALUES)('payTypes as %s: no crash', async (_n, value) => {
-      await openSheet({ payTypes: value as never, orderPrice: value as never });
+    const AMOUNTS: Record<string, string> = {
+      'a number': '¥7.00',
+      'a negative number': '¥-1.00',
+      'an unsafe integer': '¥9,007,199,254,740,992.00',
+    };
 
-      expect(screen.getByText('确认支付')).toBeTruthy();
-      await confirm();
-      await flush(20);
-    });
+    it.each(HOSTILE_VALUES)(
+      'payTypes and orderPrice as %s: no pay type, the amount as read, and a word on confirm',
+      async (name, value) => {
+        await openSheet({
+          payTypes: value as never,
+          orderPrice: value as never,
+        });
+
+        expect(screen.getByTestId('pay.amount')).toHaveTextContent(
+          AMOUNTS[name] ?? '¥--',
+        );
+        expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
+        expectNoGarbageText(screen.getByTestId('pay.sheet'));
+        await confirm();
+        await flush(20);
+        expect(fakeHost.toasts()).toEqual(['暂无可用的支付方式，请稍后重试']);
+        expect(server.log).toEqual([]);
+      },
+    );
 
     it.each(HOSTILE_VALUES)(
       'a pay type entry as %s is left out',

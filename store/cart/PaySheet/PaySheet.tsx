@@ -12,11 +12,11 @@ import {
 import { payOrder } from '../../../app/api/OrderApi';
 import type { PayTypeItem } from '../../../app/api/types/order';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
-import { payWithHost } from '../../../app/host/hostActions';
 import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { PayPopTo } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
+import { readAmount } from '../../../app/request/readers';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/AppEventBus';
 import { InFlight } from '../../../app/shell/pressGuard';
@@ -26,8 +26,10 @@ import formatPrice from '../../../app/theme/formatPrice';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
+import CartTexts from '../cartTexts';
 import { readPayTypes } from '../orderRecords';
-import { readPayOrderResult, type PayParams } from './payReaders';
+import { payThroughHost, type HostPaymentRun } from './hostPayment';
+import { readPayOrderResult } from './payReaders';
 import type { PaySheetProps, PresellPayFailCode } from './paySheetSeam';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
 
@@ -50,6 +52,12 @@ const SUCCESS_IDS = new Map<unknown, EventId>([
   ['ORDERDEATIL', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
   ['MYORDER', 'PAYSELECT_ORDERDEATIL_SUCCESS'],
 ]);
+
+/** The amount to pay, or a placeholder when the opener has none that reads as an amount. */
+function amountText(orderPrice: unknown): string {
+  const amount = readAmount(orderPrice);
+  return amount === null ? CartTexts.noAmount : formatPrice(amount);
+}
 
 function isPresellPayFailCode(code: string): code is PresellPayFailCode {
   return code === '4013' || code === '4014';
@@ -91,6 +99,7 @@ export default class PaySheet extends React.Component<
   private payFlight = new InFlight();
   private guard = new LoadGuard();
   private loadingDialog = createLoadingDialog();
+  private hostPayment: HostPaymentRun | null = null;
 
   override state: PaySheetState = {
     isShow: false,
@@ -128,6 +137,7 @@ export default class PaySheet extends React.Component<
   override componentWillUnmount() {
     this.guard.stop();
     this.loadingDialog.dismissIfShown();
+    this.hostPayment?.stopWatching();
   }
 
   /**
@@ -160,7 +170,11 @@ export default class PaySheet extends React.Component<
       payment_type: payType ?? '',
     });
     const { orderNo, placeFrom, payPopTo, isActivities } = this.state;
-    if (orderNo === null || orderNo === undefined || payType === null) {
+    if (orderNo === null || orderNo === undefined) {
+      return;
+    }
+    if (payType === null) {
+      showToast(CartTexts.noPayType);
       return;
     }
     const payment: Payment = {
@@ -198,39 +212,41 @@ export default class PaySheet extends React.Component<
     if (result === null || result.payParams === null) {
       return;
     }
-    const hostResult = await this.payWithHost(
+    this.hostPayment = payThroughHost(
       result.payType ?? payType,
       result.payParams,
+      late => this.latePayResult(late, payment),
     );
-    if (hostResult.isAnswered) {
-      this.payDone(hostResult.result, payment);
+    const ended = await this.hostPayment.ending;
+    this.hostPayment = null;
+    switch (ended.kind) {
+      case 'answered':
+        this.payDone(ended.result, payment);
+        break;
+      case 'notSent':
+        // Nothing reached the pay kit, so nothing was paid.
+        this.payDone(null, payment);
+        break;
+      case 'unknown':
+        this.payUnknown();
+        break;
     }
   }
 
-  private payWithHost(
-    payType: string,
-    payParams: PayParams,
-  ): Promise<{ isAnswered: boolean; result?: unknown }> {
-    return new Promise(resolve => {
-      const isSent = payWithHost(payType, payParams, result =>
-        resolve({ isAnswered: true, result }),
-      );
-      if (!isSent) {
-        resolve({ isAnswered: false });
-      }
-    });
+  /** A paid result: its analytics, and listeners told before any success screen opens. */
+  private reportPaid(result: unknown, payment: Payment) {
+    const successId = SUCCESS_IDS.get(payment.placeFrom);
+    if (successId) {
+      saveBigDatasWithParm(successId, { payment_type: payment.payType });
+    }
+    emit('paySuccess', result);
   }
 
   /** The host's answer: 0 is paid, anything else is not. */
   private payDone(result: unknown, payment: Payment) {
     const isPaid = result === 0;
     if (isPaid) {
-      const successId = SUCCESS_IDS.get(payment.placeFrom);
-      if (successId) {
-        saveBigDatasWithParm(successId, { payment_type: payment.payType });
-      }
-      // Listeners hear of the payment before the success screen opens.
-      emit('paySuccess', result);
+      this.reportPaid(result, payment);
     }
     if (!this.guard.isStopped) {
       this.setState({ isShow: false });
@@ -241,6 +257,24 @@ export default class PaySheet extends React.Component<
       payPopTo: payment.payPopTo,
       isActivities: payment.isActivities,
     });
+  }
+
+  /**
+   * The app came back without the host's result: the payment ends as a user close ends, and the
+   * opener shows the order, whose state tells whether it was paid.
+   */
+  private payUnknown() {
+    if (!this.guard.isStopped) {
+      this.setState({ isShow: false });
+      this.props.dismissFunc?.(true);
+    }
+  }
+
+  /** A result after the payment ended as unknown opens nothing; a paid one is still told. */
+  private latePayResult(result: unknown, payment: Payment) {
+    if (result === 0) {
+      this.reportPaid(result, payment);
+    }
   }
 
   private _onConfirmPress = () => {
@@ -316,11 +350,9 @@ export default class PaySheet extends React.Component<
             </View>
             <DividerLine />
             <Text style={styles.amount} testID="pay.amount">
-              {`¥${formatPrice(orderPrice)}`}
+              {`¥${amountText(orderPrice)}`}
             </Text>
-            <Text style={styles.note}>
-              请您24小时内完成支付，否则订单会自动取消。
-            </Text>
+            <Text style={styles.note}>{CartTexts.payWithin24Hours}</Text>
             <View>{payTypes.map(item => this.renderPayItem(item))}</View>
             <TextButton
               title={UiStrings.confirmPayment}
