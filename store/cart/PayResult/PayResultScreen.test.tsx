@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/navigation/navigation';
 import type { PayResultParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { payResultParams } from '../../../test/fixtures/pay';
-import { HOSTILE_VALUES } from '../../../test/hostile';
+import { expectNoGarbageText, HOSTILE_VALUES } from '../../../test/hostile';
 import {
   backHandlerCount,
   pressHardwareBack,
@@ -118,6 +118,33 @@ describe.each(SCREENS)('%s', (name, title) => {
     },
   );
 
+  it.each(BACKS)(
+    '%s leaves when payPopTo names this very screen',
+    async (_how, back) => {
+      await mountResult(name, payResultParams({ payPopTo: name }), [
+        { name: 'OrderList' },
+      ]);
+
+      await act(async () => back());
+      await flush();
+
+      expect(stackNames()).toEqual(['Main', 'OrderList']);
+    },
+  );
+
+  it('leaves when payPopTo is the key of this very screen', async () => {
+    await mountResult(name, payResultParams(), [{ name: 'OrderList' }]);
+    const ownKey = navigationRef.getCurrentRoute()!.key;
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.setParams({ payPopTo: ownKey })),
+    );
+
+    await act(async () => expect(pressHardwareBack()).toBe(true));
+    await flush();
+
+    expect(stackNames()).toEqual(['Main', 'OrderList']);
+  });
+
   it('steps back when payPopTo names no route and no stacked screen', async () => {
     await mountResult(name, payResultParams({ payPopTo: 'Nowhere-1' }), [
       { name: 'OrderList' },
@@ -221,7 +248,7 @@ function navigationKeys(): string[] {
     .map(route => route.key);
 }
 
-describe.each(SCREENS)('%s with hostile params', name => {
+describe.each(SCREENS)('%s with hostile params', (name, title) => {
   it.each(HOSTILE_VALUES)(
     'every param as %s: no crash, back and the button work',
     async (_n, value) => {
@@ -231,6 +258,13 @@ describe.each(SCREENS)('%s with hostile params', name => {
         [{ name: 'OrderList' }],
       );
 
+      const shownNo =
+        typeof value === 'string' ||
+        (typeof value === 'number' && Number.isFinite(value))
+          ? String(value)
+          : '';
+      expect(screen.getByText(`您的订单:${shownNo}${title}`)).toBeOnTheScreen();
+      expectNoGarbageText(screen.getByTestId('payResult.page'));
       // Only a true isActivities leads to my activities.
       const isTrial = value === true;
       fireEvent.press(screen.getByText(isTrial ? '我的活动' : '查看订单'));

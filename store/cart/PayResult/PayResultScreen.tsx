@@ -102,9 +102,15 @@ export default abstract class PayResultScreen extends React.Component<PayResultP
     return true;
   };
 
-  /** Back to where the purchase started; a plain step back when that is not known. */
+  /**
+   * Back to where the purchase started; a plain step back when that is not known, or when it
+   * names this very screen (returning there would leave the user where they are).
+   */
   private _onBack = guardPress(() => {
-    if (!openPayPopTo(this.params.payPopTo)) {
+    const { payPopTo } = this.params;
+    const { key, name } = this.props.route;
+    const isThisScreen = payPopTo === key || payPopTo === name;
+    if (isThisScreen || !openPayPopTo(payPopTo)) {
       goBack();
     }
   });
