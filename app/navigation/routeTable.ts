@@ -75,7 +75,13 @@ export const ROUTE_TABLE: RouteTable = {
   },
   AfterSaleDetail: { getComponent: placeholder },
   AllInfo: { getComponent: placeholder, options: hidden },
-  ImageTextArticle: { getComponent: placeholder, options: hidden },
+  ImageTextArticle: {
+    getComponent: () =>
+      (
+        require('../../discovery/ImageTextArticle/ImageTextArticle') as typeof import('../../discovery/ImageTextArticle/ImageTextArticle')
+      ).default,
+    options: hidden,
+  },
   PureVideo: {
     getComponent: () =>
       (
