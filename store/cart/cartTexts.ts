@@ -25,6 +25,27 @@ const CartTexts = {
   noAmount: '--',
   /** "确认支付" with no pay type offered. */
   noPayType: '暂无可用的支付方式，请稍后重试',
+  /** The invoice editor's notes under the content row. */
+  invoiceNotes: [
+    '*电子发票是税务局认可的有效凭证，其法律效力、基本用途及使用规定同纸质发票，如需使用发票可自行下载打印。',
+    '*如您本次购买的商品暂未实现电子发票开具，我们将自动更换为普通发票（纸质）同商品一并送达，请您注意查收。',
+    '*如需开具增值专用发票，请联系客服。',
+  ],
+  /** A company invoice saved without its title, tax number or both. */
+  invoiceNeedsBoth: '请填写正确的抬头和税号',
+  invoiceNeedsTitle: '请填写正确的抬头',
+  invoiceNeedsTaxCode: '请填写正确的税号',
+  /** The company check could not be sent. */
+  invoiceCheckFailed: '请求失败',
+  /** Leaving the invoice editor with edits, and its two buttons. */
+  invoiceDropEdits: '确认放弃此次编辑',
+  cancel: '取消',
+  confirm: '确认',
+  /** The invoice viewer. */
+  copyInvoiceUrl: '复制发票地址',
+  invoiceIssuing: '发票出票中...',
+  copyDone: '复制成功',
+  copyFailed: '复制失败',
 } as const;
 
 /** The limit note of a line that may be bought `limit` times. */

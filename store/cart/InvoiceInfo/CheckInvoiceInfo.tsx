@@ -6,11 +6,14 @@ import { showToast } from '../../../app/host/UiFeedback';
 import { goBack } from '../../../app/navigation/navigation';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { textOf } from '../../../app/request/readers';
+import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import CommonStyle from '../../../app/theme/CommonStyle';
+import UiStrings from '../../../app/theme/UiStrings';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import TextButton from '../../../component/TextButton';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import CartTexts from '../cartTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckInvoiceInfo'>;
 
@@ -21,7 +24,7 @@ export default class CheckInvoiceInfo extends Component<Props> {
   private releaseBackKey: (() => void) | null = null;
 
   override componentDidMount() {
-    this.props.navigation.setOptions({ title: '查看发票' });
+    this.props.navigation.setOptions({ title: UiStrings.checkInvoice });
     this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
       goBack();
       return true;
@@ -47,7 +50,7 @@ export default class CheckInvoiceInfo extends Component<Props> {
           <Image source={INVOICE_PICTURE} style={styles.picture} />
         </View>
         <TextButton
-          title="复制发票地址"
+          title={CartTexts.copyInvoiceUrl}
           bntStyle={[styles.button, CommonStyle.shadowButtonStyle]}
           onPress={this.copyInvoiceUrl}
         />
@@ -59,18 +62,26 @@ export default class CheckInvoiceInfo extends Component<Props> {
     return (
       <View style={[styles.page, styles.center]}>
         <Image source={INVOICE_PICTURE} style={styles.picture} />
-        <Text style={styles.text}>发票出票中...</Text>
+        <Text style={styles.text}>{CartTexts.invoiceIssuing}</Text>
       </View>
     );
   }
 
-  copyInvoiceUrl = () => {
-    Clipboard.setString(this.invoiceUrl);
-    Clipboard.getString().then(
-      () => showToast('复制成功'),
-      () => showToast('复制失败'),
-    );
-  };
+  /**
+   * Copies the address and reads it back: only the address itself read back counts as copied.
+   * A clipboard that throws is a copy that did not take.
+   */
+  copyInvoiceUrl = guardPress(async () => {
+    const url = this.invoiceUrl;
+    let isCopied = false;
+    try {
+      Clipboard.setString(url);
+      isCopied = (await Clipboard.getString()) === url;
+    } catch {
+      isCopied = false;
+    }
+    showToast(isCopied ? CartTexts.copyDone : CartTexts.copyFailed);
+  });
 }
 
 const styles = StyleSheet.create({

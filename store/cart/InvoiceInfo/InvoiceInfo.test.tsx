@@ -5,7 +5,8 @@ import { openRoute } from '../../../app/navigation/navigation';
 import type { InvoiceInfoParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
-import { hostileAnswers } from '../../../test/hostile';
+import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
 import { flush, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import {
@@ -259,19 +260,36 @@ describe('InvoiceInfo defaults', () => {
   const server = useFakeServer();
 
   it.each(hostileAnswers({ invoiceTitle: '默认公司', invoiceTaxCode: '9131' }))(
-    'a default invoice where %s leaves the editor working',
+    'a default invoice where %s fills the fields with its texts only',
     async (_name, data) => {
       server.on(DEFAULTS, ok(data));
+      // As the app receives it: unsafe integers come as their digits in a text.
+      const received = (
+        parseJson(JSON.stringify(ok(data))) as { data?: unknown }
+      ).data;
+      const isRecord =
+        typeof received === 'object' &&
+        received !== null &&
+        !Array.isArray(received);
+      const textAt = (key: string) => {
+        const value = isRecord
+          ? (received as Record<string, unknown>)[key]
+          : '';
+        return typeof value === 'string' ? value : '';
+      };
       await renderScreen('InvoiceInfo', {
         isInvoice: 'Y',
         invoiceTitleType: 'COMPANY',
       });
       await settle();
-      const title = screen.getByTestId('invoice.title').props.value;
-      expect(typeof title).toBe('string');
-      expect(typeof screen.getByTestId('invoice.taxCode').props.value).toBe(
-        'string',
+      expect(screen.getByTestId('invoice.title').props.value).toBe(
+        textAt('invoiceTitle'),
       );
+      expect(screen.getByTestId('invoice.taxCode').props.value).toBe(
+        textAt('invoiceTaxCode'),
+      );
+      expect(screen.getByTestId('invoice.company')).toBeChecked();
+      expectNoGarbageText(screen);
     },
   );
 });
@@ -287,26 +305,67 @@ describe('CheckInvoiceInfo', () => {
     },
   );
 
-  it.each([
-    ['the read succeeds', true, '复制成功'],
-    ['the read fails', false, '复制失败'],
+  const URL = 'https://inv.example/1.pdf';
+  it.each<[string, string, () => void]>([
+    [
+      'the address reads back',
+      '复制成功',
+      () => jest.mocked(Clipboard.getString).mockResolvedValueOnce(URL),
+    ],
+    [
+      'another text reads back',
+      '复制失败',
+      () => jest.mocked(Clipboard.getString).mockResolvedValueOnce('旧内容'),
+    ],
+    [
+      'nothing reads back',
+      '复制失败',
+      () => jest.mocked(Clipboard.getString).mockResolvedValueOnce(''),
+    ],
+    [
+      'the read fails',
+      '复制失败',
+      () =>
+        jest.mocked(Clipboard.getString).mockRejectedValueOnce(new Error('no')),
+    ],
+    [
+      'the read throws',
+      '复制失败',
+      () =>
+        jest.mocked(Clipboard.getString).mockImplementationOnce(() => {
+          throw new Error('no clipboard');
+        }),
+    ],
+    [
+      'the write throws',
+      '复制失败',
+      () =>
+        jest.mocked(Clipboard.setString).mockImplementationOnce(() => {
+          throw new Error('no clipboard');
+        }),
+    ],
   ])(
-    'copies the address; when %s (%p) it toasts "%s"',
-    async (_name, canRead, toast) => {
-      jest
-        .mocked(Clipboard.getString)
-        .mockImplementationOnce(() =>
-          canRead ? Promise.resolve('u') : Promise.reject(new Error('no')),
-        );
-      await renderScreen('CheckInvoiceInfo', {
-        invoiceUrl: 'https://inv.example/1.pdf',
-      });
-      fireEvent.press(screen.getByText('复制发票地址'));
+    'copies the address; when %s it toasts "%s"',
+    async (_name, toast, clipboard) => {
+      clipboard();
+      await renderScreen('CheckInvoiceInfo', { invoiceUrl: URL });
+      await act(async () => fireEvent.press(screen.getByText('复制发票地址')));
       await flush();
-      expect(Clipboard.setString).toHaveBeenCalledWith(
-        'https://inv.example/1.pdf',
-      );
+      expect(Clipboard.setString).toHaveBeenCalledWith(URL);
       expect(fakeHost.toasts()).toEqual([toast]);
+      expect(screen.queryByText(URL)).toBeNull();
     },
   );
+
+  it('a double tap copies once', async () => {
+    jest.mocked(Clipboard.getString).mockResolvedValueOnce(URL);
+    await renderScreen('CheckInvoiceInfo', { invoiceUrl: URL });
+    await act(async () => {
+      fireEvent.press(screen.getByText('复制发票地址'));
+      fireEvent.press(screen.getByText('复制发票地址'));
+    });
+    await flush();
+    expect(Clipboard.setString).toHaveBeenCalledTimes(1);
+    expect(fakeHost.toasts()).toEqual(['复制成功']);
+  });
 });

@@ -25,9 +25,11 @@ import { settleRequest } from '../../../app/request/requestOutcome';
 import { InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import CartTexts from '../cartTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'InvoiceInfo'>;
 
@@ -39,12 +41,6 @@ type State = {
   isHasGoodsDetail: boolean;
   isHasEdit: boolean;
 };
-
-const NOTES = [
-  '*电子发票是税务局认可的有效凭证，其法律效力、基本用途及使用规定同纸质发票，如需使用发票可自行下载打印。',
-  '*如您本次购买的商品暂未实现电子发票开具，我们将自动更换为普通发票（纸质）同商品一并送达，请您注意查收。',
-  '*如需开具增值专用发票，请联系客服。',
-];
 
 function ChoiceRow({
   title,
@@ -98,7 +94,7 @@ export default class InvoiceInfo extends Component<Props, State> {
 
   override componentDidMount() {
     this.props.navigation.setOptions({
-      title: '发票',
+      title: UiStrings.invoice,
       headerLeft: this.renderHeaderLeft,
       headerRight: this.renderHeaderRight,
     });
@@ -148,7 +144,7 @@ export default class InvoiceInfo extends Component<Props, State> {
       style={styles.save}
       onPress={this._onSave}
     >
-      <Text style={styles.saveText}>保存</Text>
+      <Text style={styles.saveText}>{UiStrings.save}</Text>
     </TouchableOpacity>
   );
 
@@ -186,7 +182,7 @@ export default class InvoiceInfo extends Component<Props, State> {
     } else if (outcome.kind === 'refused') {
       showToast(outcome.msg);
     } else {
-      Alert.alert('请求失败');
+      Alert.alert(CartTexts.invoiceCheckFailed);
     }
   }
 
@@ -211,11 +207,11 @@ export default class InvoiceInfo extends Component<Props, State> {
       return;
     }
     if (!invoiceTitle && !invoiceTaxCode) {
-      showToast('请填写正确的抬头和税号');
+      showToast(CartTexts.invoiceNeedsBoth);
     } else if (!invoiceTitle) {
-      showToast('请填写正确的抬头');
+      showToast(CartTexts.invoiceNeedsTitle);
     } else if (!invoiceTaxCode) {
-      showToast('请填写正确的税号');
+      showToast(CartTexts.invoiceNeedsTaxCode);
     } else {
       await this.checkInvoiceInfo();
     }
@@ -245,17 +241,17 @@ export default class InvoiceInfo extends Component<Props, State> {
     const { invoiceTitleType, invoiceTitle, invoiceTaxCode } = this.state;
     return (
       <View>
-        <Text style={styles.section}>发票抬头</Text>
+        <Text style={styles.section}>{UiStrings.invoiceTitle}</Text>
         <View style={styles.pair}>
           <ChoiceRow
             testID="invoice.person"
-            title="个人"
+            title={UiStrings.personal}
             isChecked={invoiceTitleType === 'PERSON'}
             onPress={() => this.invoiceTitleTypeSelected('PERSON')}
           />
           <ChoiceRow
             testID="invoice.company"
-            title="公司"
+            title={UiStrings.company}
             isChecked={invoiceTitleType === 'COMPANY'}
             onPress={() => this.invoiceTitleTypeSelected('COMPANY')}
           />
@@ -264,11 +260,11 @@ export default class InvoiceInfo extends Component<Props, State> {
           <View>
             <DividerLine />
             <View style={styles.field}>
-              <Text style={styles.label}>抬头:</Text>
+              <Text style={styles.label}>{UiStrings.titleForInvoice}</Text>
               <TextInput
                 testID="invoice.title"
                 style={styles.input}
-                placeholder="请输入抬头"
+                placeholder={UiStrings.titleForInvoiceplaceholder}
                 placeholderTextColor={Colors.textGreyColor}
                 returnKeyType="search"
                 value={invoiceTitle}
@@ -279,11 +275,11 @@ export default class InvoiceInfo extends Component<Props, State> {
             </View>
             <DividerLine />
             <View style={styles.field}>
-              <Text style={styles.label}>税号:</Text>
+              <Text style={styles.label}>{UiStrings.taxNumber}</Text>
               <TextInput
                 testID="invoice.taxCode"
                 style={styles.input}
-                placeholder="请输入税号"
+                placeholder={UiStrings.taxNumberplaceholder}
                 placeholderTextColor={Colors.textGreyColor}
                 returnKeyType="search"
                 value={invoiceTaxCode}
@@ -300,14 +296,14 @@ export default class InvoiceInfo extends Component<Props, State> {
   layoutInvoiceContentDetail() {
     return (
       <View>
-        <Text style={styles.section}>发票内容</Text>
+        <Text style={styles.section}>{UiStrings.invoiceContent}</Text>
         <ChoiceRow
           testID="invoice.goodsDetail"
-          title="商品明细"
+          title={UiStrings.goodsDetail}
           isChecked={this.state.isHasGoodsDetail}
           onPress={this.invoiceHasDetailSelected}
         />
-        {NOTES.map(note => (
+        {CartTexts.invoiceNotes.map(note => (
           <Text key={note} style={styles.note}>
             {note}
           </Text>
@@ -320,17 +316,17 @@ export default class InvoiceInfo extends Component<Props, State> {
     const { isInvoice } = this.state;
     return (
       <View style={styles.page}>
-        <Text style={styles.section}>发票类型</Text>
+        <Text style={styles.section}>{UiStrings.invoiceCategory}</Text>
         <ChoiceRow
           testID="invoice.none"
-          title="不开发票"
+          title={UiStrings.noInvoice}
           isChecked={isInvoice === 'N'}
           onPress={() => this.invoiceCategorySelected('N')}
         />
         <DividerLine />
         <ChoiceRow
           testID="invoice.electronic"
-          title="电子发票"
+          title={UiStrings.electronicInvoice}
           isChecked={isInvoice === 'Y'}
           onPress={() => this.invoiceCategorySelected('Y')}
         />
@@ -354,13 +350,13 @@ export default class InvoiceInfo extends Component<Props, State> {
       return;
     }
     saveBigDatas('INVOICEINFO_SHOW_TOAST');
-    Alert.alert('确认放弃此次编辑', undefined, [
+    Alert.alert(CartTexts.invoiceDropEdits, undefined, [
       {
-        text: '取消',
+        text: CartTexts.cancel,
         onPress: () => saveBigDatas('INVOICEINFO_CLICK_CANCEL'),
       },
       {
-        text: '确认',
+        text: CartTexts.confirm,
         onPress: () => {
           saveBigDatas('INVOICEINFO_CLICK_SURE');
           goBack();
