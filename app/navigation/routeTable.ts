@@ -89,7 +89,13 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: hidden,
   },
-  CategoryLabel: { getComponent: placeholder, options: hidden },
+  CategoryLabel: {
+    getComponent: () =>
+      (
+        require('../../discovery/CategoryLabel/CategoryLabel') as typeof import('../../discovery/CategoryLabel/CategoryLabel')
+      ).default,
+    options: hidden,
+  },
   TrialDetail: { getComponent: placeholder, options: titled('试用详情') },
   ApplyForTrial: { getComponent: placeholder, options: titled('申请信息') },
   ApplySuccess: { getComponent: placeholder, options: titled('提交申请成功') },
