@@ -21,6 +21,7 @@ import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { flush, sendAppState } from '../../test/render';
+import { PRESS_HOLD_MS } from '../../app/shell/pressGuard';
 import { PICKER_WAIT_MS } from './AddPhotoTile';
 import ZDeletablePhotoContainer, {
   type UploadedFile,
@@ -235,6 +236,60 @@ describe('ZDeletablePhotoContainer', () => {
   });
 
   describe('deleting a photo', () => {
+    // The clock the delete hold reads.
+    let now = 1_000_000;
+    let clock: jest.SpyInstance;
+    beforeEach(() => {
+      clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => clock.mockRestore());
+
+    it('a double tap deletes one photo: the next one, moved under the finger, stays', async () => {
+      const onDeleted = jest.fn();
+      render(
+        <Form
+          filesInfo={[photo(1), photo(2), photo(3)]}
+          onDeleted={onDeleted}
+        />,
+      );
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete')),
+      );
+      // The form has redrawn: photo 3 now sits where photo 2 was.
+      expect(screen.getByTestId('photoGrid.tile.1.picture')).toBeTruthy();
+      now += 300;
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete')),
+      );
+
+      expect(onDeleted.mock.calls).toEqual([[1]]);
+      expect(screen.getByText('图片(2/5)')).toBeTruthy();
+      const shown = screen
+        .getAllByTestId(/^photoGrid\.tile\.\d\.picture$/)
+        .map(picture => picture.findByType(Image).props.source.uri);
+      expect(shown).toEqual([photo(1).cacheURL, photo(3).cacheURL]);
+    });
+
+    it('after the hold, the next delete acts', async () => {
+      const onDeleted = jest.fn();
+      render(
+        <Form
+          filesInfo={[photo(1), photo(2), photo(3)]}
+          onDeleted={onDeleted}
+        />,
+      );
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete')),
+      );
+      now += PRESS_HOLD_MS;
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete')),
+      );
+
+      expect(onDeleted.mock.calls).toEqual([[1], [1]]);
+      expect(screen.getByText('图片(1/5)')).toBeTruthy();
+    });
+
     it('two taps before the form has redrawn delete the photo once', async () => {
       const onDeleted = jest.fn();
       render(
@@ -268,6 +323,7 @@ describe('ZDeletablePhotoContainer', () => {
           onDeleted={onDeleted}
         />,
       );
+      now += PRESS_HOLD_MS;
       fireEvent.press(screen.getByTestId('photoGrid.tile.1.delete'));
       expect(onDeleted.mock.calls).toEqual([[1], [1]]);
     });

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FileScene } from '../../app/api/types/common';
-import { guardPress } from '../../app/shell/pressGuard';
+import { guardPress, PRESS_HOLD_MS } from '../../app/shell/pressGuard';
 import { dx } from '../../app/theme/ScreenMetrics';
 import AddPhotoTile from './AddPhotoTile';
 import PhotoTile from './PhotoTile';
@@ -44,6 +44,8 @@ function photoKeys(files: readonly UploadedFile[]): string[] {
 export default class ZDeletablePhotoContainer extends Component<ZDeletablePhotoContainerProps> {
   /** Photos whose delete has been asked for and that the form still holds. */
   private deleting = new Set<UploadedFile>();
+  /** Until then no delete acts: the photo after a deleted one moves under the finger. */
+  private deletesHeldUntil = 0;
 
   override componentDidUpdate(prevProps: ZDeletablePhotoContainerProps) {
     if (prevProps.filesInfo !== this.props.filesInfo) {
@@ -63,14 +65,17 @@ export default class ZDeletablePhotoContainer extends Component<ZDeletablePhotoC
 
   /**
    * A delete acts once per photo, on the photo's place at the time: a second tap on the same
-   * photo, before or after the form has dropped it, does nothing.
+   * photo, before or after the form has dropped it, does nothing, and neither does a tap during
+   * the hold after a delete (a double tap's second tap lands on the photo that moved up).
    */
   _onDeletePhoto(photo: UploadedFile) {
     const index = this.files().indexOf(photo);
-    if (index < 0 || this.deleting.has(photo)) {
+    const now = Date.now();
+    if (index < 0 || this.deleting.has(photo) || now < this.deletesHeldUntil) {
       return;
     }
     this.deleting.add(photo);
+    this.deletesHeldUntil = now + PRESS_HOLD_MS;
     this.props.onDeleted?.(index);
   }
 
