@@ -14,6 +14,9 @@ export type ImageCheckBoxProps = {
   isChecked?: boolean;
   /** Called with the new value before the picture changes. */
   onPress?: (isChecked: boolean) => void;
+  /** True: the box cannot be pressed (the line cannot be ticked). */
+  disabled?: boolean;
+  /** Test id of the press area. */
   testID?: string;
 };
 
@@ -60,7 +63,11 @@ export default class ImageCheckBox extends Component<
       <TouchableOpacity
         activeOpacity={1}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        accessibilityState={{
+          checked: isChecked,
+          disabled: this.props.disabled === true,
+        }}
+        disabled={this.props.disabled === true}
         testID={this.props.testID}
         style={this.props.estyle}
         onPress={this.checkClick}

@@ -2,10 +2,15 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigation';
-import { cartLine } from '../../../test/fixtures/cart';
+import { cartLine, giveaway, orderItem } from '../../../test/fixtures/cart';
+import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
 import { flush, inAppStack } from '../../../test/render';
 import ImageCheckBox from '../ImageCheckBox';
-import { readCartGoodsInfo, type OrderGoodsInfo } from '../orderRecords';
+import {
+  convertOrderItem,
+  readCartGoodsInfo,
+  type OrderGoodsInfo,
+} from '../orderRecords';
 import OrderGoodsRow, { type OrderGoodsRowProps } from './OrderGoodsRow';
 
 function orderLine(overrides: Partial<OrderGoodsInfo> = {}): OrderGoodsInfo {
@@ -90,13 +95,62 @@ describe('OrderGoodsRow', () => {
     });
     const { rerender } = renderRow({ data: { item: line } });
     expect(screen.getByText('x2')).toBeTruthy();
-    line.goodsCount = 3;
     rerender(
       <GestureHandlerRootView>
-        <OrderGoodsRow data={{ item: line }} />
+        <OrderGoodsRow data={{ item: { ...line, goodsCount: 3 } }} />
       </GestureHandlerRootView>,
     );
     expect(screen.getByText('x3')).toBeTruthy();
+    // The row wrote nothing on the line it was given.
+    expect(line.giveawayInfoList).toEqual([
+      { giveawayId: 9, giveawayName: '边刷', giveawayCount: 2 },
+    ]);
+  });
+
+  it('a tick reports a new record of the line and leaves the one given as it was', () => {
+    const line = readCartGoodsInfo(
+      cartLine({
+        goodsCount: 2,
+        giveawayInfoList: [{ giveawayId: 9, giveawayCount: 2 }],
+      }),
+    );
+    const given = structuredClone(line);
+    const { checkedChange } = renderRow({
+      data: { item: line },
+      checkable: true,
+    });
+    fireEvent.press(screen.getByTestId('goodsRow.check'));
+    expect(checkedChange).toHaveBeenCalledWith({ ...given, isChecked: true });
+    expect(checkedChange.mock.calls[0]![0]).not.toBe(line);
+    expect(line).toEqual(given);
+  });
+
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['2.5', 2.5],
+    ['missing', null],
+  ])(
+    'a cart line of %s units shows its box disabled and unticked',
+    (_name, goodsCount) => {
+      renderRow({
+        data: {
+          item: {
+            ...readCartGoodsInfo(cartLine({ goodsCount })),
+            isChecked: true,
+          },
+        },
+        checkable: true,
+      });
+      const box = screen.getByTestId('goodsRow.check');
+      expect(box).toBeDisabled();
+      expect(box).not.toBeChecked();
+    },
+  );
+
+  it('a line without a readable price shows no amount, never ¥ 0.00', () => {
+    renderRow({ data: { item: orderLine({ price: null }) } });
+    expect(screen.getByText('¥ --')).toBeTruthy();
+    expectNoGarbageText(screen, { amounts: [] });
   });
 
   it('a presale line is marked before its name', () => {
@@ -147,6 +201,64 @@ describe('OrderGoodsRow', () => {
       expect.objectContaining({ isChecked: true }),
     );
   });
+});
+
+/** The numbers a value holds, at any depth: amounts as the server sent them. */
+function numbersIn(value: unknown): number[] {
+  if (typeof value === 'number') {
+    return [value];
+  }
+  if (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    !Number.isNaN(Number(value))
+  ) {
+    return [Number(value)];
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).flatMap(numbersIn);
+  }
+  return [];
+}
+
+describe('OrderGoodsRow with hostile lines', () => {
+  it.each(hostileAnswers(cartLine({ giveawayInfoList: [giveaway()] })))(
+    'a cart line where %s draws what its reader read, without garbage or made-up amounts',
+    (_name, data) => {
+      const line = readCartGoodsInfo(data);
+      if (line === null) {
+        return;
+      }
+      renderRow({ data: { item: line }, checkable: true });
+      expectNoGarbageText(screen, { amounts: numbersIn(data) });
+      const box = screen.queryByTestId('goodsRow.check');
+      expect(box !== null).toBe(line.goodsValidFlag);
+      if (box) {
+        expect(box.props.accessibilityState.disabled).toBe(
+          !(Number.isSafeInteger(line.goodsCount) && line.goodsCount! > 0),
+        );
+      }
+      expect(screen.queryByText('¥ --') !== null).toBe(line.price === null);
+    },
+  );
+
+  it.each(hostileAnswers(orderItem({ giveawayItems: [giveaway()] })))(
+    'an order line where %s draws in checkout and order detail without garbage or made-up amounts',
+    (_name, data) => {
+      const [line] = convertOrderItem([data]);
+      if (!line) {
+        return;
+      }
+      const { unmount } = renderRow({ data: { item: line } });
+      expectNoGarbageText(screen, { amounts: numbersIn(data) });
+      unmount();
+      renderRow({ data: { item: line }, editable: false });
+      expectNoGarbageText(screen, { amounts: numbersIn(data) });
+      expect(screen.getByTestId('goodsRow.count')).toHaveTextContent(
+        `x${line.goodsCount ?? 0}`,
+      );
+    },
+  );
 });
 
 describe('ImageCheckBox', () => {

@@ -15,40 +15,83 @@ import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
+import UiStrings from '../../../app/theme/UiStrings';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import CartTexts, { limitNote } from '../cartTexts';
 import ImageCheckBox from '../ImageCheckBox';
 import type {
   CartGoodsInfo,
   GiveawayInfo,
   OrderGoodsInfo,
 } from '../orderRecords';
-import { markGiveawayQuantity, scaleGiveaways, stepperMax } from './rowRules';
+import {
+  giveawayCountFor,
+  giveawayQuantity,
+  isOrderableCount,
+  stepperMax,
+} from './rowRules';
 
 /** A line the row draws: a cart line or an order line. */
 export type RowLine = CartGoodsInfo | OrderGoodsInfo;
 
-export type OrderGoodsRowProps<L extends RowLine = RowLine> = {
-  /** The list entry; its `item` is the line. */
-  data: { item: L; index?: number };
+type CommonRowProps<L extends RowLine> = {
   /** True (default): minus, count and plus; false: "x" and the count. */
   editable?: boolean;
-  /** A check box on valid lines. */
-  checkable?: boolean;
+  /** Extra style of the main row. */
   estyle?: StyleProp<ViewStyle>;
+  /** Minus pressed while the count is above 1. */
   subGoods?: (line: L) => void;
+  /** Plus pressed while the count is below the stepper's maximum. */
   addGoods?: (line: L) => void;
-  /** The line's tick changed; its `isChecked` already holds the new value. */
-  checkedChange?: (line: L) => void;
-  /** The swipe button was pressed; without it the row cannot be swiped. */
-  deleteGoods?: (line: L) => void;
 };
+
+/** A cart row: a check box on valid lines, and a swipe to delete. */
+export type CartRowProps<L extends RowLine = CartGoodsInfo> =
+  CommonRowProps<L> & {
+    /** The list entry; its `item` is the cart line. */
+    data: { item: L & CartGoodsInfo; index?: number };
+    /** Marks the cart's row. */
+    checkable: true;
+    /** The line's tick changed: a new record of the line with its new `isChecked`. */
+    checkedChange?: (line: L) => void;
+    /** The swipe button was pressed; without it the row cannot be swiped. */
+    deleteGoods?: (line: L) => void;
+  };
+
+/** A checkout row (editable) or an order detail row (`editable` false). */
+export type OrderRowProps<L extends RowLine = OrderGoodsInfo> =
+  CommonRowProps<L> & {
+    /** The list entry; its `item` is the line. */
+    data: { item: L; index?: number };
+    /** Absent or false: no check box. */
+    checkable?: false;
+  };
+
+export type OrderGoodsRowProps<L extends RowLine = RowLine> =
+  CartRowProps<L> | OrderRowProps<L>;
+
+/** What a row draws, told apart by its mode. */
+export type RowModel =
+  | { mode: 'cart'; line: CartGoodsInfo }
+  | { mode: 'checkout'; line: OrderGoodsInfo }
+  | { mode: 'detail'; line: OrderGoodsInfo };
+
+function modelOf<L extends RowLine>(props: OrderGoodsRowProps<L>): RowModel {
+  if (props.checkable === true) {
+    return { mode: 'cart', line: props.data.item };
+  }
+  return {
+    mode: props.editable === false ? 'detail' : 'checkout',
+    line: props.data.item,
+  };
+}
 
 type State = {
   goodsValidFlag: boolean;
   checkable: boolean;
   editable: boolean;
-  goodsInfo: RowLine;
-  limitNum: number | null;
+  /** Units of each giveaway per unit of the line, as the row was created with. */
+  quantities: (number | null)[];
 };
 
 const DEFAULT_PICTURE = require('../../../img/cart/com_cart_default_product.png');
@@ -58,11 +101,21 @@ const SUBTRACT_OFF = require('../../../img/cart/com_subtract2.png');
 const PLUS = require('../../../img/cart/com_plus1.png');
 const PLUS_OFF = require('../../../img/cart/com_plus2.png');
 
+/** A price the line lacks is no price at all, never "0.00". */
+function priceText(price: RowLine['price']): string {
+  return price === null || price === undefined
+    ? CartTexts.noAmount
+    : formatPrice(price);
+}
+
 function giveawaysOf(line: RowLine): GiveawayInfo[] {
   return Array.isArray(line.giveawayInfoList) ? line.giveawayInfoList : [];
 }
 
-/** One goods line of a cart or an order. It reports presses; its screen changes the line. */
+/**
+ * One goods line of a cart or an order. It reports presses and never changes the line it is
+ * given; its screen gives it the changed line.
+ */
 export default class OrderGoodsRow<
   L extends RowLine = RowLine,
 > extends Component<OrderGoodsRowProps<L>, State> {
@@ -70,32 +123,42 @@ export default class OrderGoodsRow<
 
   constructor(props: OrderGoodsRowProps<L>) {
     super(props);
-    const line = props.data.item;
-    markGiveawayQuantity(line);
-    const flag = (line as CartGoodsInfo).goodsValidFlag;
+    const model = modelOf(props);
+    const line = model.line;
+    const flag = model.mode === 'cart' ? model.line.goodsValidFlag : null;
     this.state = {
       goodsValidFlag:
         flag === undefined || flag === null ? true : flag === true,
-      checkable: props.checkable === true,
+      checkable: model.mode === 'cart',
       editable: props.editable ?? true,
-      goodsInfo: line,
-      limitNum: line.goodsBuyLimitCount ?? null,
+      // Giveaway counts follow the line's count from these per-unit amounts.
+      quantities: giveawaysOf(line).map(giveaway =>
+        giveawayQuantity(giveaway, line.goodsCount),
+      ),
     };
   }
 
-  static getDerivedStateFromProps(props: OrderGoodsRowProps): Partial<State> {
-    const line = props.data.item;
-    // Giveaway counts follow the line's count.
-    scaleGiveaways(line);
-    return { goodsInfo: line, limitNum: line.goodsBuyLimitCount ?? null };
+  private get model(): RowModel {
+    return modelOf(this.props);
   }
 
   private get line(): L {
-    return this.state.goodsInfo as L;
+    return this.props.data.item;
+  }
+
+  /** The cart line, in the cart's row only. */
+  private get cartLine(): CartGoodsInfo | null {
+    const model = this.model;
+    return model.mode === 'cart' ? model.line : null;
   }
 
   renderGive = (giveaway: GiveawayInfo, index: number) => {
     const isValid = this.state.goodsValidFlag;
+    const quantity =
+      typeof giveaway.quantity === 'number'
+        ? giveaway.quantity
+        : (this.state.quantities[index] ?? null);
+    const count = giveawayCountFor(giveaway, quantity, this.line.goodsCount);
     return (
       <View key={`give-${index}`}>
         <DividerLine />
@@ -110,7 +173,7 @@ export default class OrderGoodsRow<
             style={styles.givePicture}
           />
           <Text style={[styles.giveLabel, !isValid && styles.grey]}>
-            {'赠品'}:
+            {UiStrings.give}:
           </Text>
           <Text
             numberOfLines={1}
@@ -118,22 +181,24 @@ export default class OrderGoodsRow<
           >
             {giveaway.giveawayName}
           </Text>
-          <Text style={isValid ? styles.black : styles.grey}>
-            x{giveaway.giveawayCount ?? 0}
-          </Text>
+          <Text style={isValid ? styles.black : styles.grey}>x{count}</Text>
         </View>
       </View>
     );
   };
 
   checkedChange = (isChecked: boolean) => {
-    const line = this.line as CartGoodsInfo;
-    line.isChecked = isChecked;
-    this.props.checkedChange?.(this.line);
+    const props = this.props;
+    if (props.checkable === true) {
+      props.checkedChange?.({ ...props.data.item, isChecked });
+    }
   };
 
   removeItem = () => {
-    this.props.deleteGoods?.(this.line);
+    const props = this.props;
+    if (props.checkable === true) {
+      props.deleteGoods?.(props.data.item);
+    }
   };
 
   goToGoodDetail() {
@@ -144,7 +209,7 @@ export default class OrderGoodsRow<
   }
 
   renderPromotionHeader() {
-    const promotion = (this.line as CartGoodsInfo).promotionInfo;
+    const promotion = this.cartLine?.promotionInfo;
     if (!promotion || promotion.type !== 'PRESELL') {
       return null;
     }
@@ -156,8 +221,9 @@ export default class OrderGoodsRow<
           onPress={this.goToGoodDetailOnce}
         >
           <Text style={styles.promotionText} numberOfLines={1}>
-            <Text style={styles.presellMark}>【预售】</Text>
-            此商品正在参与预售活动，活动价 ¥{promotion.activityPrice ?? ''}
+            <Text style={styles.presellMark}>{CartTexts.presellMark}</Text>
+            {CartTexts.presellPromotion}
+            {promotion.activityPrice ?? ''}
           </Text>
           <Image source={ARROW} style={styles.arrow} />
         </TouchableOpacity>
@@ -168,17 +234,17 @@ export default class OrderGoodsRow<
 
   renderPresellTitle() {
     return this.line.isPresell === true ? (
-      <Text style={styles.presellMark}>【预售】</Text>
+      <Text style={styles.presellMark}>{CartTexts.presellMark}</Text>
     ) : null;
   }
 
   renderBadge() {
-    const status = (this.line as CartGoodsInfo).goodsStatus;
+    const status = this.cartLine?.goodsStatus;
     const text =
       status === 'SELL_OUT'
-        ? '已售罄'
+        ? UiStrings.sellOut
         : status === 'DOWN_SHELF'
-          ? '已下架'
+          ? UiStrings.downShelf
           : '';
     return (
       <View style={[styles.badge, !text && styles.badgeHidden]}>
@@ -187,11 +253,30 @@ export default class OrderGoodsRow<
     );
   }
 
+  renderCheckBox() {
+    const cartLine = this.cartLine;
+    if (!cartLine || !this.state.checkable || !this.state.goodsValidFlag) {
+      return null;
+    }
+    // A line of no whole units can be neither ticked nor ordered.
+    const isTickable = isOrderableCount(cartLine.goodsCount);
+    return (
+      <ImageCheckBox
+        testID="goodsRow.check"
+        estyle={styles.check}
+        disabled={!isTickable}
+        isChecked={isTickable && cartLine.isChecked === true}
+        onPress={this.checkedChange}
+      />
+    );
+  }
+
   override render() {
     const line = this.line;
-    const { goodsValidFlag, checkable } = this.state;
+    const { goodsValidFlag } = this.state;
     const giveaways = giveawaysOf(line);
-    const canDelete = !!this.props.deleteGoods;
+    const props = this.props;
+    const canDelete = props.checkable === true && !!props.deleteGoods;
     return (
       <View testID={`goodsRow.${line.goodsId}`}>
         <ReanimatedSwipeable
@@ -209,22 +294,15 @@ export default class OrderGoodsRow<
                   this.removeItem();
                 }}
               >
-                <Text style={styles.deleteText}>删除</Text>
+                <Text style={styles.deleteText}>{CartTexts.deleteLine}</Text>
               </TouchableOpacity>
             ) : null
           }
         >
           {this.renderPromotionHeader()}
-          <View style={[styles.main, this.props.estyle]}>
+          <View style={[styles.main, props.estyle]}>
             {!goodsValidFlag && this.renderBadge()}
-            {goodsValidFlag && checkable && (
-              <ImageCheckBox
-                testID="goodsRow.check"
-                estyle={styles.check}
-                isChecked={(line as CartGoodsInfo).isChecked === true}
-                onPress={this.checkedChange}
-              />
-            )}
+            {this.renderCheckBox()}
             <Image
               source={
                 line.recommendImgUrl
@@ -252,7 +330,7 @@ export default class OrderGoodsRow<
                     goodsValidFlag ? styles.black : styles.grey,
                   ]}
                 >
-                  ¥ {formatPrice(line.price)}
+                  ¥ {priceText(line.price)}
                 </Text>
                 {this.renderEditNum()}
               </View>
@@ -278,16 +356,21 @@ export default class OrderGoodsRow<
   }
 
   private isSellLimit(): boolean {
-    return (this.line as CartGoodsInfo).goodsStatus === 'SELL_LIMIT';
+    return this.cartLine?.goodsStatus === 'SELL_LIMIT';
+  }
+
+  /** The buy limit, -1 for none; it follows the line given. */
+  private get limitNum(): number | null {
+    return this.line.goodsBuyLimitCount ?? null;
   }
 
   renderEditNum() {
-    const { editable, goodsValidFlag, limitNum } = this.state;
+    const { editable, goodsValidFlag } = this.state;
     if (!editable || (!goodsValidFlag && !this.isSellLimit())) {
       return null;
     }
     const count = this.line.goodsCount ?? 0;
-    const max = stepperMax(limitNum);
+    const max = stepperMax(this.limitNum);
     const canSub = count > 1;
     const canAdd = count < max;
     return (
@@ -317,8 +400,8 @@ export default class OrderGoodsRow<
   }
 
   renderLimit() {
-    const { editable, goodsValidFlag, limitNum } = this.state;
-    const limit = limitNum ?? 0;
+    const { editable, goodsValidFlag } = this.state;
+    const limit = this.limitNum ?? 0;
     const shown =
       this.isSellLimit() || (editable && goodsValidFlag && limit > 0);
     if (!shown) {
@@ -326,7 +409,7 @@ export default class OrderGoodsRow<
     }
     return (
       <Text style={styles.limit} testID="goodsRow.limit">
-        {limit > 0 ? `(仅支持购买${limit}台)` : '(已达限购台数)'}
+        {limit > 0 ? limitNote(limit) : CartTexts.limitReached}
       </Text>
     );
   }

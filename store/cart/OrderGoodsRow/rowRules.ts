@@ -9,6 +9,11 @@ export function stepperMax(limitNum: number | null | undefined): number {
   return typeof limitNum === 'number' && limitNum > 0 ? limitNum : 0;
 }
 
+/** A count that can be ticked, summed and ordered: a whole number above 0. */
+export function isOrderableCount(count: unknown): count is number {
+  return typeof count === 'number' && Number.isSafeInteger(count) && count > 0;
+}
+
 type LineWithGiveaways = {
   goodsCount?: number | null;
   giveawayInfoList?: GiveawayInfo[] | null;
@@ -18,31 +23,76 @@ function giveawaysOf(line: LineWithGiveaways): GiveawayInfo[] {
   return Array.isArray(line.giveawayInfoList) ? line.giveawayInfoList : [];
 }
 
-/**
- * Writes on each giveaway its units per unit of the line. A line of no units has no per-unit
- * amount (the division would give Infinity or NaN): its giveaways keep the counts sent.
- */
-export function markGiveawayQuantity(line: LineWithGiveaways): void {
-  const count = line.goodsCount;
-  for (const giveaway of giveawaysOf(line)) {
-    const total = giveaway.giveawayCount;
-    if (
-      typeof count === 'number' &&
-      count > 0 &&
-      typeof total === 'number' &&
-      Number.isFinite(total)
-    ) {
-      giveaway.quantity = total / count;
-    } else {
-      delete giveaway.quantity;
-    }
-  }
+function isUsableCount(count: unknown): count is number {
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0;
 }
 
-/** Sets each giveaway's count to its per-unit amount times the line's current count. */
+/**
+ * A giveaway's units per unit of its line: the amount the giveaway carries, else its count
+ * over the line's. A line of no units has none (the division would give Infinity or NaN).
+ */
+export function giveawayQuantity(
+  giveaway: GiveawayInfo,
+  goodsCount: number | null | undefined,
+): number | null {
+  if (
+    typeof giveaway.quantity === 'number' &&
+    Number.isFinite(giveaway.quantity)
+  ) {
+    return giveaway.quantity;
+  }
+  const total = giveaway.giveawayCount;
+  return typeof goodsCount === 'number' &&
+    goodsCount > 0 &&
+    typeof total === 'number' &&
+    Number.isFinite(total)
+    ? total / goodsCount
+    : null;
+}
+
+/** The giveaway units drawn for a line of `goodsCount` units, given the per-unit amount. */
+export function giveawayCountFor(
+  giveaway: GiveawayInfo,
+  quantity: number | null,
+  goodsCount: number | null | undefined,
+): number {
+  if (quantity !== null && isUsableCount(goodsCount)) {
+    return quantity * goodsCount;
+  }
+  return giveaway.giveawayCount ?? 0;
+}
+
+/**
+ * A new line of `count` units, its giveaways (new records too) following the count and
+ * keeping their per-unit amount; the line given is left as it was.
+ */
+export function withCount<L extends LineWithGiveaways>(
+  line: L,
+  count: number,
+): L {
+  return {
+    ...line,
+    goodsCount: count,
+    giveawayInfoList: giveawaysOf(line).map(giveaway => {
+      const quantity = giveawayQuantity(giveaway, line.goodsCount);
+      return quantity === null
+        ? { ...giveaway }
+        : {
+            ...giveaway,
+            quantity,
+            giveawayCount: giveawayCountFor(giveaway, quantity, count),
+          };
+    }),
+  };
+}
+
+/**
+ * Sets each giveaway's count to its per-unit amount times the line's current count, on the
+ * records given (a screen's own copies).
+ */
 export function scaleGiveaways(line: LineWithGiveaways): void {
   const count = line.goodsCount;
-  if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) {
+  if (!isUsableCount(count)) {
     return;
   }
   for (const giveaway of giveawaysOf(line)) {

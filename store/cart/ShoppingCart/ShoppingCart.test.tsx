@@ -1,17 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { emit } from '../../../app/shell/AppEventBus';
 import { openRoute } from '../../../app/navigation/navigation';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  expectedViewFor,
+  hostileAnswers,
+  HOSTILE_VALUES,
+} from '../../../test/hostile';
 import { cartInfo, cartLine, placedOrder } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
 import {
   currentFakeServer,
   ok,
+  refusal,
   useFakeServer,
+  type FakeServer,
   type LoggedRequest,
 } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { settle, settleAnswers } from '../../../test/settle';
+import {
+  readCartAmount,
+  readCartInfo,
+  readPlacedOrder,
+  type CartInfo,
+} from '../orderRecords';
 import {
   backHandlerCount,
   fakeHardwareBack,
@@ -41,15 +55,54 @@ function orderDataOf(request: LoggedRequest) {
   return JSON.parse(Object.fromEntries(request.query).orderData ?? '{}');
 }
 
-/** Answers each sum with count × 10 per ticked line, so every tick set has its own sum. */
-function sumByTicks(request: LoggedRequest) {
+/** The sum of a request: count × 10 per ticked line, so every tick set has its own sum. */
+function tickSum(request: LoggedRequest): number {
   const { orderItemList } = orderDataOf(request);
-  const total = orderItemList.reduce(
+  return orderItemList.reduce(
     (sum: number, entry: { count: number }) => sum + entry.count * 10,
     0,
   );
-  return ok({ totalGoodsAmount: total });
 }
+
+/** Answers each sum with `tickSum`. */
+function sumByTicks(request: LoggedRequest) {
+  return ok({ totalGoodsAmount: tickSum(request) });
+}
+
+/** The cart sum shown, as a number. */
+function amountShown(): number {
+  const text = screen.getByTestId('cart.amount').props.children;
+  return Number(String([text].flat().join('')).replace(/[¥,]/g, ''));
+}
+
+/** The numbers an answer holds, at any depth: amounts as the server sent them. */
+function numbersIn(value: unknown): number[] {
+  if (typeof value === 'number') {
+    return [value];
+  }
+  if (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    !Number.isNaN(Number(value))
+  ) {
+    return [Number(value)];
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).flatMap(numbersIn);
+  }
+  return [];
+}
+
+/** Prices a hostile cart answer may carry: the lines' own, or a hostile number in their place. */
+const SENT_AMOUNTS = [
+  100,
+  20,
+  ...numbersIn(HOSTILE_VALUES.map(([, value]) => value)),
+];
+
+/** The cart shows its empty view when no line with a goods id is left. */
+const isEmptyCart = (info: CartInfo) =>
+  info.cartGoodsInfoList.every(line => line.goodsId === null);
 
 async function openCart(lines: unknown[] = [A, B]) {
   const server = currentFakeServer()!;
@@ -69,6 +122,30 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await settle();
 }
 
+/** The revealed swipe button of a row (the swipe itself cannot be driven under Jest). */
+function deleteButtonOf(goodsId: string | number) {
+  const [button] = within(screen.getByTestId(`goodsRow.${goodsId}`))
+    .UNSAFE_getAllByProps({ testID: 'goodsRow.delete' })
+    .filter(node => typeof node.props.onPress === 'function');
+  return button!;
+}
+
+/** Checkout's own calls, for a test that settles into it. */
+function answerCheckout() {
+  currentFakeServer()!.on('mall/order/getPayTypeList', ok([]));
+  currentFakeServer()!.on(
+    'mall/order/calculateOrderAmount',
+    ok({ payableAmount: 1 }),
+  );
+}
+
+/** The count each request to change a count asked for, in order. */
+function countsAsked() {
+  return currentFakeServer()!
+    .requestsTo(COUNT)
+    .map(request => Object.fromEntries(request.query).goodsCount);
+}
+
 describe('ShoppingCart', () => {
   const server = useFakeServer();
   fakeHardwareBack();
@@ -84,6 +161,7 @@ describe('ShoppingCart', () => {
     });
     // Returning to the cart gives it the key again, above the navigator's own listener.
     await act(async () => openRoute('Good', { goodsId: '1' }));
+    await settle();
     await act(async () => openRoute('ShoppingCart'));
     await settle();
     const handlers = backHandlerCount();
@@ -214,7 +292,7 @@ describe('ShoppingCart', () => {
     expect(server.requestsTo(SUM)).toHaveLength(0);
   });
 
-  it('a line without a goods id is left out, and a count below 0 counts as 0', async () => {
+  it('a line without a goods id is left out, and a count below 0 shows 0 and is left out of check-all', async () => {
     await openCart([
       cartLine({ goodsId: null, goodsName: '无编号' }),
       A,
@@ -225,9 +303,54 @@ describe('ShoppingCart', () => {
     await press(screen.getByTestId('cart.checkAll'));
     expect(orderDataOf(server.requestsTo(SUM).at(-1)!).orderItemList).toEqual([
       { goodsId: 101, count: 3 },
-      { goodsId: 303, count: 0 },
     ]);
     expect(screen.getByText('已选(3)')).toBeTruthy();
+    // Every line that can be ticked is ticked, so a second press unticks them.
+    expect(screen.getByTestId('cart.checkAll.box')).toBeChecked();
+    await press(screen.getByTestId('cart.checkAll'));
+    expect(screen.getByText('全选')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['-2', -2],
+    ['2.5', 2.5],
+    ['a word', 'x'],
+    ['missing', undefined],
+  ])(
+    'a line of %s units can be neither ticked nor settled; the other lines settle alone',
+    async (_name, goodsCount) => {
+      await openCart([
+        cartLine({ goodsId: 404, goodsName: '零件', goodsCount }),
+        A,
+      ]);
+      const box = row(404).getByTestId('goodsRow.check');
+      expect(box).toBeDisabled();
+      await press(box);
+      expect(server.requestsTo(SUM)).toHaveLength(0);
+      expect(fakeHost.events()).toEqual([]);
+      await press(screen.getByTestId('cart.checkAll'));
+      expect(row(404).getByTestId('goodsRow.check')).not.toBeChecked();
+      server.on(PLACE, ok(placedOrder()));
+      answerCheckout();
+      await press(screen.getByText('去结算'));
+      expect(
+        server.requestsTo(PLACE).map(request => orderDataOf(request)),
+      ).toEqual([
+        expect.objectContaining({
+          orderItemList: [{ goodsId: 101, count: 3 }],
+        }),
+      ]);
+    },
+  );
+
+  it('a cart whose only valid line has no units offers no check-all and no settle', async () => {
+    await openCart([cartLine({ goodsId: 404, goodsCount: 0 })]);
+    expect(screen.getByTestId('cart.checkAll')).toBeDisabled();
+    await press(screen.getByTestId('cart.checkAll.box'));
+    await press(screen.getByText('去结算'));
+    expect(server.requestsTo(SUM)).toHaveLength(0);
+    expect(server.requestsTo(PLACE)).toHaveLength(0);
   });
 
   it('a "SELL_LIMIT" line counts as valid whatever flag the server sent', async () => {
@@ -267,6 +390,56 @@ describe('ShoppingCart', () => {
     expect(fakeHost.events()).toContain('SHOPPINGCART_ADD_GOODS_COUNT');
   });
 
+  it('plus then minus with crossing answers shows, sums and keeps the count asked for last', async () => {
+    await openCart();
+    await press(row(101).getByTestId('goodsRow.check'));
+    server.on(COUNT, ok());
+    // The plus request waits for its signature, so its answer comes after the minus one's.
+    fakeHost.never('signingUrl');
+    fireEvent.press(row(101).getByTestId('goodsRow.add'));
+    await flush();
+    fakeHost.answer('signingUrl', params => [`${server.base}/${params?.url}`]);
+    // The row still shows 3: minus asks for 2.
+    fireEvent.press(row(101).getByTestId('goodsRow.sub'));
+    await settleAnswers();
+    expect(row(101).getByTestId('goodsRow.count')).toHaveTextContent('2');
+    const plus = fakeHost
+      .callsOf('signingUrl')
+      .find(call => String(call.params?.url).includes('goodsCount=4'));
+    fakeHost.answerPending('signingUrl', `${server.base}/${plus!.params?.url}`);
+    await settle();
+    expect(countsAsked()).toEqual(['2', '4']);
+    expect(row(101).getByTestId('goodsRow.count')).toHaveTextContent('2');
+    expect(screen.getByText('已选(2)')).toBeTruthy();
+    expect(orderDataOf(server.requestsTo(SUM).at(-1)!).orderItemList).toEqual([
+      { goodsId: 101, count: 2 },
+    ]);
+    expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥20.00');
+  });
+
+  it('a count answer of an older request shows nothing, not even its refusal', async () => {
+    await openCart();
+    server.sequence(COUNT, [ok(), refusal('-0001', '库存不足')]);
+    fakeHost.never('signingUrl');
+    fireEvent.press(row(101).getByTestId('goodsRow.add'));
+    await flush();
+    fakeHost.answer('signingUrl', params => [`${server.base}/${params?.url}`]);
+    fireEvent.press(row(101).getByTestId('goodsRow.add'));
+    await settleAnswers();
+    const first = fakeHost
+      .callsOf('signingUrl')
+      .find(call => String(call.params?.url).includes('goodsCount=4'));
+    fakeHost.answerPending(
+      'signingUrl',
+      `${server.base}/${first!.params?.url}`,
+    );
+    await settle();
+    // Both asked for 4; the newer one was accepted, the older one's refusal came too late.
+    expect(countsAsked()).toEqual(['4', '4']);
+    expect(row(101).getByTestId('goodsRow.count')).toHaveTextContent('4');
+    expect(fakeHost.toasts()).toEqual([]);
+  });
+
   it('a refused count change keeps the count and shows the message; a failed one a fixed text', async () => {
     await openCart();
     server.refuse(COUNT, '-0001', '库存不足');
@@ -297,17 +470,75 @@ describe('ShoppingCart', () => {
     await press(row('g-202').getByTestId('goodsRow.check'));
     server.on(DELETE, ok());
     server.on(CART, ok(cartInfo([B])));
-    // The swipe cannot be driven under Jest; the revealed button's press is.
-    const [deleteA] = screen
-      .UNSAFE_getAllByProps({ testID: 'goodsRow.delete' })
-      .filter(node => typeof node.props.onPress === 'function');
-    await act(async () => deleteA!.props.onPress());
+    const deleteA = deleteButtonOf(101);
+    await act(async () => deleteA.props.onPress());
     await settle();
     expect(server.lastQuery(DELETE)).toEqual({ goodsId: '101' });
     expect(server.requestsTo(CART)).toHaveLength(2);
     expect(screen.queryByText('机器人 A')).toBeNull();
     expect(row('g-202').getByTestId('goodsRow.check')).toBeChecked();
   });
+
+  it('a double tap on delete deletes once and reloads once', async () => {
+    await openCart();
+    server.on(DELETE, ok());
+    server.hold(DELETE);
+    const deleteA = deleteButtonOf(101);
+    await act(async () => {
+      deleteA.props.onPress();
+      deleteA.props.onPress();
+    });
+    server.on(CART, ok(cartInfo([B])));
+    server.release(DELETE, { all: true });
+    await settle();
+    expect(server.requestsTo(DELETE)).toHaveLength(1);
+    expect(server.requestsTo(CART)).toHaveLength(2);
+    expect(screen.queryByText('机器人 A')).toBeNull();
+  });
+
+  it.each<[string, (s: FakeServer) => void]>([
+    ['refused', s => s.refuse(DELETE, '-0001', '删除失败')],
+    ['failed', s => s.drop(DELETE)],
+  ])(
+    'a %s delete shows nothing and keeps the line, its tick and the sum',
+    async (_name, answer) => {
+      await openCart();
+      await press(row(101).getByTestId('goodsRow.check'));
+      answer(server);
+      await act(async () => deleteButtonOf(101).props.onPress());
+      await settle();
+      expect(server.requestsTo(DELETE)).toHaveLength(1);
+      expect(server.requestsTo(CART)).toHaveLength(1);
+      expect(fakeHost.toasts()).toEqual([]);
+      expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
+      expect(row(101).getByTestId('goodsRow.check')).toBeChecked();
+      expect(screen.getByText('已选(3)')).toBeTruthy();
+      expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥30.00');
+      expectNoGarbageText(screen, { amounts: [30, 100, 20] });
+    },
+  );
+
+  it.each<[string, (s: FakeServer) => void, string]>([
+    ['refused', s => s.refuse(SUM, '-0001', '价格已变动'), '价格已变动'],
+    ['failed', s => s.drop(SUM), '网络异常'],
+    ['answered without a sum', s => s.on(SUM, ok({})), '网络异常'],
+  ])(
+    'a %s sum says so and keeps the last sum the server gave',
+    async (_name, answer, toast) => {
+      await openCart();
+      await press(row(101).getByTestId('goodsRow.check'));
+      expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥30.00');
+      answer(server);
+      await press(row('g-202').getByTestId('goodsRow.check'));
+      expect(server.requestsTo(SUM)).toHaveLength(2);
+      expect(fakeHost.toasts()).toEqual([toast]);
+      expect(screen.getByText('已选(4)')).toBeTruthy();
+      expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥30.00');
+      expectNoGarbageText(screen, { amounts: [30, 100, 20] });
+      // Settle is still offered: checkout prices the order itself.
+      expect(screen.getByText('去结算')).toBeEnabled();
+    },
+  );
 
   it('settle places the ticked lines once, even when pressed twice, and opens checkout', async () => {
     const { currentRoute } = await openCart();
@@ -349,7 +580,7 @@ describe('ShoppingCart', () => {
     server.drop(CART);
     await renderScreen('ShoppingCart', undefined);
     await settle();
-    expect(screen.getByText('信息获取超时，请重试')).toBeTruthy();
+    expectLoadView(screen, 'retry', '信息获取超时，请重试');
     server.on(CART, ok(cartInfo([A])));
     await press(screen.getByText('重试'));
     expect(screen.getByText('机器人 A')).toBeTruthy();
@@ -357,7 +588,8 @@ describe('ShoppingCart', () => {
 
   it('an empty cart leads to the store', async () => {
     const { currentRoute } = await openCart([]);
-    expect(screen.getByText('暂无任何商品')).toBeTruthy();
+    expectLoadView(screen, 'empty', '暂无任何商品');
+    expect(screen.queryByText('重试')).toBeNull();
     await press(screen.getByText('去逛逛'));
     expect(fakeHost.events()).toEqual(['SHOPPINGCART_GOODS_GOTOSTORE']);
     expect(currentRoute().name).toBe('Store');
@@ -366,11 +598,13 @@ describe('ShoppingCart', () => {
   it('after checkout created an order from the cart, each return to the cart reloads it', async () => {
     await openCart();
     await act(async () => openRoute('Good', { goodsId: '1' }));
+    await settle();
     await act(async () => openRoute('ShoppingCart'));
     await settle();
     expect(server.requestsTo(CART)).toHaveLength(1);
     emit('createOrder');
     await act(async () => openRoute('Good', { goodsId: '1' }));
+    await settle();
     await act(async () => openRoute('ShoppingCart'));
     await settle();
     expect(server.requestsTo(CART)).toHaveLength(2);
@@ -401,49 +635,76 @@ describe('ShoppingCart', () => {
   });
 
   it.each(hostileAnswers(cartInfo([A, B]), { depth: 3 }))(
-    'a cart answer where %s shows the cart, the empty view or the retry view',
+    'a cart answer where %s shows the view its reader decides, without garbage or made-up amounts',
     async (_name, data) => {
       server.on(CART, ok(data));
       server.on(SUM, sumByTicks);
       await renderScreen('ShoppingCart', undefined);
       await settle();
-      const shown =
-        screen.queryByText('去结算') ??
-        screen.queryByText('暂无任何商品') ??
-        screen.queryByText('信息获取超时，请重试');
-      expect(shown).toBeTruthy();
-      if (screen.queryByTestId('cart.checkAll')) {
-        await press(screen.getByTestId('cart.checkAll'));
-        expect(screen.queryByText(/NaN|Infinity|undefined/)).toBeNull();
+      const view = expectedViewFor(data, readCartInfo, isEmptyCart);
+      expectLoadView(
+        screen,
+        view,
+        view === 'empty' ? '暂无任何商品' : undefined,
+      );
+      expectNoGarbageText(screen);
+      if (view !== 'data') {
+        return;
+      }
+      // The lines show only prices as sent; the bar shows no sum before a tick.
+      expectNoGarbageText(screen.getByTestId('cart.list'), {
+        amounts: SENT_AMOUNTS,
+      });
+      expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥0.00');
+      await press(screen.getByTestId('cart.checkAll'));
+      const sums = server.requestsTo(SUM);
+      const expected = sums.length > 0 ? tickSum(sums.at(-1)!) : 0;
+      expect(amountShown()).toBe(expected);
+      expectNoGarbageText(screen, { amounts: [...SENT_AMOUNTS, expected, 0] });
+      // Nothing of no units is summed.
+      for (const request of sums) {
+        for (const entry of orderDataOf(request).orderItemList) {
+          expect(Number.isSafeInteger(entry.count) && entry.count > 0).toBe(
+            true,
+          );
+        }
       }
     },
   );
 
   it.each(hostileAnswers({ totalGoodsAmount: 30 }))(
-    'a sum answer where %s shows a sum as money, never a broken one',
+    'a sum answer where %s shows the sum it reads, or keeps the last and says so',
     async (_name, data) => {
       await openCart();
       server.on(SUM, ok(data));
       await press(row(101).getByTestId('goodsRow.check'));
-      expect(screen.getByTestId('cart.amount')).toHaveTextContent(
-        /^¥-?\d{1,3}(,\d{3})*\.\d{2}$/,
-      );
       expect(screen.getByText('已选(3)')).toBeTruthy();
+      if (expectedViewFor(data, readCartAmount) === 'data') {
+        expect(fakeHost.toasts()).toEqual([]);
+        expectNoGarbageText(screen, {
+          amounts: [...SENT_AMOUNTS, ...numbersIn(data)],
+        });
+      } else {
+        expect(fakeHost.toasts()).toEqual(['网络异常']);
+        expect(screen.getByTestId('cart.amount')).toHaveTextContent('¥0.00');
+        expectNoGarbageText(screen, { amounts: [...SENT_AMOUNTS, 0] });
+      }
     },
   );
 
   it.each(hostileAnswers(placedOrder(), { depth: 1 }))(
-    'a placed order where %s opens checkout or says the request failed',
+    'a placed order where %s opens checkout when it reads, else says the request failed',
     async (_name, data) => {
       const { currentRoute } = await openCart();
       await press(row(101).getByTestId('goodsRow.check'));
       server.on(PLACE, ok(data));
-      server.on('mall/order/getPayTypeList', ok([]));
-      server.on('mall/order/calculateOrderAmount', ok({ payableAmount: 1 }));
+      answerCheckout();
       await press(screen.getByText('去结算'));
-      if (currentRoute().name === 'OrderConfirm') {
+      if (expectedViewFor(data, readPlacedOrder) === 'data') {
+        expect(currentRoute().name).toBe('OrderConfirm');
         expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
       } else {
+        expect(currentRoute().name).toBe('ShoppingCart');
         expect(fakeHost.toasts()).toEqual(['请求错误']);
       }
     },

@@ -38,13 +38,16 @@ import CommonStyle from '../../../app/theme/CommonStyle';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
-import ErrorRetryView from '../../../component/ErrorRetryView';
+import LoadStatusView from '../../../component/LoadStatusView';
 import TextButton from '../../../component/TextButton';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import CartTexts from '../cartTexts';
 import ImageCheckBox from '../ImageCheckBox';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
+import { isOrderableCount, withCount } from '../OrderGoodsRow/rowRules';
 import {
   readCartAmount,
   readCartInfo,
@@ -71,6 +74,23 @@ function isValid(line: CartGoodsInfo): boolean {
   return line.goodsValidFlag === true;
 }
 
+/** A line that can be ticked, summed and settled: valid, of whole units above 0. */
+function isTickable(line: CartGoodsInfo): boolean {
+  return isValid(line) && isOrderableCount(line.goodsCount);
+}
+
+/** The list with its first line of `goodsId` replaced by `change` of it. */
+function replaceFirst(
+  list: readonly CartGoodsInfo[],
+  goodsId: CartGoodsInfo['goodsId'],
+  change: (line: CartGoodsInfo) => CartGoodsInfo,
+): CartGoodsInfo[] {
+  const index = list.findIndex(line => line.goodsId === goodsId);
+  return index < 0
+    ? [...list]
+    : list.map((line, at) => (at === index ? change(line) : line));
+}
+
 function commodity(line: CartGoodsInfo) {
   return { commodity_id: String(line.goodsId ?? '') };
 }
@@ -82,7 +102,7 @@ export default class ShoppingCart extends Component<Props, State> {
     cartGoodsInfoList: [],
     isCheckAll: false,
     hasChecked: false,
-    checkedText: '全选',
+    checkedText: UiStrings.checkAll,
     totalGoodsAmount: 0,
     hasOptionalGoods: false,
   };
@@ -93,6 +113,9 @@ export default class ShoppingCart extends Component<Props, State> {
   /** Only the answer to the newest sum request counts. */
   private readonly sumGuard = new LoadGuard();
   private readonly settleFlight = new InFlight();
+  private readonly deleteFlight = new InFlight();
+  /** Per line: only the answer to its newest count request counts. */
+  private readonly countGuards = new Map<string, LoadGuard>();
   private unsubscribers: (() => void)[] = [];
 
   override componentDidMount() {
@@ -112,6 +135,7 @@ export default class ShoppingCart extends Component<Props, State> {
   override componentWillUnmount() {
     this.loadGuard.stop();
     this.sumGuard.stop();
+    this.countGuards.forEach(guard => guard.stop());
     this.unsubscribers.forEach(unsubscribe => unsubscribe());
   }
 
@@ -144,17 +168,35 @@ export default class ShoppingCart extends Component<Props, State> {
     // A line without a goods id can be neither changed nor settled: it is left out.
     const lines = outcome.data.cartGoodsInfoList
       .filter(line => line.goodsId !== null)
-      .map(line => ({
-        ...line,
-        goodsCount: Math.max(line.goodsCount ?? 0, 0),
-        goodsValidFlag:
-          line.goodsStatus === 'SELL_LIMIT' ? true : line.goodsValidFlag,
-        isChecked: ticked.has(String(line.goodsId)),
-      }));
+      .map(line => {
+        const loaded = {
+          ...line,
+          goodsCount: Math.max(line.goodsCount ?? 0, 0),
+          goodsValidFlag:
+            line.goodsStatus === 'SELL_LIMIT' ? true : line.goodsValidFlag,
+        };
+        return {
+          ...loaded,
+          isChecked: isTickable(loaded) && ticked.has(String(line.goodsId)),
+        };
+      });
     this.setState(
-      { cartGoodsInfoList: lines, loadStatus: LoadStatus.LOADED },
+      {
+        cartGoodsInfoList: lines,
+        loadStatus: lines.length > 0 ? LoadStatus.LOADED : LoadStatus.EMPTY,
+      },
       () => this.afterLinesChanged(),
     );
+  }
+
+  private countGuardOf(goodsId: string | number): LoadGuard {
+    const key = String(goodsId);
+    let guard = this.countGuards.get(key);
+    if (!guard) {
+      guard = new LoadGuard();
+      this.countGuards.set(key, guard);
+    }
+    return guard;
   }
 
   async changeGoodsCount(line: CartGoodsInfo, count: number) {
@@ -162,22 +204,29 @@ export default class ShoppingCart extends Component<Props, State> {
     if (goodsId === null || goodsId === undefined) {
       return;
     }
+    // Plus then minus before the first answer: only the count asked for last stands.
+    const isCurrent = this.countGuardOf(goodsId).start();
     const outcome = await withLoadDialog(() =>
       settleRequest(changeGoodsCount(goodsId, count), readAnything),
     );
-    if (this.isGone) {
+    if (this.isGone || !isCurrent()) {
       return;
     }
     if (outcome.kind === 'ok') {
-      line.goodsCount = count;
       this.setState(
-        { cartGoodsInfoList: [...this.state.cartGoodsInfoList] },
+        state => ({
+          cartGoodsInfoList: replaceFirst(
+            state.cartGoodsInfoList,
+            goodsId,
+            entry => withCount(entry, count),
+          ),
+        }),
         () => this.afterLinesChanged(),
       );
     } else if (outcome.kind === 'refused') {
       showToast(outcome.msg);
     } else {
-      showToast('数据请求失败');
+      showToast(UiStrings.loadError);
     }
   }
 
@@ -189,8 +238,9 @@ export default class ShoppingCart extends Component<Props, State> {
     const outcome = await withLoadDialog(() =>
       settleRequest(deleteGoods(goodsId), readAnything),
     );
+    // A refused or failed delete shows nothing and keeps the line.
     if (!this.isGone && outcome.kind === 'ok') {
-      this.getCartInfo();
+      await this.getCartInfo();
     }
   }
 
@@ -214,7 +264,7 @@ export default class ShoppingCart extends Component<Props, State> {
     } else if (outcome.kind === 'refused') {
       showToast(outcome.msg);
     } else {
-      showToast('网络异常');
+      showToast(CartTexts.networkError);
     }
   }
 
@@ -235,7 +285,7 @@ export default class ShoppingCart extends Component<Props, State> {
       showToast(outcome.msg);
       this.getCartInfo();
     } else {
-      showToast('请求错误');
+      showToast(UiStrings.requestError);
     }
   }
 
@@ -247,13 +297,15 @@ export default class ShoppingCart extends Component<Props, State> {
         : 'SHOPPINGCART__GOODS_UNCHECKED',
       commodity(line),
     );
-    const list = this.state.cartGoodsInfoList;
-    const first = list.find(entry => entry.goodsId === line.goodsId);
-    if (first) {
-      first.isChecked = isChecked;
-    }
-    this.setState({ cartGoodsInfoList: [...list] }, () =>
-      this.afterLinesChanged(),
+    this.setState(
+      state => ({
+        cartGoodsInfoList: replaceFirst(
+          state.cartGoodsInfoList,
+          line.goodsId,
+          entry => ({ ...entry, isChecked: isChecked && isTickable(entry) }),
+        ),
+      }),
+      () => this.afterLinesChanged(),
     );
   };
 
@@ -263,18 +315,20 @@ export default class ShoppingCart extends Component<Props, State> {
   }
 
   calculateCheckAll() {
-    const valid = this.state.cartGoodsInfoList.filter(isValid);
-    const ticked = valid.filter(line => line.isChecked === true);
+    const tickable = this.state.cartGoodsInfoList.filter(isTickable);
+    const ticked = tickable.filter(line => line.isChecked === true);
     const count = ticked.reduce((sum, line) => sum + (line.goodsCount ?? 0), 0);
     this.setState({
-      checkedText: count > 0 ? `已选(${count})` : '全选',
-      isCheckAll: ticked.length === valid.length && count > 0,
+      checkedText:
+        count > 0 ? `${UiStrings.selected}(${count})` : UiStrings.checkAll,
+      isCheckAll: ticked.length === tickable.length && count > 0,
       hasOptionalGoods: this.hasOptionalGoods(),
     });
   }
 
+  /** Some line can be ticked. */
   hasOptionalGoods(): boolean {
-    return this.state.cartGoodsInfoList.some(isValid);
+    return this.state.cartGoodsInfoList.some(isTickable);
   }
 
   /**
@@ -295,7 +349,7 @@ export default class ShoppingCart extends Component<Props, State> {
 
   getCheckedList(): CartGoodsInfo[] {
     return this.state.cartGoodsInfoList.filter(
-      line => isValid(line) && line.isChecked === true,
+      line => isTickable(line) && line.isChecked === true,
     );
   }
 
@@ -311,12 +365,14 @@ export default class ShoppingCart extends Component<Props, State> {
   );
 
   checkAllCallback = (isChecked: boolean) => {
-    const list = this.state.cartGoodsInfoList;
-    list.forEach(line => {
-      line.isChecked = isChecked;
-    });
-    this.setState({ cartGoodsInfoList: [...list] }, () =>
-      this.afterLinesChanged(),
+    this.setState(
+      state => ({
+        cartGoodsInfoList: state.cartGoodsInfoList.map(line => ({
+          ...line,
+          isChecked: isChecked && isTickable(line),
+        })),
+      }),
+      () => this.afterLinesChanged(),
     );
   };
 
@@ -330,37 +386,24 @@ export default class ShoppingCart extends Component<Props, State> {
   };
 
   override render() {
-    switch (this.state.loadStatus) {
-      case LoadStatus.LOADING:
-        return <View style={styles.page} />;
-      case LoadStatus.LOADED:
-        return this.state.cartGoodsInfoList.length > 0
-          ? this.cart()
-          : this.empty();
-      default:
-        return this.loadFail();
-    }
-  }
-
-  empty() {
     return (
       <View style={styles.page}>
-        <ErrorRetryView
-          text="暂无任何商品"
-          btnText="去逛逛"
-          onRetry={this._onGoStore}
-        />
+        <LoadStatusView
+          loadStatus={this.state.loadStatus}
+          onRetry={this._onRetry}
+          message={CartTexts.emptyCart}
+          emptyButton={this.emptyButton}
+        >
+          {() => this.cart()}
+        </LoadStatusView>
       </View>
     );
   }
 
-  loadFail() {
-    return (
-      <View style={styles.page}>
-        <ErrorRetryView onRetry={this._onRetry} />
-      </View>
-    );
-  }
+  private readonly emptyButton = {
+    text: CartTexts.goShopping,
+    onPress: () => this._onGoStore(),
+  };
 
   cart() {
     const {
@@ -375,6 +418,7 @@ export default class ShoppingCart extends Component<Props, State> {
     return (
       <View style={styles.page}>
         <FlatList
+          testID="cart.list"
           style={styles.list}
           data={cartGoodsInfoList}
           extraData={cartGoodsInfoList}
@@ -406,7 +450,7 @@ export default class ShoppingCart extends Component<Props, State> {
                 ¥{formatPrice(totalGoodsAmount)}
               </Text>
               <TextButton
-                title="去结算"
+                title={UiStrings.settlement}
                 enable={hasChecked}
                 bntStyle={[
                   styles.settle,
@@ -457,7 +501,8 @@ export default class ShoppingCart extends Component<Props, State> {
   };
 
   private _onDelete = (line: CartGoodsInfo) => {
-    this.deleteGoods(line);
+    // A double tap on the swipe button deletes once.
+    this.deleteFlight.run(() => this.deleteGoods(line));
   };
 
   private _onRetry = () => {
