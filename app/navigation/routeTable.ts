@@ -41,7 +41,10 @@ export const ROUTE_TABLE: RouteTable = {
     options: hidden,
   },
   MineTicketScreen: {
-    getComponent: placeholder,
+    getComponent: () =>
+      (
+        require('../../mine/MineTicketScreen/MineTicketScreen') as typeof import('../../mine/MineTicketScreen/MineTicketScreen')
+      ).default,
     options: titled('我的优惠券'),
   },
   ApplyServiceScreen: {

@@ -132,4 +132,11 @@ export const MemberCardColors = {
   cardShadow: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
+/** The coupon wallet beside the named colours above. */
+export const MineTicketColors = {
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  /** Placeholder of the exchange code input. */
+  inputPlaceholder: '#cfcfcf',
+} as const;
+
 export default Colors;

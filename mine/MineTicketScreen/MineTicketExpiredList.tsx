@@ -1,0 +1,16 @@
+import React from 'react';
+import type { TicketStatus } from '../../app/api/TicketApi';
+import MineTicketCard from './MineTicketCard';
+import MineTicketListBase from './MineTicketListBase';
+import type { TicketRow } from './ticketRecords';
+
+/** The expired coupons, in the grey look. */
+export default class MineTicketExpiredList extends MineTicketListBase {
+  ticketStatus(): TicketStatus {
+    return 'EXPIRED';
+  }
+
+  renderTicketItem(ticket: TicketRow) {
+    return <MineTicketCard data={ticket} btnText="已过期" />;
+  }
+}
