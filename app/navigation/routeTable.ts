@@ -77,7 +77,13 @@ export const ROUTE_TABLE: RouteTable = {
     options: titled('如何写一篇优秀的报告'),
   },
   AfterSaleDetail: { getComponent: placeholder },
-  AllInfo: { getComponent: placeholder, options: hidden },
+  AllInfo: {
+    getComponent: () =>
+      (
+        require('../../discovery/AllInfo/AllInfo') as typeof import('../../discovery/AllInfo/AllInfo')
+      ).default,
+    options: hidden,
+  },
   ImageTextArticle: {
     getComponent: () =>
       (
