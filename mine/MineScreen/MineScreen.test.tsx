@@ -116,6 +116,14 @@ describe('MineScreen', () => {
     );
   });
 
+  it('the link "mine" shows the tab and loads it', async () => {
+    const app = await renderApp({ link: 'zub://mine' });
+    await settle();
+    expect(app.currentRoute().name).toBe('Mine');
+    expect(screen.getByTestId('mine.name').props.children).toBe('小祖');
+    expect(mineRequests(server)).toEqual([MENU, MEMBER]);
+  });
+
   it('shows the built-in header and menu at once, before any answer', async () => {
     fakeHost.never('signingUrl');
     await renderApp();
@@ -275,7 +283,8 @@ describe('MineScreen', () => {
       'myTicket',
       [],
       'MineTicketScreen',
-      ['ME_DISCOUNT_TICKET_BUTTON'],
+      // The menu's press, then the wallet's opening.
+      ['ME_DISCOUNT_TICKET_BUTTON', 'ME_DISCOUNT_TICKET_CANUSE'],
     ],
     [
       'my activities',

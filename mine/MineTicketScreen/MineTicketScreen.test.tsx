@@ -14,7 +14,12 @@ import {
 } from '../../test/fakeServer';
 import { myTicket, ticketPage } from '../../test/fixtures/mine';
 import { hostileAnswers } from '../../test/hostile';
-import { currentRoute, flush, renderScreen } from '../../test/render';
+import {
+  currentRoute,
+  flush,
+  renderApp,
+  renderScreen,
+} from '../../test/render';
 import { settle } from '../../test/settle';
 import { readTicketPage } from './ticketRecords';
 
@@ -439,6 +444,30 @@ describe('MineTicketScreen', () => {
       'ME_DISCOUNT_TICKET_EXPIRED',
       'ME_DISCOUNT_TICKET_CANUSE',
     ]);
+  });
+
+  it('a swipe to another tab records nothing', async () => {
+    answerLists(server);
+    await openWallet();
+    const pager = screen.root!.findAll(
+      node =>
+        typeof node.type === 'string' &&
+        typeof node.props.onPageSelected === 'function',
+    )[0]!;
+    fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
+    await flush();
+    expect(fakeHost.events()).toEqual(['ME_DISCOUNT_TICKET_CANUSE']);
+  });
+
+  it('opens from the link "myTicket" over the tabs, and back returns to them', async () => {
+    answerLists(server);
+    const app = await renderApp({ link: 'zub://myTicket' });
+    await settle();
+    expect(app.stackNames()).toEqual(['Main', 'MineTicketScreen']);
+    expect(tabLabels()).toEqual(['未使用(0)', '已使用(0)', '已过期(0)']);
+    await act(async () => app.navigation.goBack());
+    await flush(100);
+    expect(app.stackNames()).toEqual(['Main']);
   });
 
   it.each<['ios' | 'android', number[]]>([
