@@ -21,6 +21,7 @@ import {
 } from '../../test/render';
 import { settle } from '../../test/settle';
 import { ONLINE_REPAIR_URL } from './builtInMenu';
+import { BANNER_PERIOD_MS } from './MineScreen';
 import { readAdAnswer, readMenuGroups } from './mineRecords';
 
 const MEMBER = 'user/getMemberInfo';
@@ -600,6 +601,7 @@ describe('MineScreen', () => {
         fakeHost.never('getAdData');
         await openMine();
         jest.useFakeTimers({ now: Date.now() });
+        const intervals = jest.spyOn(globalThis, 'setInterval');
         await act(async () =>
           fakeHost.answerPending(
             'getAdData',
@@ -608,6 +610,8 @@ describe('MineScreen', () => {
           ),
         );
         scrollTo().mockClear();
+        return () =>
+          intervals.mock.calls.filter(([, ms]) => ms === BANNER_PERIOD_MS);
       }
 
       const targets = () =>
@@ -636,10 +640,16 @@ describe('MineScreen', () => {
         expect(targets()).toEqual([1, 2, 3, 4, 5, 0]);
       });
 
-      it('with one ad runs no timer', async () => {
-        await openWithAds(1);
+      it.each([0, 1])('with %p ads runs no timer', async count => {
+        const bannerTimers = await openWithAds(count);
         await flush(9000);
         expect(targets()).toEqual([]);
+        expect(bannerTimers()).toEqual([]);
+      });
+
+      it('with 2 ads runs one timer of 3 seconds', async () => {
+        const bannerTimers = await openWithAds(2);
+        expect(bannerTimers()).toHaveLength(1);
       });
 
       it('stops while dragged and starts afresh, once, when let go', async () => {
