@@ -25,7 +25,19 @@ import {
   presellGoodDetail,
   variant,
 } from '../../../test/fixtures/goods';
-import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  HOSTILE_VALUES,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
+import { readReviewCommonInfo } from '../EvaluationList/reviewRecords';
+import {
+  readFirstComments,
+  readGoodDetail,
+  variantListReader,
+} from '../goodRecords';
 import { readPlacedOrder } from '../../cart/orderRecords';
 import { sheetTopOffset, TITLE_BAR_HEIGHT } from '../sheets/sheetLayout';
 import {
@@ -54,6 +66,10 @@ const RETRY_TEXT = '信息获取超时，请重试';
 
 const goodsIdOf = (req: LoggedRequest) => Object.fromEntries(req.query).goodsId;
 
+/** The data as the app receives it from the fake server. */
+const asReceived = (data: unknown) =>
+  (parseJson(JSON.stringify({ data })) as { data?: unknown }).data;
+
 /** Each goods' detail names its id in its price, so the test sees whose detail is shown. */
 function detailById(req: LoggedRequest): Envelope {
   const id = goodsIdOf(req);
@@ -75,6 +91,22 @@ async function openGood(params: GoodParams) {
   const utils = await renderScreen('Good', params);
   await flush(30);
   return utils;
+}
+
+/**
+ * Lets the page run inside act until `check` passes: the banner's carousel updates on its
+ * own frames, which must not land outside act as they do while waitFor polls.
+ */
+async function flushUntil(check: () => void, tries = 200) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      check();
+      return;
+    } catch {
+      await flush(10);
+    }
+  }
+  check();
 }
 
 async function loaded() {
@@ -997,10 +1029,30 @@ describe('Good', () => {
     )('list: %s', async (_name, data) => {
       server.on(LIST.goodsByGoodsId, ok(data));
       await openGood({ goodsId: 'G1' });
+      const { variants, name } = variantListReader(false)(asReceived(data))!;
+      if (!variants || variants.length === 0) {
+        await flushUntil(() => expectLoadView(screen, 'message', OFF_SHELF));
+        expect(server.requestsTo(DETAIL)).toEqual([]);
+        return;
+      }
+      await flushUntil(() =>
+        expect(screen.getByTestId('good.scroll')).toBeTruthy(),
+      );
       await flush(40);
-      expect(
-        screen.queryByTestId('good.scroll') ?? screen.queryByText(OFF_SHELF),
-      ).toBeTruthy();
+      expectLoadView(screen, 'data');
+      const shown =
+        variants.find(v => v.goodsId?.text === 'G1') ?? variants[0]!;
+      // An id of 100,000 characters makes an address too long to reach the server.
+      if ((shown.goodsId?.text.length ?? 0) < 10_000) {
+        expect(server.requestsTo(DETAIL).map(goodsIdOf)).toEqual(
+          shown.goodsId ? [shown.goodsId.text] : [],
+        );
+      }
+      if (name) {
+        expect(screen.getByText(name)).toBeTruthy();
+      }
+      // The price box shows ¥0.00 until a detail arrives.
+      expectNoGarbageText(screen, { amounts: [0, 100, 200] });
     });
 
     /**
@@ -1013,6 +1065,7 @@ describe('Good', () => {
     async function switchThrough(
       cases: readonly (readonly [string, unknown])[],
       serve: (data: unknown) => void,
+      check: (data: unknown, name: string) => void,
     ) {
       server.on(
         LIST.goodsBySeriesId,
@@ -1034,6 +1087,7 @@ describe('Good', () => {
         if (!screen.queryByTestId('good.scroll')) {
           throw new Error(`the page is gone after ${name}`);
         }
+        check(data, name);
         row = 1 - row;
       }
     }
@@ -1067,6 +1121,7 @@ describe('Good', () => {
             toast: '请求错误',
           });
         }
+        expectNoGarbageText(screen, { amounts: [0, 100, 200] });
         const counted = server.requestsTo(CART_COUNT).length;
         fireEvent.press(screen.getByText('加入购物车'));
         await waitFor(
@@ -1094,7 +1149,39 @@ describe('Good', () => {
               ] as const,
           ),
       ];
-      await switchThrough(cases, data => server.on(DETAIL, ok(data)));
+      // A detail the reader rejects leaves the one shown before.
+      let shown = readGoodDetail(goodDetail({ price: 100, marketPrice: 0 }))!;
+      await switchThrough(
+        cases,
+        data => server.on(DETAIL, ok(data)),
+        (data, name) => {
+          shown = readGoodDetail(asReceived(data)) ?? shown;
+          const presell = shown.presellDetail;
+          const bar =
+            shown.isPresell === 'Y'
+              ? 'good.depositBar'
+              : shown.isPresell
+                ? 'good.buyBar'
+                : null;
+          expect({
+            name,
+            bars: ['good.depositBar', 'good.buyBar'].filter(
+              id => screen.queryByTestId(id) !== null,
+            ),
+          }).toEqual({ name, bars: bar ? [bar] : [] });
+          expectNoGarbageText(screen, {
+            amounts: [
+              0,
+              ...[
+                shown.price,
+                shown.marketPrice,
+                presell?.totalPrice,
+                presell?.deposit,
+              ].filter((amount): amount is number => amount != null),
+            ],
+          });
+        },
+      );
     }, 120_000);
 
     it('review summary and first reviews: every case leaves the page standing', async () => {
@@ -1102,10 +1189,37 @@ describe('Good', () => {
         ...hostileAnswers(commentSummary()),
         ...hostileAnswers(commentsPage(2)),
       ];
-      await switchThrough(cases, data => {
-        server.on(SUMMARY, ok(data));
-        server.on(COMMENTS, ok(data));
-      });
+      // An answer the reader rejects leaves what was shown before.
+      let count = readReviewCommonInfo(commentSummary())!.commentsCount;
+      let cards = commentsPage().goodsCommentList as unknown[];
+      await switchThrough(
+        cases,
+        data => {
+          server.on(SUMMARY, ok(data));
+          server.on(COMMENTS, ok(data));
+        },
+        (data, name) => {
+          const received = asReceived(data);
+          const summary = readReviewCommonInfo(received);
+          count = summary ? summary.commentsCount : count;
+          cards = readFirstComments(received) ?? cards;
+          expect({
+            name,
+            title: screen.queryByText(/^商品评价\(/)?.props.children,
+          }).toEqual({
+            name,
+            title: `商品评价(${count ?? 0})`,
+          });
+          expect({
+            name,
+            cards: screen.queryAllByTestId('commentCard').length,
+          }).toEqual({
+            name,
+            cards: cards.length,
+          });
+          expectNoGarbageText(screen, { amounts: [0, 100, 200] });
+        },
+      );
     }, 120_000);
   });
 });
