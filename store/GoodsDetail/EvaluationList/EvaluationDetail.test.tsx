@@ -4,7 +4,12 @@ import { openRoute } from '../../../app/navigation/navigation';
 import Dimens from '../../../app/theme/Dimens';
 import { screenWidth } from '../../../app/theme/ScreenMetrics';
 import { goodsComment } from '../../../test/fixtures/reviews';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { readReviewComment } from './reviewRecords';
 import { currentRoute, flush, renderScreen } from '../../../test/render';
 
 const A = 'https://img.test/a.png';
@@ -131,12 +136,26 @@ describe('EvaluationDetail', () => {
     hostileAnswers(
       goodsComment({ commentImgUrlList: [A], recommentContent: '谢谢' }),
     ),
-  )('draws a review whose %s', async (_name, review) => {
+  )('draws what it reads of a review whose %s', async (_name, review) => {
     await renderScreen('EvaluationDetail', {
       goodCommentInfo: review as never,
       showType: 'Detail',
     });
-    await flush();
+    await flush(20);
+    const read = readReviewComment(review) ?? readReviewComment({})!;
     expect(screen.getByTestId('evaluationDetail')).toBeOnTheScreen();
+    expectLoadView(screen, 'data');
+    expectNoGarbageText(screen, { amounts: [] });
+    if (read.customerName) {
+      expect(screen.getByText(read.customerName)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('evaluationDetail.reply') !== null).toBe(
+      read.recommentContent !== '',
+    );
+    // The photos show once every size is known; an address without one shows none.
+    const photos = read.commentImgUrlList;
+    expect(
+      screen.queryAllByTestId(/^evaluationDetail\.photo\.\d+$/),
+    ).toHaveLength(photos.every(url => url in pixelSizes) ? photos.length : 0);
   });
 });
