@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { FeatureSwitches } from '../../app/shell/FeatureSwitches';
+import tabPressDispatcher from '../../app/shell/TabPressDispatcher';
 import {
   ok,
   refusal,
@@ -316,6 +317,51 @@ describe('DiscoveryScreen', () => {
       ]);
       server.release(FEED);
       await settle();
+    });
+  });
+
+  describe('DiscoveryScreen trial cards', () => {
+    it.each([
+      [
+        'a running trial',
+        { status: 'START', applyNum: 12 },
+        '试用',
+        '已有12人参与',
+      ],
+      [
+        'a preview on 5 March',
+        { status: 'NOT_START', applyTimeStart: '2027-03-05 10:00:00' },
+        '活动预告',
+        '3月5日开启',
+      ],
+      [
+        'a preview without a date',
+        { status: 'NOT_START', applyTimeStart: '' },
+        '活动预告',
+        '',
+      ],
+    ])('%s shows its tag and button text', async (_, fields, tag, button) => {
+      const { screen } = await openDiscovery(
+        ok(indexInfoData([])),
+        ok([hotActive('T1', fields)]),
+      );
+      expect(screen.getByText(tag)).toBeTruthy();
+      expect(
+        screen.getByTestId('discovery.card.trialButton'),
+      ).toHaveTextContent(button);
+    });
+
+    it('leaving the app removes the re-press listener and closes a dialog it holds', async () => {
+      server.on(FEED, ok(indexInfoData([]))).hold(FEED);
+      server.on(HOT, ok([]));
+      const { host, unmount } = await renderApp({ link: 'zub://disc' });
+      await flush(100);
+      expect(host.loadingStates()).toEqual([1]);
+      expect(typeof tabPressDispatcher.listeners[2]?.listener).toBe('function');
+      unmount();
+      expect(host.loadingStates()).toEqual([1, 0]);
+      expect(tabPressDispatcher.listeners[2]).toBeUndefined();
+      server.release(FEED);
     });
   });
 
