@@ -18,11 +18,23 @@ import {
   robotPart,
 } from '../../../test/fixtures/storeSide';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
 import { currentRoute, flush, renderScreen } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import type { FittingsParams } from '../../../app/navigation/routes';
 import { DropdownMenuAnchor } from './DropdownMenu';
-import { GRID_ROW_HEIGHT } from './SuitedPartsGrid';
+import {
+  readAdData,
+  readPartsCategories,
+  readRobotList,
+  readRobotParts,
+} from './fittingsRecords';
+import { GRID_ROW_HEIGHT, SUITED_PARTS_CAP } from './SuitedPartsGrid';
 
 const ADS = 'ad/getAdByPositionType';
 const CATEGORIES = 'mall/category/getPartsCategory';
@@ -188,7 +200,10 @@ describe('Fittings', () => {
     '%s suited parts: fold control %s, unfolded %s rows high',
     async (count, folds, rows) => {
       serve({ robotParts: partsAnswer(...parts(count)) });
-      await open(undefined, () => expect(cells()).toHaveLength(count));
+      // Folded, only the row that shows is drawn.
+      await open(undefined, () =>
+        expect(cells()).toHaveLength(Math.min(count, 4)),
+      );
       const grid = screen.getByTestId('suitedParts.grid');
       if (!folds) {
         expect(screen.queryByText('查看全部')).toBeNull();
@@ -198,10 +213,12 @@ describe('Fittings', () => {
       expect(grid).toHaveStyle({ height: GRID_ROW_HEIGHT });
       fireEvent.press(screen.getByText('查看全部'));
       expect(screen.getByText('收起')).toBeTruthy();
+      expect(cells()).toHaveLength(count);
       expect(screen.getByTestId('suitedParts.grid')).toHaveStyle({
         height: rows! * GRID_ROW_HEIGHT,
       });
       fireEvent.press(screen.getByText('收起'));
+      expect(cells()).toHaveLength(4);
       expect(screen.getByTestId('suitedParts.grid')).toHaveStyle({
         height: GRID_ROW_HEIGHT,
       });
@@ -215,8 +232,9 @@ describe('Fittings', () => {
           ? partsAnswer()
           : partsAnswer(...parts(6)),
     });
-    await open(undefined, () => expect(cells()).toHaveLength(6));
+    await open(undefined, () => expect(cells()).toHaveLength(4));
     fireEvent.press(screen.getByText('查看全部'));
+    expect(cells()).toHaveLength(6);
 
     await openMenu();
     const rows = within(screen.getByTestId('dropdownMenu.box'));
@@ -238,7 +256,7 @@ describe('Fittings', () => {
     fireEvent.press(
       within(screen.getByTestId('dropdownMenu.box')).getByText('机器人1'),
     );
-    await waitFor(() => expect(cells()).toHaveLength(6));
+    await waitFor(() => expect(cells()).toHaveLength(4));
     expect(screen.getByText('查看全部')).toBeTruthy();
   });
 
@@ -418,6 +436,137 @@ describe('Fittings', () => {
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
   });
 
+  it('the dialog stays up until the category load ends, whatever parts answers come first', async () => {
+    serve();
+    server.hold(CATEGORIES);
+    await renderScreen('Fittings', undefined);
+    await waitFor(() => expect(cells()).toHaveLength(3));
+    // A robot choice while the categories load holds the dialog too, and lets go of it alone.
+    await openMenu();
+    fireEvent.press(
+      within(screen.getByTestId('dropdownMenu.box')).getByText('机器人2'),
+    );
+    await waitFor(() => expect(server.requestsTo(PARTS)).toHaveLength(2));
+    await flush(50);
+    expect(fakeHost.loadingStates()).toEqual([1]);
+    server.release(CATEGORIES);
+    await waitFor(() => expect(partsTypes()).toHaveLength(3));
+    expect(fakeHost.loadingStates()).toEqual([1, 0]);
+  });
+
+  it('a robot choice while the parts of the one before still load closes the dialog once, at the last answer', async () => {
+    serve();
+    await open(undefined, () => expect(cells()).toHaveLength(3));
+    server.hold(PARTS);
+    for (const name of ['机器人2', '机器人1']) {
+      await openMenu();
+      fireEvent.press(
+        within(screen.getByTestId('dropdownMenu.box')).getByText(name),
+      );
+      await flush(900);
+    }
+    await waitFor(() => expect(server.heldCount(PARTS)).toBe(2));
+    expect(fakeHost.loadingStates()).toEqual([1, 0, 1]);
+    server.release(PARTS);
+    await flush(50);
+    expect(fakeHost.loadingStates()).toEqual([1, 0, 1]);
+    server.release(PARTS);
+    await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]));
+  });
+
+  it.each<[string, Record<string, unknown>, () => void]>([
+    [
+      'the ads',
+      {
+        ads: refusal('-0001', '', {
+          items: [positionAd(1), positionAd(2)],
+          playTime: 3,
+        }),
+      },
+      () => {
+        expect(screen.getByTestId('partsAd.carousel')).toBeTruthy();
+        expect(analytics('STOREHOME_SHOW_ADS')[0]).toMatchObject({
+          adsense_id: 'ad1',
+        });
+      },
+    ],
+    [
+      'the categories',
+      {
+        categories: refusal('-0001', '', {
+          partsCategoryList: [partsCategory('电池', [partsType(1)])],
+        }),
+      },
+      () => {
+        expect(screen.getByText('电池')).toBeTruthy();
+        expect(partsTypes()).toHaveLength(1);
+      },
+    ],
+    [
+      'the robots',
+      {
+        robots: refusal('-0001', '', { globalHistoryRobotList: [robot(4)] }),
+      },
+      () => {
+        expect(screen.getByText('机器人4')).toBeTruthy();
+        expect(server.lastQuery(PARTS)).toEqual({ materialNo: 'M4' });
+        expect(cells()).toHaveLength(3);
+      },
+    ],
+    [
+      'the suited parts',
+      { robotParts: refusal('-0001', '', { robotPartsList: parts(2) }) },
+      () => expect(cells()).toHaveLength(2),
+    ],
+  ])(
+    'a refusal of %s that still carries data shows the data',
+    async (_name, answers, expectShown) => {
+      serve(answers);
+      await open(undefined, expectShown);
+    },
+  );
+
+  it.each([
+    ['a thousandth of a second', 1000, 0.001],
+    ['half a second', 1000, 0.5],
+    ['one second', 1000, 1],
+    ['two and a half seconds, as text', 2500, '2.5'],
+    ['beyond what a timer holds', 2147483647, 1e12],
+  ])(
+    'a playTime of %s turns the slides every %s ms',
+    async (_name, interval, playTime) => {
+      serve({ ads: adAnswer([positionAd(1), positionAd(2)], playTime) });
+      await open();
+      expect(screen.UNSAFE_getByType(Carousel).props.autoplayInterval).toBe(
+        interval,
+      );
+    },
+  );
+
+  it('draws 5,000 suited parts as a folded row, and unfolded as a capped grid', async () => {
+    serve({ robotParts: partsAnswer(...parts(5000)) });
+    await open(undefined, () => expect(cells().length).toBeGreaterThan(0));
+    expect(cells()).toHaveLength(4);
+    expect(screen.getByTestId('suitedParts.grid')).toHaveStyle({
+      height: GRID_ROW_HEIGHT,
+    });
+    fireEvent.press(screen.getByText('查看全部'));
+    expect(cells()).toHaveLength(SUITED_PARTS_CAP);
+    expect(screen.getByTestId('suitedParts.grid')).toHaveStyle({
+      height: (SUITED_PARTS_CAP / 4) * GRID_ROW_HEIGHT,
+    });
+    fireEvent.press(cells()[SUITED_PARTS_CAP - 1]!);
+    await flush();
+    expect(currentRoute().params).toEqual({
+      goodsId: `P${SUITED_PARTS_CAP}`,
+      isPartsType: true,
+    });
+  });
+
+  /** The data as the app receives it from the fake server. */
+  const received = (data: unknown): unknown =>
+    (parseJson(JSON.stringify(ok(data))) as { data?: unknown }).data;
+
   const answersOf = {
     ads: { items: [positionAd(1), positionAd(2)], playTime: 3 },
     categories: {
@@ -427,19 +576,65 @@ describe('Fittings', () => {
     robotParts: { robotPartsList: parts(5) },
   } as const;
 
+  /** What the zone shows of each answer, as its reader decides. */
+  const expectShownFor: Record<
+    keyof typeof answersOf,
+    (data: unknown) => void
+  > = {
+    ads: data => {
+      const read = readAdData(data);
+      expect(screen.queryByTestId('fittings.bannerArea') !== null).toBe(
+        read !== null,
+      );
+      expect(screen.queryByTestId('partsAd.carousel') !== null).toBe(
+        (read?.items.length ?? 0) > 0,
+      );
+    },
+    categories: data => {
+      const read = readPartsCategories(data) ?? [];
+      expect(partsTypes()).toHaveLength(
+        read.reduce((sum, section) => sum + section.data.length, 0),
+      );
+    },
+    robots: data => {
+      const [first] = readRobotList(data) ?? [];
+      expect(screen.queryByTestId('fittings.suited') !== null).toBe(
+        first !== undefined,
+      );
+      if (first?.robotModel) {
+        expect(
+          within(screen.getByTestId('fittings.suited')).getByText(
+            first.robotModel,
+          ),
+        ).toBeTruthy();
+      }
+    },
+    robotParts: data => {
+      const read = readRobotParts(data) ?? [];
+      expect(cells()).toHaveLength(Math.min(read.length, 4));
+      expect(screen.queryByTestId('fittings.noParts') !== null).toBe(
+        read.length === 0,
+      );
+    },
+  };
+
   describe.each(Object.keys(answersOf) as (keyof typeof answersOf)[])(
     'with a hostile %s answer',
     which => {
       it.each(hostileAnswers(answersOf[which]))(
-        'stands one whose %s',
+        'shows what the reader reads of one whose %s',
         async (_name, data) => {
           serve({ [which]: ok(data) });
           await open();
-          expect(screen.getByTestId('fittings.page')).toBeTruthy();
+          await settle();
+          expectLoadView(screen, 'data');
+          expectShownFor[which](received(data));
+          expectNoGarbageText(screen);
           const first = cells()[0] ?? partsTypes()[0];
           if (first) {
             fireEvent.press(first);
-            await flush();
+            // The product page pushed loads; let it settle before the test ends.
+            await settle();
           }
         },
       );

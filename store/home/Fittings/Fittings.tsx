@@ -17,14 +17,14 @@ import {
   getRobotParts,
 } from '../../../app/api/MallApi';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
-import {
-  dismissLoadDialog,
-  showLoadDialog,
-} from '../../../app/host/UiFeedback';
+import { createSharedLoadingDialog } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
-import { settleRequest } from '../../../app/request/requestOutcome';
+import {
+  dataOfAnyAnswer,
+  settleRequest,
+} from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/DeviceEventChannel';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
@@ -85,7 +85,7 @@ export default class Fittings extends Component<Props, State> {
   /** One load of suited parts counts at a time: the one of the robot chosen last. */
   private readonly partsGuard = new LoadGuard();
   /** The loads that hold the host's loading dialog; it closes when the last one ends. */
-  private readonly dialogOwners = new Set<DialogOwner>();
+  private readonly dialog = createSharedLoadingDialog<DialogOwner>();
   private unsubscribers: (() => void)[] = [];
 
   override componentDidMount() {
@@ -109,10 +109,7 @@ export default class Fittings extends Component<Props, State> {
       this.robotGuard,
       this.partsGuard,
     ].forEach(guard => guard.stop());
-    if (this.dialogOwners.size > 0) {
-      this.dialogOwners.clear();
-      dismissLoadDialog();
-    }
+    this.dialog.releaseAll();
   }
 
   private showType() {
@@ -126,50 +123,36 @@ export default class Fittings extends Component<Props, State> {
     return typeof id === 'string' && id !== '' ? id : undefined;
   }
 
-  private holdDialog(owner: DialogOwner) {
-    if (this.dialogOwners.size === 0) {
-      showLoadDialog();
-    }
-    this.dialogOwners.add(owner);
-  }
-
-  private releaseDialog(owner: DialogOwner) {
-    if (this.dialogOwners.delete(owner) && this.dialogOwners.size === 0) {
-      dismissLoadDialog();
-    }
-  }
-
+  // None of the zone's loads tests the answer's code: a refusal's data counts as well.
   fetchPartsAds() {
     const isCurrent = this.adGuard.start();
     settleRequest(getAdByPositionType(PARTS_AD_POSITION), readAdData).then(
       outcome => {
-        if (!isCurrent()) {
+        if (!isCurrent() || outcome.kind === 'failed') {
           return;
         }
-        if (outcome.kind === 'ok') {
-          const [first] = outcome.data.items;
-          if (first) {
-            reportAd('STOREHOME_SHOW_ADS', first);
-          }
-          this.setState({ partBannerList: outcome.data });
-        } else if (outcome.kind === 'invalid') {
-          // An answer without data removes the banner area.
-          this.setState({ partBannerList: null });
+        const data = dataOfAnyAnswer(outcome, readAdData);
+        const [first] = data?.items ?? [];
+        if (first) {
+          reportAd('STOREHOME_SHOW_ADS', first);
         }
+        // An answer without data removes the banner area.
+        this.setState({ partBannerList: data });
       },
     );
   }
 
   fetchPartsCategory() {
     const isCurrent = this.categoryGuard.start();
-    this.holdDialog('categories');
+    this.dialog.hold('categories');
     settleRequest(getPartsCategory(), readPartsCategories).then(outcome => {
       if (!isCurrent()) {
         return;
       }
-      this.releaseDialog('categories');
-      if (outcome.kind === 'ok') {
-        this.setState({ partsCategoryList: outcome.data });
+      this.dialog.release('categories');
+      const sections = dataOfAnyAnswer(outcome, readPartsCategories);
+      if (sections) {
+        this.setState({ partsCategoryList: sections });
       }
     });
   }
@@ -177,15 +160,16 @@ export default class Fittings extends Component<Props, State> {
   fetchGlobalHistoryRobot() {
     const isCurrent = this.robotGuard.start();
     settleRequest(getGlobalHistoryRobot(), readRobotList).then(outcome => {
-      if (!isCurrent() || outcome.kind !== 'ok') {
+      const robots = dataOfAnyAnswer(outcome, readRobotList);
+      if (!isCurrent() || !robots) {
         return;
       }
-      const [first] = outcome.data;
+      const [first] = robots;
       if (!first) {
         return;
       }
       this.setState({
-        globalHistoryRobotList: outcome.data,
+        globalHistoryRobotList: robots,
         selectRobot: first,
       });
       this.fetchRobotParts(first.materialNo);
@@ -199,11 +183,11 @@ export default class Fittings extends Component<Props, State> {
       if (!isCurrent()) {
         return;
       }
-      this.releaseDialog('parts');
-      if (outcome.kind !== 'ok') {
+      this.dialog.release('parts');
+      const list = dataOfAnyAnswer(outcome, readRobotParts);
+      if (!list) {
         return;
       }
-      const list = outcome.data;
       // The grid holds the new list by the time it hears of it.
       this.setState({ robotPartsList: list }, () => {
         if (list.length > 0) {
@@ -221,7 +205,7 @@ export default class Fittings extends Component<Props, State> {
       return;
     }
     this.setState({ selectRobot: robot });
-    this.holdDialog('parts');
+    this.dialog.hold('parts');
     this.fetchRobotParts(robot.materialNo);
   };
 

@@ -20,6 +20,21 @@ import type { PartsAd, PartsAdData } from './fittingsRecords';
 export const PARTS_BANNER_HEIGHT = dx(800);
 /** The interval when the server gives no `playTime`: the store's own banner pace. */
 const DEFAULT_INTERVAL_MS = 3000;
+/** However short the server's `playTime`, a slide stays a second. */
+const MIN_INTERVAL_MS = 1000;
+/** The longest delay a timer holds; beyond it a timer fires at once. */
+const MAX_INTERVAL_MS = 2147483647;
+
+/** The slide interval for the server's `playTime` in seconds. */
+export function slideIntervalOf(playTime: number | null): number {
+  if (playTime === null) {
+    return DEFAULT_INTERVAL_MS;
+  }
+  return Math.min(
+    MAX_INTERVAL_MS,
+    Math.max(MIN_INTERVAL_MS, Math.round(playTime * 1000)),
+  );
+}
 
 export type PartsAdBannerProps = {
   /** The ad answer's data: the slides and the seconds between two of them. */
@@ -89,9 +104,7 @@ export default class PartsAdBanner extends Component<
           itemSize={screenWidth}
           loop
           autoplay={this.props.isActive && items.length > 1}
-          autoplayInterval={
-            playTime === null ? DEFAULT_INTERVAL_MS : playTime * 1000
-          }
+          autoplayInterval={slideIntervalOf(playTime)}
           renderWindowSize={CAROUSEL_RENDER_WINDOW}
           onConfigurePanGesture={limitPanToHorizontal}
           onSnapToItem={this._onSnapToItem}

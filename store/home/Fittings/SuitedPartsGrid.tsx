@@ -36,6 +36,8 @@ type State = {
 const COLUMNS = 4;
 /** One row: a cell of 304 units under its 60-unit top margin. */
 export const GRID_ROW_HEIGHT = dx(364);
+/** The most parts the unfolded grid draws: it sits whole in the page, outside the list's window. */
+export const SUITED_PARTS_CAP = 100;
 const CELL_GAP = dx(46);
 const CELL_WIDTH = Math.floor(
   (screenWidth - dx(120) - dx(100) - 3 * CELL_GAP) / COLUMNS,
@@ -82,7 +84,8 @@ export default class SuitedPartsGrid extends Component<
   _styleChange = () => {
     this.hasMeasured = false;
     const count = this.count();
-    this.originHeight = Math.ceil(count / COLUMNS) * GRID_ROW_HEIGHT;
+    this.originHeight =
+      Math.ceil(Math.min(count, SUITED_PARTS_CAP) / COLUMNS) * GRID_ROW_HEIGHT;
     this.setState({ showExpandArrow: foldsAt(count) });
   };
 
@@ -107,9 +110,16 @@ export default class SuitedPartsGrid extends Component<
     this.props.onSelectLabel?.(index, part);
   }
 
-  renderEvaluationTypeLabels() {
+  /** Folded, only the row that shows is drawn. */
+  private drawnParts(): readonly SuitedPart[] {
     const list = this.props.evaluationTypeContents ?? [];
-    return list.map((part, index) => (
+    const isFolded =
+      this.props.isNeedFold && this.state.showExpandArrow && !this.state.expand;
+    return list.slice(0, isFolded ? COLUMNS : SUITED_PARTS_CAP);
+  }
+
+  renderEvaluationTypeLabels() {
+    return this.drawnParts().map((part, index) => (
       <TouchableOpacity
         key={index}
         testID="suitedParts.cell"
