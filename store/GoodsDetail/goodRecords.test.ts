@@ -398,6 +398,7 @@ describe('readCartCount and readFirstComments', () => {
     ['a count', { cartGoodsTotalCount: 3 }, 3],
     ['a count as text', { cartGoodsTotalCount: '3' }, 3],
     ['a count that is no number', { cartGoodsTotalCount: 'x' }, 0],
+    ['a count that is no whole number', { cartGoodsTotalCount: 0.5 }, 0],
     ['no count', {}, 0],
     ['data that is null', null, null],
     ['data that is a list', [{ cartGoodsTotalCount: 3 }], null],

@@ -304,10 +304,10 @@ export const readFirstComments: Reader<ReviewComment[]> = value => {
     : null;
 };
 
-/** The cart's goods count of `getCartGoodsTotalCount`. */
+/** The cart's goods count of `getCartGoodsTotalCount`, a whole number as the store tab reads it. */
 export const readCartCount: Reader<number> = value => {
   const record = readRecord(value);
-  return record ? (readAmount(record.cartGoodsTotalCount) ?? 0) : null;
+  return record ? (readInt(record.cartGoodsTotalCount) ?? 0) : null;
 };
 
 /** A picture address with the first "//" that follows a character other than ":" made "/". */

@@ -357,6 +357,14 @@ describe('Good', () => {
     });
 
     it('drops the late answers of a variant the user has left, and buys the shown one', async () => {
+      // Each goods' review summary and first review name it too.
+      const n = (req: LoggedRequest) => (goodsIdOf(req) === 'G2' ? 2 : 1);
+      server.on(SUMMARY, req =>
+        ok(commentSummary({ commentsCount: 11 * n(req) })),
+      );
+      server.on(COMMENTS, req =>
+        ok({ goodsCommentList: [goodsComment(n(req))] }),
+      );
       await openGood({ goodsId: 'G1' });
       await loaded();
       await flush(30);
@@ -386,6 +394,9 @@ describe('Good', () => {
       await flush(50);
       expect(screen.getByText('¥100.00')).toBeTruthy();
       expect(screen.queryByText('¥200.00')).toBeNull();
+      expect(screen.getByText('商品评价(11)')).toBeTruthy();
+      expect(screen.getByText('评价内容1')).toBeTruthy();
+      expect(screen.queryByText('评价内容2')).toBeNull();
       fakeHost.reset();
       fakeHost.serverBase = server.base;
       fireEvent.press(screen.getByText('立即购买'));
