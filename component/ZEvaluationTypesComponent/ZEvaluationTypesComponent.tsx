@@ -35,6 +35,11 @@ export type ZEvaluationTypesComponentProps = {
   /** Whether a chip area taller than 66 folds behind an arrow (default false). */
   isNeedFold?: boolean;
   /**
+   * "multiple" mode: the indices chosen, in the order chosen, when the chips are first drawn
+   * (default the first), so a form drawn again shows the choice it holds.
+   */
+  initialSelectedIndices?: readonly number[];
+  /**
    * Told each tap: the tapped index and, in "multiple" mode, the chosen labels in the order
    * they were chosen, in "radio" mode the one chosen label.
    */
@@ -74,7 +79,7 @@ export default class ZEvaluationTypesComponent extends Component<
   State
 > {
   override state: State = {
-    selectedIndices: [0],
+    selectedIndices: [...(this.props.initialSelectedIndices ?? [0])],
     selectedIndex: 0,
     isExpanded: false,
     isShowArrow: false,

@@ -272,6 +272,52 @@ describe('PublishEvaluation', () => {
     expect(server.requestsTo(PUBLISH)).toHaveLength(1);
   });
 
+  it('holds the form from the accepted answer until the reload lands: one review per goods', async () => {
+    const { publishCommentsSuccess } = await openPublish(
+      goods(orderGoodsComment(), orderGoodsComment({ orderGoodsId: 601 })),
+    );
+    typeInto('好');
+    typeInto('也好', 601);
+    server.on(PUBLISH, ok());
+    server.hold(LOAD);
+    await publish();
+    await waitFor(() => expect(server.heldCount(LOAD)).toBe(1));
+
+    // Accepted, the reload still out: the form still shows, and sends nothing more.
+    expect(screen.getByTestId(`publish.input.${FORM}`).props.value).toBe('好');
+    await publish();
+    await publish();
+    expect(server.requestsTo(PUBLISH)).toHaveLength(1);
+    expect(publishCommentsSuccess).toHaveBeenCalledTimes(1);
+    // Another goods is not held by it.
+    await publish(601);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(JSON.parse(sent()[1]!).orderGoodsId).toBe(601);
+
+    server.on(
+      LOAD,
+      goods(
+        orderGoodsComment({ commentStatus: 'FINISHED' }),
+        orderGoodsComment({ orderGoodsId: 601, commentStatus: 'FINISHED' }),
+      ),
+    );
+    server.release(LOAD, { all: true });
+    await waitFor(() => expect(screen.queryByText('发表')).toBeNull());
+    expect(server.requestsTo(PUBLISH)).toHaveLength(2);
+  });
+
+  it('a reload that still offers the form frees it to send again', async () => {
+    await openPublish();
+    typeInto('好');
+    server.on(PUBLISH, ok());
+    await publish();
+    await waitFor(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
+    await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
+
+    await publish();
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
   it('sends the uploaded photos in the grid order and previews their local pictures', async () => {
     await openPublish();
     server.on(
@@ -389,6 +435,121 @@ describe('PublishEvaluation', () => {
         expect(alertSpy).toHaveBeenCalledTimes(2);
       },
     );
+  });
+
+  describe('a long order', () => {
+    const many = (count: number) =>
+      goods(
+        ...Array.from({ length: count }, (_, i) =>
+          orderGoodsComment({ orderGoodsId: 1000 + i, goodsName: `商品${i}` }),
+        ),
+      );
+    const drawnForms = () =>
+      screen.queryAllByTestId(/^publish\.item\.\d+$/).length;
+
+    const FORM_HEIGHT = 600;
+    const VIEW_HEIGHT = 800;
+
+    /**
+     * Lays the list out as a phone would: the list as high as the view, each drawn form
+     * FORM_HEIGHT high in its place.
+     */
+    async function layOut() {
+      const list = screen.getByTestId('publish.list');
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: {
+            layout: { x: 0, y: 0, width: 400, height: VIEW_HEIGHT },
+          },
+        });
+        fireEvent(list, 'contentSizeChange', 400, 5000 * FORM_HEIGHT);
+        for (const form of screen.queryAllByTestId(/^publish\.item\.\d+$/)) {
+          const index = Number(form.props.testID.split('.').at(-1)) - 1000;
+          let cell = form.parent;
+          while (cell && !cell.props.onLayout) {
+            cell = cell.parent;
+          }
+          if (cell) {
+            fireEvent(cell, 'layout', {
+              nativeEvent: {
+                layout: {
+                  x: 0,
+                  y: index * FORM_HEIGHT,
+                  width: 400,
+                  height: FORM_HEIGHT,
+                },
+              },
+            });
+          }
+        }
+      });
+      await flush(50);
+    }
+
+    /** Scrolls the list so that its top stands at `y`. */
+    async function scrollTo(y: number) {
+      const list = screen.getByTestId('publish.list');
+      await act(async () => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 5000 * FORM_HEIGHT },
+            layoutMeasurement: { width: 400, height: VIEW_HEIGHT },
+          },
+        });
+      });
+      await flush(50);
+      await layOut();
+    }
+
+    it('draws only the forms near the view, even for 5,000 goods', async () => {
+      await openPublish(many(5000));
+
+      expect(drawnForms()).toBeGreaterThan(0);
+      expect(drawnForms()).toBeLessThan(100);
+      expect(screen.getByTestId('publish.item.1000')).toBeOnTheScreen();
+    });
+
+    it('a form scrolled away and back shows what was typed, starred and tagged', async () => {
+      await openPublish(many(5000));
+      await layOut();
+      // The first forms are never dropped by the list: take one further down.
+      await scrollTo(FORM_HEIGHT * 30);
+      const form = screen.getByTestId('publish.item.1030');
+      fireEvent.press(within(form).getByTestId('evaluationStar.1'));
+      fireEvent.press(within(form).getByText('物流快'));
+      typeInto('这一件不错', 1030);
+
+      await scrollTo(FORM_HEIGHT * 3000);
+      expect(screen.queryByTestId('publish.item.1030')).toBeNull();
+      expect(screen.getByTestId('publish.item.4000')).toBeOnTheScreen();
+      await scrollTo(FORM_HEIGHT * 30);
+
+      const back = screen.getByTestId('publish.item.1030');
+      expect(screen.getByTestId('publish.input.1030').props.value).toBe(
+        '这一件不错',
+      );
+      const lit = within(back)
+        .getAllByTestId(/^evaluationStar\.\d$/)
+        .filter(star => star.props.accessibilityState.selected);
+      expect(lit).toHaveLength(2);
+      // The goods offers 做工精细, 物流快 and 好玩, in this order.
+      const chosen = [0, 1, 2].map(
+        index =>
+          within(back).getByTestId(`evaluationTypes.${index}`).props
+            .accessibilityState.selected,
+      );
+      expect(chosen).toEqual([true, true, false]);
+      server.on(PUBLISH, ok());
+      await publish(1030);
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      expect(JSON.parse(sent()[0]!)).toMatchObject({
+        orderGoodsId: 1030,
+        point: 2,
+        content: '这一件不错',
+        tagIds: [11, 12],
+      });
+    });
   });
 
   it('a first load that fails offers a retry that loads again', async () => {

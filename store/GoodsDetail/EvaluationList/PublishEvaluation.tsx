@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, FlatList, StyleSheet, View } from 'react-native';
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { orderGoodsComments } from '../../../app/api/MallApi';
+import { commentsGoods, orderGoodsComments } from '../../../app/api/MallApi';
 import type { ServerId } from '../../../app/api/types/common';
 import { saveBigDatas } from '../../../app/host/Analytics';
 import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
@@ -11,7 +11,7 @@ import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
-import { textOf } from '../../../app/request/readers';
+import { readAnything, textOf } from '../../../app/request/readers';
 import {
   dataOfAnyAnswer,
   settleRequest,
@@ -22,17 +22,27 @@ import { isBlankString } from '../../../app/theme/CommonUtils';
 import Dimens from '../../../app/theme/Dimens';
 import LoadStatusView from '../../../component/LoadStatusView';
 import { EvaluationTexts } from './evaluationTexts';
+import {
+  chosenTags,
+  draftKey,
+  emptyDraft,
+  type ReviewDraft,
+} from './PublishEvaluationDraft';
 import PublishEvaluationItem from './PublishEvaluationItem';
+import { buildCommentRequest } from './publishRequest';
 import { readOrderGoodsReviews, type OrderGoodsReview } from './reviewRecords';
 
 type Props = StackScreenProps<RootStackParamList, 'PublishEvaluation'>;
 
-/** The latest text typed into one goods' form. */
-type TypedComment = { comment: string; orderGoodsId: ServerId };
-
 type State = {
   loadStatus: LoadStatus;
   goodsComments: OrderGoodsReview[];
+  /**
+   * What the user has put into each goods' form, by `draftKey`: the list draws only the forms
+   * in view, so they live here and not in the forms. A goods without an entry shows an empty
+   * form. The typed texts also decide the exit confirmation.
+   */
+  drafts: Readonly<Record<string, ReviewDraft>>;
 };
 
 type BeforeRemoveEvent = EventArg<
@@ -50,10 +60,13 @@ export default class PublishEvaluation extends Component<Props, State> {
   override state: State = {
     loadStatus: LoadStatus.LOADING,
     goodsComments: [],
+    drafts: {},
   };
 
-  /** The record of typed texts; it decides only the exit confirmation. */
-  private comments: TypedComment[] = [];
+  /** Goods whose review is being sent, or was accepted and waits for the reload to land. */
+  private publishHeld = new Set<string>();
+  /** Goods whose review the server accepted, until a reload after it lands. */
+  private publishAccepted = new Set<string>();
   private guard = new LoadGuard();
   /** Set once the user chose to leave, so the leaving itself is not stopped again. */
   private isLeaving = false;
@@ -78,8 +91,13 @@ export default class PublishEvaluation extends Component<Props, State> {
         'orderNo',
       ])
     ) {
-      this.comments = [];
-      this.setState({ loadStatus: LoadStatus.LOADING, goodsComments: [] });
+      this.publishHeld.clear();
+      this.publishAccepted.clear();
+      this.setState({
+        loadStatus: LoadStatus.LOADING,
+        goodsComments: [],
+        drafts: {},
+      });
       this.getGoodComments();
     }
   }
@@ -96,6 +114,7 @@ export default class PublishEvaluation extends Component<Props, State> {
 
   getGoodComments = async () => {
     const isCurrent = this.guard.start();
+    const accepted = [...this.publishAccepted];
     const outcome = await withLoadDialog(() =>
       settleRequest(orderGoodsComments(this.orderNo()), readOrderGoodsReviews),
     );
@@ -110,16 +129,24 @@ export default class PublishEvaluation extends Component<Props, State> {
       }
       return;
     }
-    // The record starts afresh, but the forms that stay editable keep their text, so
-    // their entries stay too.
-    this.comments = this.comments.filter(entry =>
-      goods.some(
-        g =>
-          g.commentStatus === 'COMMENT' &&
-          sameId(g.orderGoodsId, entry.orderGoodsId),
+    // The goods as the server now has them: reviews accepted before this load are in it.
+    for (const key of accepted) {
+      this.publishAccepted.delete(key);
+      this.publishHeld.delete(key);
+    }
+    // The drafts start afresh, but the forms that stay editable keep what they hold.
+    this.setState(state => ({
+      goodsComments: goods,
+      loadStatus: LoadStatus.LOADED,
+      drafts: Object.fromEntries(
+        goods
+          .filter(g => g.commentStatus === 'COMMENT')
+          .flatMap(g => {
+            const draft = state.drafts[draftKey(g.orderGoodsId)];
+            return draft ? [[draftKey(g.orderGoodsId), draft]] : [];
+          }),
       ),
-    );
-    this.setState({ goodsComments: goods, loadStatus: LoadStatus.LOADED });
+    }));
   };
 
   _onRetry = () => {
@@ -127,23 +154,99 @@ export default class PublishEvaluation extends Component<Props, State> {
     this.getGoodComments();
   };
 
-  _onChangeText = (text: string, orderGoodsId: ServerId) => {
-    const entry = this.comments.find(c => sameId(c.orderGoodsId, orderGoodsId));
-    if (entry) {
-      entry.comment = text;
-    } else {
-      this.comments.push({ comment: text, orderGoodsId });
-    }
+  private goodsOf(orderGoodsId: ServerId): OrderGoodsReview | undefined {
+    return this.state.goodsComments.find(g =>
+      sameId(g.orderGoodsId, orderGoodsId),
+    );
+  }
+
+  private draftOf(goods: OrderGoodsReview): ReviewDraft {
+    return this.state.drafts[draftKey(goods.orderGoodsId)] ?? emptyDraft(goods);
+  }
+
+  _onDraftChange = (
+    orderGoodsId: ServerId,
+    change: (draft: ReviewDraft) => ReviewDraft,
+  ) => {
+    this.setState(state => {
+      const goods = state.goodsComments.find(g =>
+        sameId(g.orderGoodsId, orderGoodsId),
+      );
+      if (!goods) {
+        return null;
+      }
+      const key = draftKey(orderGoodsId);
+      const draft = state.drafts[key] ?? emptyDraft(goods);
+      return { drafts: { ...state.drafts, [key]: change(draft) } };
+    });
   };
 
+  _onChangeText = (text: string, orderGoodsId: ServerId) => {
+    this._onDraftChange(orderGoodsId, draft => ({
+      ...draft,
+      evaluationContent: text,
+    }));
+  };
+
+  /**
+   * Checks and sends one goods' review. One review per goods: from the press until the reload
+   * after an accepted answer lands, its "发表" sends nothing.
+   */
+  _publishComments = (orderGoodsId: ServerId) => {
+    const goods = this.goodsOf(orderGoodsId);
+    const key = draftKey(orderGoodsId);
+    if (!goods || this.publishHeld.has(key)) {
+      return;
+    }
+    const draft = this.draftOf(goods);
+    const built = buildCommentRequest({
+      orderNo: this.orderNo(),
+      orderGoodsId: goods.orderGoodsId,
+      evaluationStarNum: draft.evaluationStarNum,
+      evaluationContent: draft.evaluationContent,
+      tagInfos: chosenTags(goods, draft),
+      filesInfo: draft.filesInfo,
+    });
+    if ('refusal' in built) {
+      showToast(built.refusal);
+      return;
+    }
+    this.publishHeld.add(key);
+    this.sendReview(key, built.request);
+  };
+
+  private async sendReview(
+    key: string,
+    request: Parameters<typeof commentsGoods>[0],
+  ) {
+    const outcome = await withLoadDialog(() =>
+      settleRequest(commentsGoods(request), readAnything),
+    );
+    if (outcome.kind === 'ok') {
+      this.publishAccepted.add(key);
+      this._onPublished();
+      return;
+    }
+    this.publishHeld.delete(key);
+    showToast(
+      outcome.kind === 'refused' ? outcome.msg : EvaluationTexts.publishTimeout,
+    );
+  }
+
   _onPublished = () => {
-    this.getGoodComments();
-    showToast(EvaluationTexts.publishDone);
+    if (!this.guard.isStopped) {
+      this.getGoodComments();
+      showToast(EvaluationTexts.publishDone);
+    }
     this.props.route.params?.publishCommentsSuccess?.();
   };
 
   private hasDrafts(): boolean {
-    return this.comments.some(c => !isBlankString(c.comment));
+    return Object.values(this.state.drafts).some(
+      draft =>
+        draft.evaluationContent !== null &&
+        !isBlankString(draft.evaluationContent),
+    );
   }
 
   /**
@@ -201,21 +304,19 @@ export default class PublishEvaluation extends Component<Props, State> {
 
   renderHeaderLeft = () => <BackImageCanPress onPress={this._back} />;
 
-  renderItems() {
-    const orderNo = this.orderNo();
-    return this.state.goodsComments.map((goods, index) => (
-      <View key={`${orderNo}-${goods.orderGoodsId}`}>
-        {index > 0 ? <View style={styles.separator} /> : null}
-        <PublishEvaluationItem
-          goodCommentsInfo={goods}
-          orderNo={orderNo}
-          publishCommentsSuccess={this._onPublished}
-          onChangeText={this._onChangeText}
-          onEndEditing={doNothing}
-        />
-      </View>
-    ));
-  }
+  private renderItem = ({ item }: { item: OrderGoodsReview }) => (
+    <PublishEvaluationItem
+      goodCommentsInfo={item}
+      draft={this.draftOf(item)}
+      onDraftChange={this._onDraftChange}
+      onPublish={this._publishComments}
+      onChangeText={this._onChangeText}
+      onEndEditing={doNothing}
+    />
+  );
+
+  private keyOf = (item: OrderGoodsReview) =>
+    `${this.orderNo()}-${draftKey(item.orderGoodsId)}`;
 
   override render() {
     return (
@@ -225,19 +326,24 @@ export default class PublishEvaluation extends Component<Props, State> {
           onRetry={this._onRetry}
         >
           {() => (
-            // A plain scroll view: an order has few goods, and a virtualised list would
-            // drop the typed drafts of forms scrolled out of its window.
-            <ScrollView
+            <FlatList
+              data={this.state.goodsComments}
+              extraData={this.state.drafts}
+              renderItem={this.renderItem}
+              keyExtractor={this.keyOf}
+              ItemSeparatorComponent={Separator}
               keyboardShouldPersistTaps="handled"
               testID="publish.list"
-            >
-              {this.renderItems()}
-            </ScrollView>
+            />
           )}
         </LoadStatusView>
       </View>
     );
   }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,13 +7,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { commentsGoods } from '../../../app/api/MallApi';
 import { saveBigDatas } from '../../../app/host/Analytics';
-import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
 import { pushRoute } from '../../../app/navigation/navigation';
-import { readAnything } from '../../../app/request/readers';
-import { settleRequest } from '../../../app/request/requestOutcome';
-import { guardPress, InFlight } from '../../../app/shell/pressGuard';
+import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
@@ -27,57 +23,40 @@ import ZEvaluationTypesComponent, {
   type EvaluationLabel,
 } from '../../../component/ZEvaluationTypesComponent/ZEvaluationTypesComponent';
 import { EvaluationTexts } from './evaluationTexts';
-import { buildCommentRequest } from './publishRequest';
+import type { ReviewDraft } from './PublishEvaluationDraft';
 import {
   lastContentOf,
   type OrderGoodsReview,
   type ReviewContentEntry,
-  type ReviewTagChoice,
 } from './reviewRecords';
 import ReviewReply from './ReviewReply';
 
 export type PublishEvaluationItemProps = {
   /** The goods. */
   goodCommentsInfo: OrderGoodsReview;
-  /** The order number sent with the review. */
-  orderNo: string;
-  /** The server accepted this goods' review. */
-  publishCommentsSuccess?: () => void;
+  /** The form as the screen holds it for this goods. */
+  draft: ReviewDraft;
+  /** A change of the form other than its text: the screen applies it to the draft it holds. */
+  onDraftChange: (
+    orderGoodsId: ServerId,
+    change: (draft: ReviewDraft) => ReviewDraft,
+  ) => void;
+  /** "发表" was pressed: the screen checks and sends this goods' draft. */
+  onPublish: (orderGoodsId: ServerId) => void;
   /** Every change of the text, with the goods' order line. */
-  onChangeText?: (text: string, orderGoodsId: ServerId) => void;
+  onChangeText: (text: string, orderGoodsId: ServerId) => void;
   /** The text input lost focus. */
   onEndEditing?: (text: string, orderGoodsId: ServerId) => void;
-};
-
-type State = {
-  evaluationStarNum: number;
-  /** The chosen tags, in the order chosen. */
-  tagInfos: ReviewTagChoice[];
-  evaluationContent: string | null;
-  filesInfo: UploadedFile[];
 };
 
 const STAR_SIZE = Dimens.dx_65;
 const LINE_WIDTH = screenWidth - 2 * Dimens.dx_60;
 
-/** One goods of the order: the review form while it may be reviewed, else the review given. */
-export default class PublishEvaluationItem extends Component<
-  PublishEvaluationItemProps,
-  State
-> {
-  private publishFlight = new InFlight();
-
-  constructor(props: PublishEvaluationItemProps) {
-    super(props);
-    const firstTag = props.goodCommentsInfo.goodsAllCommentsTags[0];
-    this.state = {
-      evaluationStarNum: 5,
-      tagInfos: firstTag ? [firstTag] : [],
-      evaluationContent: null,
-      filesInfo: [],
-    };
-  }
-
+/**
+ * One goods of the order: the review form while it may be reviewed, else the review given. The
+ * form draws the draft the screen holds for the goods and hands every change back to it.
+ */
+export default class PublishEvaluationItem extends Component<PublishEvaluationItemProps> {
   isCanComment(status: string): boolean {
     return status === 'COMMENT';
   }
@@ -86,20 +65,25 @@ export default class PublishEvaluationItem extends Component<
     return this.props.goodCommentsInfo.orderGoodsId;
   }
 
+  private change(change: (draft: ReviewDraft) => ReviewDraft) {
+    this.props.onDraftChange(this.orderGoodsId, change);
+  }
+
   _onDeleted = (index: number) => {
-    this.setState(state => ({
-      filesInfo: state.filesInfo.filter((_file, i) => i !== index),
+    this.change(draft => ({
+      ...draft,
+      filesInfo: draft.filesInfo.filter((_file, i) => i !== index),
     }));
   };
 
   _onUploaded = (file: UploadedFile) => {
-    this.setState(state => ({ filesInfo: [...state.filesInfo, file] }));
+    this.change(draft => ({ ...draft, filesInfo: [...draft.filesInfo, file] }));
   };
 
   _onPreview = guardPress((index: number) => {
     pushRoute('ImageViewer', {
       index,
-      filesInfo: this.state.filesInfo.map(file => file.cacheURL),
+      filesInfo: this.props.draft.filesInfo.map(file => file.cacheURL),
       hiddenEvaluationContent: true,
     });
   });
@@ -111,59 +95,31 @@ export default class PublishEvaluationItem extends Component<
   );
 
   _onStarPress = (index: number) => {
-    this.setState({ evaluationStarNum: index + 1 });
+    this.change(draft => ({ ...draft, evaluationStarNum: index + 1 }));
   };
 
   _onSelectLabel = (
     _index: number,
     selection: EvaluationLabel[] | EvaluationLabel,
   ) => {
+    const tags: readonly EvaluationLabel[] =
+      this.props.goodCommentsInfo.goodsAllCommentsTags;
     const chosen = Array.isArray(selection) ? selection : [selection];
-    this.setState({ tagInfos: chosen as ReviewTagChoice[] });
+    const tagIndices = chosen.map(tag => tags.indexOf(tag)).filter(i => i >= 0);
+    this.change(draft => ({ ...draft, tagIndices }));
   };
 
   _onChangeText = (text: string) => {
-    this.setState({ evaluationContent: text });
-    this.props.onChangeText?.(text, this.orderGoodsId);
+    this.props.onChangeText(text, this.orderGoodsId);
   };
 
   _onEndEditing = (text: string) => {
     this.props.onEndEditing?.(text, this.orderGoodsId);
   };
 
-  // One review per press: a press while one is being sent sends nothing.
   _publishComments = () => {
     saveBigDatas('EVALUATION_CLICK_PUBLISH');
-    if (this.publishFlight.isRunning) {
-      return;
-    }
-    const built = buildCommentRequest({
-      orderNo: this.props.orderNo,
-      orderGoodsId: this.orderGoodsId,
-      evaluationStarNum: this.state.evaluationStarNum,
-      evaluationContent: this.state.evaluationContent,
-      tagInfos: this.state.tagInfos,
-      filesInfo: this.state.filesInfo,
-    });
-    if ('refusal' in built) {
-      showToast(built.refusal);
-      return;
-    }
-    this.publishFlight.run(async () => {
-      const outcome = await withLoadDialog(() =>
-        settleRequest(commentsGoods(built.request), readAnything),
-      );
-      switch (outcome.kind) {
-        case 'ok':
-          this.props.publishCommentsSuccess?.();
-          break;
-        case 'refused':
-          showToast(outcome.msg);
-          break;
-        default:
-          showToast(EvaluationTexts.publishTimeout);
-      }
-    });
+    this.props.onPublish(this.orderGoodsId);
   };
 
   renderGoods() {
@@ -204,6 +160,7 @@ export default class PublishEvaluationItem extends Component<
         {this.renderGoods()}
         <Text style={styles.caption}>{EvaluationTexts.publishRating}</Text>
         <ZEvaluationStarComponent
+          originEvaluatedStarNum={this.props.draft.evaluationStarNum}
           evaluate={this._onStarPress}
           singleStarWidth={STAR_SIZE}
           singleStarHeight={STAR_SIZE}
@@ -214,6 +171,7 @@ export default class PublishEvaluationItem extends Component<
           <ZEvaluationTypesComponent
             evaluationTypeContents={tags}
             selectModel="multiple"
+            initialSelectedIndices={this.props.draft.tagIndices}
             onSelectLabel={this._onSelectLabel}
           />
         </View>
@@ -223,13 +181,13 @@ export default class PublishEvaluationItem extends Component<
           multiline
           placeholder={EvaluationTexts.publishPlaceholder}
           placeholderTextColor={Colors.textGreyColor}
-          value={this.state.evaluationContent ?? ''}
+          value={this.props.draft.evaluationContent ?? ''}
           onChangeText={this._onChangeText}
           onEndEditing={event => this._onEndEditing(event.nativeEvent.text)}
           testID={`publish.input.${this.orderGoodsId}`}
         />
         <ZDeletablePhotoContainer
-          filesInfo={this.state.filesInfo}
+          filesInfo={this.props.draft.filesInfo as UploadedFile[]}
           upLoadSuccess={this._onUploaded}
           onDeleted={this._onDeleted}
           preview={this._onPreview}
