@@ -12,7 +12,14 @@ import {
   goodsComment,
   goodsComments,
 } from '../../../test/fixtures/reviews';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  expectedViewFor,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
+import { readReviewCommonInfo, readReviewPage } from './reviewRecords';
 import { currentRoute, flush, renderScreen } from '../../../test/render';
 import { act } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -289,25 +296,52 @@ describe('GoodEvaluation', () => {
   });
 
   describe('hostile answers', () => {
-    const shows = () =>
-      screen.queryByTestId('goodEvaluation.list') ?? screen.queryByText(RETRY);
+    const page = () => screen.getByTestId('goodEvaluation.page');
+    const ended = () =>
+      screen.queryByTestId('goodEvaluation.list') ??
+      within(page()).queryByText(RETRY);
+    /** The data as the screen receives it from the fake server. */
+    const received = (data: unknown): unknown =>
+      (parseJson(JSON.stringify(ok(data))) as { data?: unknown }).data;
 
     it.each(hostileAnswers(commentPage(goodsComments(2), 1)))(
-      'page %s',
+      'page %s shows what the reader reads',
       async (_name, data) => {
         server.on(PAGE, ok(data));
         await openList();
-        await waitFor(() => expect(shows()).not.toBeNull());
+        await waitFor(() => expect(ended()).not.toBeNull());
+        const view = expectedViewFor(data, readReviewPage);
+        expectLoadView(page(), view);
+        if (view === 'data') {
+          expect(shownReviews()).toEqual(
+            readReviewPage(received(data))!.goodsCommentList,
+          );
+        }
+        expectNoGarbageText(page());
       },
     );
 
     it.each(hostileAnswers(commentsCommonInfo()))(
-      'tags %s',
+      'tags %s show what the reader reads',
       async (_name, data) => {
         server.on(COMMON, ok(data));
         pagesUpTo(1);
         await openList();
         await screen.findByText('评论1');
+        await flush(20);
+        const info = readReviewCommonInfo(received(data));
+        expectLoadView(page(), 'data');
+        if (info) {
+          const header = screen.getByTestId('goodEvaluation.header');
+          for (const tag of info.commentTagInfoList) {
+            expect(
+              within(header).getByText(`${tag.tagName}(${tag.tagSelectCount})`),
+            ).toBeOnTheScreen();
+          }
+        } else {
+          expect(screen.queryByTestId('goodEvaluation.header')).toBeNull();
+        }
+        expectNoGarbageText(page());
       },
     );
   });

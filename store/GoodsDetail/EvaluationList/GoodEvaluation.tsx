@@ -207,7 +207,7 @@ export default class GoodEvaluation extends Component<Props, State> {
   override render() {
     const list = this.state.goodsCommentListResponse;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="goodEvaluation.page">
         <LoadStatusView
           loadStatus={list.loadStatus}
           message={list.message}
