@@ -32,13 +32,18 @@ function detailOf(req: LoggedRequest) {
   );
 }
 
-/** Pages on the stack with their detail shown; only the top one is visible. */
+/**
+ * Pages on the stack with their detail shown; only the top one is visible. The pages settle
+ * inside act: a page pushed on top loads once its opening transition has run.
+ */
 async function pagesShown(count: number) {
-  await waitFor(() =>
-    expect(
-      screen.getAllByTestId('good.depositBar', { includeHiddenElements: true }),
-    ).toHaveLength(count),
-  );
+  const shown = () =>
+    screen.queryAllByTestId('good.depositBar', { includeHiddenElements: true })
+      .length;
+  for (let i = 0; i < 200 && shown() !== count; i++) {
+    await flush(10);
+  }
+  expect(shown()).toBe(count);
   expect(screen.getAllByTestId('good.depositBar')).toHaveLength(1);
 }
 
