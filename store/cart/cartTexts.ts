@@ -19,6 +19,8 @@ const CartTexts = {
   noOrderableGoods: '订单中没有可购买的商品',
   /** A creation answered without a readable order number, or not in time: it may exist. */
   orderOutcomeUnknown: '订单提交结果未知，请在我的订单中查看',
+  /** A coupon tab with no coupons. */
+  noTickets: '暂无优惠券',
   /** The pay sheet's note under the amount. */
   payWithin24Hours: '请您24小时内完成支付，否则订单会自动取消。',
   /** The pay sheet was given no amount that reads as one. */

@@ -24,11 +24,16 @@ import {
   useFakeServer,
   type LoggedRequest,
 } from '../../../test/fakeServer';
-import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import type { PlacedOrder } from '../orderRecords';
-import { readPlacedOrder } from '../orderRecords';
+import { readOrderCalculation, readPlacedOrder } from '../orderRecords';
+import formatPrice from '../../../app/theme/formatPrice';
 import CartTexts from '../cartTexts';
 import PaySheet from '../PaySheet/PaySheet';
 
@@ -36,6 +41,21 @@ const CALC = 'mall/order/calculateOrderAmount';
 const PAY_TYPES = 'mall/order/getPayTypeList';
 const CREATE = 'mall/order/createOrder';
 const TICKETS = 'mall/order/getOrderTicketList';
+
+/** Every amount an answer carries, anywhere in it: the only amounts a screen may show. */
+function amountsIn(value: unknown): number[] {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? [value] : [];
+  }
+  if (typeof value === 'string') {
+    const amount = Number(value);
+    return value.trim() !== '' && Number.isFinite(amount) ? [amount] : [];
+  }
+  if (value && typeof value === 'object') {
+    return Object.values(value).flatMap(amountsIn);
+  }
+  return [];
+}
 
 function orderDataOf(request: LoggedRequest | undefined) {
   return JSON.parse(Object.fromEntries(request?.query ?? []).orderData ?? '{}');
@@ -968,8 +988,12 @@ describe('OrderConfirm', () => {
         placeFrom: 'CART',
       });
       await settle();
+      // Checkout has no load views: it always draws the order it was handed.
       expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
-      expect(screen.queryByText(/NaN|Infinity|undefined|null/)).toBeNull();
+      expectLoadView(screen, 'data');
+      expectNoGarbageText(screen, {
+        amounts: [...amountsIn(orderData), ...amountsIn(calculation())],
+      });
     },
   );
 
@@ -984,7 +1008,15 @@ describe('OrderConfirm', () => {
       });
       await settle();
       expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
-      expect(screen.queryByText(/NaN|Infinity|undefined|null/)).toBeNull();
+      expectLoadView(screen, 'data');
+      // A calculation without a readable payable amount prices nothing: "¥--元", never ¥0.00.
+      const payable = readOrderCalculation(data)?.payableAmount ?? null;
+      expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
+        payable === null ? '¥--元' : `¥${formatPrice(payable)}元`,
+      );
+      expectNoGarbageText(screen, {
+        amounts: [...amountsIn(placedOrder()), ...amountsIn(data)],
+      });
     },
   );
 });

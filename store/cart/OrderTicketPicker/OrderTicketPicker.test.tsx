@@ -10,14 +10,39 @@ import {
 import { ticketList, ticketOption } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, useFakeServer } from '../../../test/fakeServer';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
 import { settle } from '../../../test/settle';
 import type { TicketChoice } from '../orderRecords';
 import OrderTicketPicker from './OrderTicketPicker';
+import { readTicketLists } from './ticketReaders';
 
 const LIST = 'mall/order/getOrderTicketList';
 const EXCHANGE = 'mall/order/exchangeTicket';
 const QUERY = '{"orderItemList":[{"goodsId":101,"count":1}]}';
+
+/** The data as the app receives it from the fake server. */
+const sent = (data: unknown): unknown =>
+  (parseJson(JSON.stringify({ data })) as { data?: unknown }).data;
+
+/** Every amount an answer carries, anywhere in it: the only amounts the cards may show. */
+function amountsIn(value: unknown): number[] {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? [value] : [];
+  }
+  if (typeof value === 'string') {
+    const amount = Number(value);
+    return value.trim() !== '' && Number.isFinite(amount) ? [amount] : [];
+  }
+  if (value && typeof value === 'object') {
+    return Object.values(value).flatMap(amountsIn);
+  }
+  return [];
+}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -306,8 +331,28 @@ describe('OrderTicketPicker', () => {
         ticketRecordId: 'T1',
         price: 50,
       });
-      expect(screen.getByText(/^可使用优惠券\(\d+\)$/)).toBeTruthy();
-      expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
+      // An unreadable list keeps the lists of before: none at the first opening.
+      const read = readTicketLists(sent(data));
+      const usable = read?.availableTicketList.length ?? 0;
+      const unusable = read?.unavailableTicketList.length ?? 0;
+      expect(screen.getByText(`可使用优惠券(${usable})`)).toBeTruthy();
+      const usableTab = screen.getByTestId('ticketList.usable');
+      if (usable > 0) {
+        expectLoadView(usableTab, 'data');
+        expect(within(usableTab).getAllByTestId('ticket.check')).toHaveLength(
+          usable,
+        );
+      } else {
+        expectLoadView(usableTab, 'empty', '暂无优惠券');
+      }
+      expectLoadView(
+        // The tab not shown is drawn too, hidden from the reader.
+        screen.getByTestId('ticketList.unusable', {
+          includeHiddenElements: true,
+        }),
+        unusable > 0 ? 'data' : 'empty',
+      );
+      expectNoGarbageText(screen, { amounts: amountsIn(data) });
       await press('ticketPicker.back');
       expect(selectOrderTicketFun).toHaveBeenCalledTimes(1);
     },

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAmount } from '../../../app/request/readers';
-import EmptyView from '../../../component/EmptyView';
-import ErrorRetryView from '../../../component/ErrorRetryView';
+import LoadStatusView from '../../../component/LoadStatusView';
+import CartTexts from '../cartTexts';
 import type { TicketChoice } from '../orderRecords';
 import OrderTicketCard from './OrderTicketCard';
 import type { TicketCardData } from './ticketReaders';
@@ -24,27 +24,41 @@ function TicketList({
   stateable: boolean;
   onChecked?: (ticket: TicketCardData) => void;
 }) {
-  if (loadStatus === LoadStatus.FAILED) {
-    return <ErrorRetryView onRetry={reloadTicketData} />;
-  }
-  if (loadStatus === LoadStatus.LOADED && list.length === 0) {
-    return <EmptyView text="暂无优惠券" />;
-  }
+  const testID = stateable ? 'ticketList.usable' : 'ticketList.unusable';
+  // While a load is out the lists of the previous load stay under the loading dialog.
+  const viewStatus =
+    loadStatus === LoadStatus.FAILED
+      ? LoadStatus.FAILED
+      : loadStatus === LoadStatus.LOADED && list.length === 0
+        ? LoadStatus.EMPTY
+        : LoadStatus.LOADED;
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={list}
-      extraData={list.map(ticket => ticket.selected)}
-      keyExtractor={(ticket, index) => `${ticket.ticketRecordId}-${index}`}
-      renderItem={({ item }) => (
-        <OrderTicketCard
-          data={item}
-          stateable={stateable}
-          onChecked={onChecked}
-        />
-      )}
-    />
+    <View testID={testID} style={styles.list}>
+      <LoadStatusView
+        loadStatus={viewStatus}
+        onRetry={reloadTicketData}
+        message={CartTexts.noTickets}
+      >
+        {() => (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={list}
+            extraData={list.map(ticket => ticket.selected)}
+            keyExtractor={(ticket, index) =>
+              `${ticket.ticketRecordId}-${index}`
+            }
+            renderItem={({ item }) => (
+              <OrderTicketCard
+                data={item}
+                stateable={stateable}
+                onChecked={onChecked}
+              />
+            )}
+          />
+        )}
+      </LoadStatusView>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { OrderTicketOption } from '../../../app/api/types/order';
 import {
   isServerRecord,
+  readAmount,
   readId,
   readRecord,
   readRecordList,
@@ -23,9 +24,10 @@ const readTicketOption: Reader<TicketCardData> = value => {
   const price = record.price;
   return {
     ticketRecordId: readId(record.ticketRecordId),
+    // Shown as sent ("50", "50.00"), once it reads as an amount at all.
     price:
-      typeof price === 'string' ||
-      (typeof price === 'number' && Number.isFinite(price))
+      (typeof price === 'string' || typeof price === 'number') &&
+      readAmount(price) !== null
         ? price
         : null,
     minPriceDesc: textOf(record.minPriceDesc),
