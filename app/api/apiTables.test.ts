@@ -10,6 +10,8 @@ import MallApi from './MallApi';
 import OrderApi from './OrderApi';
 import MemberApi from './MemberApi';
 import TicketApi from './TicketApi';
+import TrialApi from './TrialApi';
+import TrialDetailApi from './TrialDetailApi';
 
 type Row = [
   name: string,
@@ -610,6 +612,141 @@ const rows: Row[] = [
     [['ticketCode', 'AB 12&+']],
     'v1',
   ],
+  // TrialApi
+  [
+    'TrialApi.getMyTrialInfoList',
+    () => TrialApi.getMyTrialInfoList(),
+    'mall/trial/getMyTrialInfoList',
+    [],
+    'v1',
+  ],
+  [
+    'TrialApi.getTrialSubmitPageInfo',
+    () => TrialApi.getTrialSubmitPageInfo('A1', 7),
+    'mall/trial/getTrialSubmitPageInfo',
+    [
+      ['applyId', 'A1'],
+      ['goodsId', '7'],
+    ],
+    'v1',
+  ],
+  [
+    'TrialApi.createTrialGoodsOrder',
+    () => TrialApi.createTrialGoodsOrder('A1', 'R2', '', 'G3'),
+    'mall/trial/createTrialGoodsOrder',
+    [
+      ['applyId', 'A1'],
+      ['addressId', 'R2'],
+      ['orderMessage', ''],
+      ['goodsId', 'G3'],
+    ],
+    'v1',
+  ],
+  [
+    'TrialApi.getTrialReportDraft',
+    () => TrialApi.getTrialReportDraft('A1'),
+    'mall/trial/getTrialReportDraft',
+    [['applyId', 'A1']],
+    'v1',
+  ],
+  [
+    'TrialApi.getTrialReportDetail',
+    () => TrialApi.getTrialReportDetail('T1', 'R1'),
+    'mall/trial/getTrialReportDetail',
+    [
+      ['trialId', 'T1'],
+      ['reportId', 'R1'],
+    ],
+    'v1',
+  ],
+  [
+    'TrialApi.getTrialURL',
+    () => TrialApi.getTrialURL(),
+    'common/getConfig',
+    [['keys', 'TRIAL.REPORT.EXAMPLE.URL']],
+    'v1',
+  ],
+  [
+    'TrialApi.getTrailProtocolURL',
+    () => TrialApi.getTrailProtocolURL(),
+    'common/getConfig',
+    [['keys', 'TRIAL.PROTOCOL.URL']],
+    'v1',
+  ],
+  // TrialDetailApi
+  [
+    'TrialDetailApi.getTrialDetail',
+    () => TrialDetailApi.getTrialDetail('T1'),
+    'mall/trial/getTrialDetail',
+    [['trialId', 'T1']],
+    'v1',
+  ],
+  [
+    'TrialDetailApi.applyTrialProduct',
+    () =>
+      TrialDetailApi.applyTrialProduct(
+        'T1',
+        'G1',
+        '13800000000',
+        '想试 & 用',
+        '',
+        '',
+      ),
+    'mall/trial/applyTrialProduct',
+    [
+      ['trialId', 'T1'],
+      ['goodsId', 'G1'],
+      ['mobile', '13800000000'],
+      ['applyReason', '想试 & 用'],
+      ['wechatId', ''],
+      ['weiboId', ''],
+    ],
+    'v1',
+  ],
+  [
+    'TrialDetailApi.likeTrialReport',
+    () => TrialDetailApi.likeTrialReport('R1', 'N'),
+    'mall/trial/likeTrialReport',
+    [
+      ['reportId', 'R1'],
+      ['type', 'N'],
+    ],
+    'v1',
+  ],
+];
+
+/** Posts of a multipart form: the name, the call, its path and the fields sent before the host's. */
+type PostRow = [
+  name: string,
+  call: () => Promise<ResponseEnvelope>,
+  path: string,
+  fields: [string, string][],
+];
+
+const REPORT_TEXT = JSON.stringify({
+  applyId: 'A1',
+  useSuggest: { content: '好 & "用" 😀' },
+});
+
+const postRows: PostRow[] = [
+  [
+    'TrialApi.postSaveTrialReport',
+    () =>
+      TrialApi.postSaveTrialReport({
+        submitTrialReportRequestStr: REPORT_TEXT,
+      }),
+    'mall/trial/saveTrialReport',
+    [['submitTrialReportRequestStr', REPORT_TEXT]],
+  ],
+  [
+    'TrialApi.postSaveTrialReportDraft',
+    () =>
+      TrialApi.postSaveTrialReportDraft({
+        submitTrialReportRequestStr: REPORT_TEXT,
+      }),
+    'mall/trial/saveTrialReportDraft',
+    [['submitTrialReportRequestStr', REPORT_TEXT]],
+  ],
 ];
 
 describe('API tables', () => {
@@ -635,8 +772,30 @@ describe('API tables', () => {
     },
   );
 
+  it.each(postRows)(
+    '%s posts its fields signed by path, as a multipart form',
+    async (_, call, path, fields) => {
+      const answer = { success: false, code: '-0001', msg: '未通过', data: 1 };
+      server.on(path, answer);
+      await expect(call()).resolves.toEqual(answer);
+      expect(fakeHost.callsOf('addAuthSignWithPath')[0]!.params).toEqual({
+        path,
+        param: Object.fromEntries(fields),
+      });
+      expect(fakeHost.callsOf('signingUrl')).toEqual([]);
+      const [request] = server.requestsTo(path);
+      expect(request!.method).toBe('POST');
+      expect(request!.query).toEqual([]);
+      expect(request!.form).toEqual([...fields, ['sign', 'fake-sign']]);
+      expect(server.log).toHaveLength(1);
+    },
+  );
+
   it('has a row for every function of the tables', () => {
-    const named = new Set(rows.map(([name]) => name));
+    const named = new Set([
+      ...rows.map(([name]) => name),
+      ...postRows.map(([name]) => name),
+    ]);
     const tables = {
       CommonApi,
       MallApi,
@@ -644,6 +803,8 @@ describe('API tables', () => {
       CartOrderApi,
       MemberApi,
       TicketApi,
+      TrialApi,
+      TrialDetailApi,
     };
     const missing = Object.entries(tables).flatMap(([table, fns]) =>
       Object.keys(fns)
