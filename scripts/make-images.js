@@ -449,3 +449,4 @@ save(
 
 require('./make-mine-images');
 require('./make-discovery-images');
+require('./make-order-images');

@@ -185,6 +185,32 @@ export const MINE_EVENT_IDS = [
 
 export type MineEventId = (typeof MINE_EVENT_IDS)[number];
 
+/** The order list, the order card, the cancel-reason sheet and the order detail. */
+export const ORDER_EVENT_IDS = [
+  'ORDERLIST_CLICK_ORDER',
+  'ORDERLIST_CLICK_PAY',
+  'ORDERLIST_DEPOSIT_CLICK',
+  'ORDERLIST_TAIL_CLICK',
+  'ORDERLIST_CANCEL_CLICK',
+  'ORDERLIST_CLICK_CONFIRM',
+  'ORDERLIST_CLICK_COMMENT',
+  'ORDERLIST_SERVICE_CLICK',
+  'ORDERLIST_CLICK_XIAONENG',
+  'ORDERLIST_CANCEL_CONFIRM_CLICK',
+  'ORDERLIST_CANCEL_NOT_CONFIRM_CLICK',
+  'ORDERDETAIL_CLICK_XIAONENG',
+  'ORDERDETAIL_CLICK_PAY',
+  'ORDERDETAIL_CLICK_CONFIRM',
+  'ORDERLIST_CLICK_EVALUATE',
+  'ORDERDETAIL_CLICK_INVOICEINFO',
+  'ORDERDETAIL_CLICK_DELIVERY',
+  'ORDERLIST_SHOW_ORDERALERT',
+  'ORDERLIST_CLICK_CANCELORDER',
+  'ORDERDEATIL_CLICK_SURECANCELORDER',
+] as const;
+
+export type OrderEventId = (typeof ORDER_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
 export type EventId =
   | TabEventId
@@ -198,7 +224,8 @@ export type EventId =
   | DiscoverEventId
   | InvoiceinfoEventId
   | PayEventId
-  | MineEventId;
+  | MineEventId
+  | OrderEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';

@@ -196,8 +196,18 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
   },
   OrderDetail: { getComponent: placeholder },
-  DeliveryList: { getComponent: placeholder },
-  DeliveryDetail: { getComponent: placeholder },
+  DeliveryList: {
+    getComponent: () =>
+      (
+        require('../../store/order/Delivery/DeliveryList') as typeof import('../../store/order/Delivery/DeliveryList')
+      ).default,
+  },
+  DeliveryDetail: {
+    getComponent: () =>
+      (
+        require('../../store/order/Delivery/DeliveryDetail') as typeof import('../../store/order/Delivery/DeliveryDetail')
+      ).default,
+  },
   PresellListPage: {
     getComponent: () =>
       (

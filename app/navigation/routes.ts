@@ -2,9 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { GoodsComment } from '../api/types/goods';
 import type { GoodsCategory } from '../api/types/category';
 import type { DiscoverInfoRecord } from '../api/types/discovery';
+import type { ServerId } from '../api/types/common';
 import type {
+  DeliveryPackage,
   InvoiceChoice,
   PlacedOrder,
+  PresellOrderInfo,
   PresellRequestInfo,
 } from '../api/types/order';
 
@@ -110,8 +113,46 @@ export type CheckInvoiceInfoParams = {
   invoiceUrl?: string;
 };
 
-/** The route the after-sales screens return to, and whether it should reload. */
-export type FromRoute = { name: RouteName; isNeedRefresh?: boolean };
+/** The route the after-sales screens return to, and its reload (run when the flag is true). */
+export type FromRoute = {
+  name: RouteName;
+  isNeedRefresh?: (isNeedRefresh: boolean) => void;
+};
+
+/** How an after-sales request starts, from an order line. */
+export type ApplyServiceParams = {
+  orderNo: string;
+  goodsId: ServerId | null | undefined;
+  /** The order's `status`. */
+  orderStatus: string;
+  /** "OrderDetail" from the order list, "MyActivities" from my activities. */
+  placeFrom: string;
+  from: FromRoute;
+};
+
+/** One after-sales case of an order line. */
+export type AfterSaleDetailParams = {
+  aftermarketId: ServerId | null | undefined;
+  from: FromRoute;
+};
+
+export type OrderDetailParams = {
+  orderNo: string;
+  /** The order list's lines (`goodsId`, `count`); read only by the presale balance preview. */
+  orderItems?: readonly unknown[];
+  /** The order list's presale part; only its `presellPayStatus` is read. */
+  presellOrderInfo?: PresellOrderInfo | null;
+  /** The opener's reload, called after the order changed here. */
+  changeState?: () => void;
+  /** Where leaving this screen returns to. */
+  payPopTo?: PayPopTo;
+};
+
+/** The parcels of one order, as the order detail loaded them. */
+export type DeliveryListParams = { deliveryDetailList: DeliveryPackage[] };
+
+/** One parcel and its tracking lines. */
+export type DeliveryDetailParams = { deliveryItem: DeliveryPackage };
 
 /** The review list of one goods. */
 export type GoodEvaluationParams = { goodsId: string | number };
@@ -143,18 +184,18 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
   MemberCard: undefined;
   MineTicketScreen: undefined;
-  ApplyServiceScreen: LooseParams;
-  ApplyService: LooseParams;
+  ApplyServiceScreen: ApplyServiceParams;
+  ApplyService: ApplyServiceParams;
   ApplyServiceRecord: LooseParams;
   OnLineService: LooseParams;
   MyActivities: LooseParams;
   TrialOrderConfirm: LooseParams;
-  OrderList: LooseParams;
+  OrderList: undefined;
   UploadTrialReport: LooseParams;
   ImageViewer: ImageViewerParams;
   TrialReportPreviewer: LooseParams;
   TrialReportDemoWebView: LooseParams;
-  AfterSaleDetail: LooseParams;
+  AfterSaleDetail: AfterSaleDetailParams;
   AllInfo: AllInfoParams | undefined;
   ImageTextArticle: DiscoverArticleParams;
   PureVideo: DiscoverArticleParams;
@@ -177,9 +218,9 @@ export type RootStackParamList = {
   PublishEvaluation: PublishEvaluationParams;
   Fittings: FittingsParams | undefined;
   ProductCategoryDetail: ProductCategoryDetailParams;
-  OrderDetail: LooseParams;
-  DeliveryList: LooseParams;
-  DeliveryDetail: LooseParams;
+  OrderDetail: OrderDetailParams;
+  DeliveryList: DeliveryListParams | undefined;
+  DeliveryDetail: DeliveryDetailParams;
   PresellListPage: PresellListParams | undefined;
   TrialOrderDetail: LooseParams;
   VideoPlayer: VideoPlayerParams;

@@ -139,4 +139,12 @@ export const MineTicketColors = {
   inputPlaceholder: '#cfcfcf',
 } as const;
 
+/** The order screens beside the named colours above. */
+export const OrderColors = {
+  /** The dim over the screen while the cancel-reason sheet shows. */
+  cancelSheetDim: 'rgba(178,178,178,0.8)',
+  /** The cancel-reason sheet's "关闭". */
+  cancelSheetClose: '#1f7ae1',
+} as const;
+
 export default Colors;
