@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 import {
   goBack,
   openRoute,
@@ -10,6 +10,7 @@ import { subscribe } from '../../../app/shell/AppEventBus';
 import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import {
   calculation,
+  giveaway,
   orderItem,
   placedOrder,
   receiveInfo,
@@ -155,6 +156,65 @@ describe('OrderConfirm', () => {
       { goodsId: 101, count: 1 },
       { goodsId: 303, count: 0 },
     ]);
+  });
+
+  it('a line of 0 units with a giveaway draws no broken count, before or after plus', async () => {
+    await openCheckout({
+      orderData: readPlacedOrder(
+        placedOrder({
+          orderItems: [
+            orderItem({ count: 0, giveawayItems: [giveaway({ count: 2 })] }),
+          ],
+        }),
+      ),
+    });
+    expectNoGarbageText(screen);
+    await press(screen.getByTestId('goodsRow.add'));
+    expect(lastOrderData(CALC).orderItemList).toEqual([
+      { goodsId: 101, count: 1 },
+    ]);
+    expectNoGarbageText(screen);
+  });
+
+  describe('the hardware back key', () => {
+    let backHandlers: (() => boolean | null | undefined)[] = [];
+    beforeEach(() => {
+      backHandlers = [];
+      jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_name, handler) => {
+          backHandlers.push(handler as () => boolean | null | undefined);
+          return {
+            remove: () => {
+              backHandlers = backHandlers.filter(h => h !== handler);
+            },
+          };
+        });
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    /** The key as the platform delivers it: newest listener first, until one takes it. */
+    async function pressBack() {
+      await act(async () => {
+        [...backHandlers].reverse().some(handler => handler() === true);
+      });
+      await settle();
+    }
+
+    it('leaves checkout, and with a screen above it leaves only that one', async () => {
+      const { currentRoute, stackNames } = await openCheckout();
+      server.on(CREATE, ok({ orderNo: 'N20' }));
+      await submit();
+      await act(async () => paySheet().dismissFunc(true));
+      await settle();
+      expect(currentRoute().name).toBe('OrderDetail');
+      await pressBack();
+      expect(currentRoute().name).toBe('OrderConfirm');
+      await pressBack();
+      expect(stackNames()).toEqual(['Main']);
+    });
   });
 
   it('the header opens the shopping chat', async () => {
@@ -954,6 +1014,7 @@ describe('OrderConfirm', () => {
 
   it.each([
     ['refused', refusal('-0001', '稍后再试')],
+    ['refused with a list', refusal('-0001', '稍后再试', payTypeList())],
     ['a record, not a list', ok({ key: 'GLOBAL_ALIPAY' })],
     [
       'a list with junk',
