@@ -46,6 +46,17 @@ describe('GoodsBanner', () => {
     });
   });
 
+  it('draws a window of slides, not every picture it was sent', async () => {
+    const pictures = Array.from(
+      { length: 5000 },
+      (_, i) => `https://cdn.test/p${i}.png`,
+    );
+    await mount(slidesOf({ recommendImgUrl: '', imgUrlList: pictures }));
+    const drawn = screen.getAllByTestId('goodsBanner.image').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(10);
+  });
+
   it('draws nothing without slides', async () => {
     await mount(null);
     expect(screen.queryByTestId('goodsBanner')).toBeNull();

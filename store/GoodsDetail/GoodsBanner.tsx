@@ -13,7 +13,10 @@ import { pushRoute } from '../../app/navigation/navigation';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
-import { limitPanToHorizontal } from '../home/floors/carouselConfig';
+import {
+  CAROUSEL_RENDER_WINDOW,
+  limitPanToHorizontal,
+} from '../home/floors/carouselConfig';
 import type { GoodsMediaSlide } from './goodRecords';
 
 export type GoodsBannerProps = {
@@ -125,6 +128,7 @@ export default class GoodsBanner extends Component<GoodsBannerProps, State> {
             autoplay={false}
             onSnapToItem={this._onSnapToItem}
             onConfigurePanGesture={limitPanToHorizontal}
+            renderWindowSize={CAROUSEL_RENDER_WINDOW}
           />
         ) : null}
         <View style={styles.pagination} pointerEvents="none">
