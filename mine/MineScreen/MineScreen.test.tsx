@@ -591,8 +591,12 @@ describe('MineScreen', () => {
     });
 
     describe('advance', () => {
+      let intervals: jest.SpyInstance | null = null;
+
       afterEach(async () => {
         await flush(1000);
+        intervals?.mockRestore();
+        intervals = null;
         jest.useRealTimers();
       });
 
@@ -601,7 +605,8 @@ describe('MineScreen', () => {
         fakeHost.never('getAdData');
         await openMine();
         jest.useFakeTimers({ now: Date.now() });
-        const intervals = jest.spyOn(globalThis, 'setInterval');
+        intervals = jest.spyOn(globalThis, 'setInterval');
+        const spy = intervals;
         await act(async () =>
           fakeHost.answerPending(
             'getAdData',
@@ -610,8 +615,7 @@ describe('MineScreen', () => {
           ),
         );
         scrollTo().mockClear();
-        return () =>
-          intervals.mock.calls.filter(([, ms]) => ms === BANNER_PERIOD_MS);
+        return () => spy.mock.calls.filter(([, ms]) => ms === BANNER_PERIOD_MS);
       }
 
       const targets = () =>

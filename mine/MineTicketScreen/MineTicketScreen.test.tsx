@@ -143,6 +143,9 @@ describe('MineTicketScreen', () => {
       count: 2,
     });
     await openWallet();
+    // The second round of the lists leaves once the first unused answer is in.
+    await waitFor(() => expect(server.requestsTo(TICKETS)).toHaveLength(6));
+    await settle();
     expect(tabLabels()).toContain('未使用(3)');
     expect(tabLabels()).toContain('已使用(2)');
     expect(tabLabels()).toContain('已过期(1)');
@@ -223,6 +226,10 @@ describe('MineTicketScreen', () => {
       return ok(ticketPage([], counts));
     });
     await openWallet();
+    await waitFor(() =>
+      expect(server.requestsTo(TICKETS)).toHaveLength(requests),
+    );
+    await settle();
     expect(server.requestsTo(TICKETS)).toHaveLength(requests);
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
     expect(tabLabels()).toContain(`已使用(${after.usedNum})`);

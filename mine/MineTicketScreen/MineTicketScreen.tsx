@@ -225,6 +225,8 @@ export default class MineTicketScreen extends Component<Props, State> {
           renderTabBar={this._renderTabBar}
           // All three lists load at once, not when their tab is first shown.
           lazy={false}
+          // Every tab counts as near, so none waits a turn to be drawn.
+          lazyPreloadDistance={ROUTES.length}
           swipeEnabled
           animationEnabled
           // Known at once, so the lists that are not in view are drawn (and load) too.
