@@ -7,7 +7,8 @@ export const PRESS_HOLD_MS = 800;
  * Wraps a press handler so that a second press before the first has taken effect does
  * nothing. A handler that returns a promise holds the control until it settles; any other
  * holds it for `holdMs` (long enough for a pushed screen to cover the control). Time is
- * read from the clock, so no timer outlives the control.
+ * read from the monotonic clock, so no timer outlives the control and a wall clock set back
+ * cannot hold it.
  */
 export function guardPress<A extends unknown[]>(
   handler: (...args: A) => unknown,
@@ -16,14 +17,14 @@ export function guardPress<A extends unknown[]>(
   let isRunning = false;
   let heldUntil = 0;
   return (...args: A) => {
-    if (isRunning || Date.now() < heldUntil) {
+    if (isRunning || performance.now() < heldUntil) {
       return;
     }
     let result: unknown;
     try {
       result = handler(...args);
     } finally {
-      heldUntil = Date.now() + holdMs;
+      heldUntil = performance.now() + holdMs;
     }
     if (result instanceof Promise) {
       isRunning = true;
@@ -76,7 +77,14 @@ export class InFlight {
     const done = () => {
       this.running = false;
     };
-    const promise = task();
+    let promise: Promise<T>;
+    try {
+      promise = task();
+    } catch (error) {
+      // A task that throws before it starts leaves nothing running.
+      done();
+      throw error;
+    }
     promise.then(done, done);
     return promise;
   }
