@@ -10,6 +10,7 @@ import {
   expectNoGarbageText,
   hostileAnswers,
   HOSTILE_VALUES,
+  sentAmounts,
   type LoadView,
 } from './hostile';
 
@@ -192,5 +193,20 @@ describe('expectNoGarbageText', () => {
     expect(() =>
       expectNoGarbageText(screen, { forbidden: [/失败$/] }),
     ).toThrow();
+  });
+});
+
+describe('sentAmounts', () => {
+  it('finds every number and numeric text, however deep', () => {
+    expect(
+      sentAmounts({
+        price: 12.5,
+        text: '3.00',
+        word: 'x',
+        empty: '',
+        nan: NaN,
+        list: [{ deep: [7] }, null, true],
+      }),
+    ).toEqual([12.5, 3, 7]);
   });
 });

@@ -198,6 +198,30 @@ export function expectLoadView(
   }
 }
 
+/**
+ * Every amount an answer carries anywhere (numbers, and texts that read as numbers): the
+ * money texts a screen may draw from it, for `expectNoGarbageText`'s `amounts`.
+ */
+export function sentAmounts(data: unknown): number[] {
+  const found: number[] = [];
+  const walk = (value: unknown) => {
+    if (typeof value === 'number' && Number.isFinite(value)) {
+      found.push(value);
+    } else if (typeof value === 'string' && value.trim() !== '') {
+      const amount = Number(value);
+      if (Number.isFinite(amount)) {
+        found.push(amount);
+      }
+    } else if (Array.isArray(value)) {
+      value.forEach(walk);
+    } else if (isRecord(value)) {
+      Object.values(value).forEach(walk);
+    }
+  };
+  walk(data);
+  return found;
+}
+
 const GARBAGE = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\bInfinity\b/;
 const MONEY = /¥\s*(-?[\d,]*\.?\d+)/g;
 

@@ -8,10 +8,11 @@ import {
   homeArticle as article,
   layoutEvent,
 } from '../../../test/fixtures/store';
-import { hostileAnswers } from '../../../test/hostile';
+import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import { renderFloor } from '../../../test/renderFloor';
 import ArticleFloor from './ArticleFloor';
+import { readArticle, readList } from './floorRecords';
 import type { AppearListener, ServerRecord } from '../types';
 
 const H = Dimensions.get('window').height;
@@ -261,13 +262,25 @@ describe('ArticleFloor over the hostile table', () => {
     hostileAnswers(article(0)).map(
       ([name, record]) => [name, [record, article(1)]] as const,
     ),
-  )('draws and takes a press when an article has %s', async (_name, data) => {
+  )('draws what it reads when an article has %s', async (_name, data) => {
     await mount(data);
-    const [card] = screen.queryAllByTestId('article.card');
-    if (card) {
-      fireEvent.press(card);
+    const read = readList(data, readArticle);
+    // One bad article never takes the good one with it.
+    const all = { includeHiddenElements: true };
+    expect(screen.getByText(article(1).title as string, all)).toBeTruthy();
+    expect(screen.queryAllByTestId('article.card', all)).toHaveLength(
+      read.length,
+    );
+    for (const text of [read[0]?.title, read[0]?.summary]) {
+      if (text) {
+        expect(screen.getAllByText(text, all).length).toBeGreaterThan(0);
+      }
     }
-    await flush(200);
-    expect(screen.toJSON()).toBeTruthy();
+    expectNoGarbageText(screen);
+    const [card] = screen.queryAllByTestId('article.card');
+    fireEvent.press(card!);
+    expect(articleReports('STOREHOME_CLICK_ARTICLE')).toEqual([
+      { article_id: read[0]!.articleId ?? '' },
+    ]);
   });
 });

@@ -48,9 +48,10 @@ describe('GoodsCard', () => {
   });
 
   it.each([
-    ['price null', { price: null }, '¥0.00'],
-    ['price an object', { price: { v: 1 } }, '¥0.00'],
-    ['price not a number', { price: 'abc' }, '¥0.00'],
+    // No price read, none drawn: never a ¥0.00 the server did not send.
+    ['price null', { price: null }, null],
+    ['price an object', { price: { v: 1 } }, null],
+    ['price not a number', { price: 'abc' }, null],
     ['texts as numbers', { title: 5, model: 6, describe: false }, '¥1,234.50'],
     ['an unreadable colour', { fontColor: 'not-a-colour' }, '¥1,234.50'],
     ['presellInfo a text', { isPresell: 'Y', presellInfo: 'x' }, null],

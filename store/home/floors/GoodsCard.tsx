@@ -103,8 +103,8 @@ export default class GoodsCard extends Component<GoodsCardProps> {
   private renderPrice(color: string | undefined, isPriceDown: boolean) {
     const { item } = this.props;
     const price = item.isPresell ? item.presellPrice : item.price;
-    // A presale goods without its presale price shows no price rather than a wrong one.
-    if (item.isPresell && price === null) {
+    // A goods without a readable price shows none rather than a made-up ¥0.00.
+    if (price === null) {
       return null;
     }
     return (

@@ -9,7 +9,11 @@ import {
   layoutEvent,
   videoMedia,
 } from '../../../test/fixtures/store';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectNoGarbageText,
+  hostileAnswers,
+  sentAmounts,
+} from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import {
   FLOOR_SCROLLER_HEIGHT,
@@ -19,6 +23,7 @@ import {
   scrollPageTo,
 } from '../../../test/renderFloor';
 import GoodsFloor from './GoodsFloor';
+import { readGoods } from './floorRecords';
 import GoodsMedia from './GoodsMedia';
 import type { AppearListener, ServerRecord } from '../types';
 
@@ -276,14 +281,32 @@ describe('GoodsFloor with a hostile record', () => {
 
 describe('GoodsFloor over the hostile table', () => {
   it.each(hostileAnswers(homeGoods(1, { presellInfo: { price: 9 } })))(
-    'draws and takes a press when the record has %s',
+    'draws what it reads of a record with %s, and takes a press',
     async (_name, data) => {
       await mount(data);
+      const read = readGoods(data);
+      expect(screen.queryByTestId('floor.goods') !== null).toBe(read !== null);
+      // Only amounts the record carries are drawn: no ¥0.00 for a missing price.
+      expectNoGarbageText(screen, { amounts: sentAmounts(data) });
+      for (const text of [read?.title, read?.describe]) {
+        if (text) {
+          expect(screen.getByText(text)).toBeTruthy();
+        }
+      }
       const card = screen.queryByTestId('goods.card');
       if (card) {
         fireEvent.press(card);
+        const opened = read?.goodsId != null || read?.seriesId != null;
+        expect(fakeHost.events()).toEqual(
+          opened ? ['STOREHOME_CLICK_GOODS'] : [],
+        );
       }
-      expect(screen.toJSON()).toBeTruthy();
     },
   );
+
+  it('draws no price for a goods whose price cannot be read', async () => {
+    await mount(homeGoods(1, { price: 'x' }));
+    expect(screen.getByText('标题1')).toBeTruthy();
+    expect(screen.queryByTestId('goods.card.price')).toBeNull();
+  });
 });

@@ -17,6 +17,7 @@ import {
   scrollPageTo,
 } from '../../../test/renderFloor';
 import MediaBannerFloor from './MediaBannerFloor';
+import { readBanner } from './floorRecords';
 import type { AppearListener, ServerRecord } from '../types';
 
 const { seekMock } = jest.requireMock('react-native-video');
@@ -348,15 +349,32 @@ describe('MediaBannerFloor with a hostile record', () => {
 });
 
 describe('MediaBannerFloor over the hostile table', () => {
-  it.each(hostileAnswers(homeBanner(1, { paramsJson: '{"goodsId":"g1"}' })))(
-    'draws and takes a press when the record has %s',
+  const valid = homeBanner(1, { paramsJson: '{"goodsId":"g1"}' });
+  const drawnAddresses = () =>
+    ['banner.media.video', 'banner.media.image', 'banner.media.fallback']
+      .flatMap(id => screen.queryAllByTestId(id))
+      .map(node => node.props.source?.uri ?? node.props.uri);
+
+  it.each(hostileAnswers(valid))(
+    'draws what it reads of a record with %s, and takes a press',
     async (_name, data) => {
       await mount(data);
+      const read = readBanner(data);
+      expect(screen.queryByTestId('floor.mediaBanner') !== null).toBe(
+        read !== null,
+      );
+      // The media drawn is one the record names, never a made-up address.
+      const sent = [read?.mediaUrl, read?.defaultImgUrl].filter(Boolean);
+      for (const address of drawnAddresses()) {
+        expect(sent).toContain(address);
+      }
       const floor = screen.queryByTestId('floor.mediaBanner');
       if (floor) {
         fireEvent.press(floor);
+        if (read?.bannerId != null) {
+          expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
+        }
       }
-      expect(screen.toJSON()).toBeTruthy();
     },
   );
 });

@@ -3,7 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
 import { homePart } from '../../../test/fixtures/store';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectNoGarbageText,
+  hostileAnswers,
+  sentAmounts,
+} from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import PartsFloor, { PARTS_GRID_LIMIT } from './PartsFloor';
@@ -135,12 +139,16 @@ describe('PartsFloor', () => {
   });
 
   it.each([
-    ['price missing', { price: undefined }, '¥0.00'],
-    ['price an object', { price: {} }, '¥0.00'],
+    // No price read, none drawn: never a ¥0.00 the server did not send.
+    ['price missing', { price: undefined }, null],
+    ['price an object', { price: {} }, null],
     ['title a number', { title: 12 }, '¥1,300.00'],
   ])('draws a part with %s', async (_name, fields, priceText) => {
     await mount([homePart(1, fields)]);
-    expect(screen.getByText(priceText)).toBeTruthy();
+    expect(screen.getByTestId('parts.cell')).toBeTruthy();
+    expect(
+      screen.queryAllByText(/^¥/).map(text => text.props.children),
+    ).toEqual(priceText ? [priceText] : []);
   });
 
   it('does nothing for a part with neither id', async () => {
@@ -159,6 +167,9 @@ describe('PartsFloor over the hostile table', () => {
     ),
   )('draws and takes a press when a part has %s', async (_name, data) => {
     await mount(data);
+    // One bad part never takes the good one with it, and no price is made up.
+    expect(screen.getByText('配件2')).toBeTruthy();
+    expectNoGarbageText(screen, { amounts: sentAmounts(data) });
     const [cell] = screen.queryAllByTestId('parts.cell');
     if (cell) {
       fireEvent.press(cell);

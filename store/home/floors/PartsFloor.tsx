@@ -89,9 +89,11 @@ function PartCell({
       <Text style={styles.title} numberOfLines={2}>
         {part.title}
       </Text>
-      <Text style={styles.price}>
-        {FloorTexts.currency + formatPrice(part.price)}
-      </Text>
+      {part.price !== null && (
+        <Text style={styles.price}>
+          {FloorTexts.currency + formatPrice(part.price)}
+        </Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -9,6 +9,7 @@ import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import ScrollDispatcher from '../ScrollDispatcher';
 import TopBannerFloor from './TopBannerFloor';
+import { readBanner, readList } from './floorRecords';
 import type { AppearListener, ServerRecord } from '../types';
 
 const banners = (count: number) =>
@@ -209,16 +210,29 @@ describe('TopBannerFloor', () => {
 });
 
 describe('TopBannerFloor over the hostile table', () => {
+  const valid = homeBanner(0, { paramsJson: '{"goodsId":"g1"}' });
+  const kept = homeBanner(1);
+
   it.each(
-    hostileAnswers(homeBanner(0, { paramsJson: '{"goodsId":"g1"}' })).map(
-      ([name, banner]) => [name, [banner, homeBanner(1)]] as const,
+    hostileAnswers(valid).map(
+      ([name, banner]) => [name, [banner, kept]] as const,
     ),
-  )('draws and takes a press when a banner has %s', async (_name, data) => {
+  )('draws what it reads when a banner has %s', async (_name, data) => {
     await mount(data);
-    const [slide] = screen.queryAllByTestId('topBanner.slide');
-    if (slide) {
-      fireEvent.press(slide);
-    }
-    expect(screen.toJSON()).toBeTruthy();
+    const read = readList(data, readBanner);
+    const all = { includeHiddenElements: true };
+    const pictures = screen
+      .queryAllByTestId('topBanner.image', all)
+      .map(image => image.props.source.uri);
+    // One bad banner never takes the good one with it.
+    expect(pictures).toContain(kept.defaultImgUrl);
+    const sent = read.map(banner => banner.defaultImgUrl);
+    expect(pictures.filter(uri => !sent.includes(uri))).toEqual([]);
+    expect(screen.queryByTestId('topBanner.carousel', all) !== null).toBe(
+      read.length > 1,
+    );
+    const [slide] = screen.queryAllByTestId('topBanner.slide', all);
+    fireEvent.press(slide!);
+    expect(fakeHost.events()).toContain('STOREHOME_CLICK_ADS');
   });
 });
