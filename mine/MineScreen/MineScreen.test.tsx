@@ -790,7 +790,8 @@ describe('MineScreen', () => {
         expect(pages()).toHaveLength(readAdAnswer(1, data)?.length ?? 0);
         if (pages().length > 0) {
           fireEvent.press(pages()[0]!);
-          await flush();
+          // A product page it opens loads before the test ends.
+          await settle();
         }
         expectNoGarbage();
       },
