@@ -57,9 +57,21 @@ export const ROUTE_TABLE: RouteTable = {
     options: titled('售后记录'),
   },
   OnLineService: { getComponent: placeholder, options: titled('在线报修') },
-  MyActivities: { getComponent: placeholder, options: titled('我的活动') },
+  MyActivities: {
+    getComponent: () =>
+      (
+        require('../../trial/MyActivities/MyActivities') as typeof import('../../trial/MyActivities/MyActivities')
+      ).default,
+    options: titled('我的活动'),
+  },
   TrialOrderConfirm: { getComponent: placeholder, options: titled('确认订单') },
-  OrderList: { getComponent: placeholder, options: titled('订单列表') },
+  OrderList: {
+    getComponent: () =>
+      (
+        require('../../store/order/OrderList/OrderList') as typeof import('../../store/order/OrderList/OrderList')
+      ).default,
+    options: titled('订单列表'),
+  },
   UploadTrialReport: { getComponent: placeholder, options: titled('试用报告') },
   ImageViewer: {
     getComponent: () =>

@@ -86,7 +86,10 @@ export const readOrderRecord: Reader<OrderRecord> = value => {
 
 /** A page of the order list; a page that does not say more follow is the last. */
 export const readOrderListPage: Reader<
-  Required<Pick<OrderListPage, 'hasNextPage'>> & { items: OrderRecord[] }
+  Omit<OrderListPage, 'items' | 'hasNextPage'> & {
+    items: OrderRecord[];
+    hasNextPage: 0 | 1;
+  }
 > = value =>
   readFields(value, r => ({
     items: readRecordList(r.items, readOrderRecord),
