@@ -119,7 +119,6 @@ type State = {
 
 const MAX_COUNT = 99;
 const MAX_REMARK = 200;
-const PRESELL_OVER_PAY_TIME = '您未在规定时间支付定金，无法继续参与此预售活动';
 
 const ARROW = require('../../../img/store/com_list_more.png');
 
@@ -262,7 +261,7 @@ export default class OrderConfirm extends Component<Props, State> {
 
   override componentDidMount() {
     this.props.navigation.setOptions({
-      title: '确认订单',
+      title: UiStrings.orderConfirm,
       headerRight: this.renderHeaderRight,
     });
     this.releaseBackKey = backKeyWhileFocused(this.props.navigation, () => {
@@ -436,14 +435,15 @@ export default class OrderConfirm extends Component<Props, State> {
       <View style={styles.bottom}>
         <DividerLine />
         <View style={styles.totalRow}>
-          <Text style={styles.black}>应付总额: </Text>
+          <Text style={styles.black}>{UiStrings.totalPayable}: </Text>
           <Text style={styles.blue} testID="orderConfirm.payable">
-            ¥{amountText}元
+            ¥{amountText}
+            {CartTexts.yuan}
           </Text>
         </View>
         <DividerLine />
         <TextButton
-          title="提交订单, 去支付"
+          title={UiStrings.submitOrder}
           bntStyle={[styles.submit, CommonStyle.shadowButtonStyle]}
           onPress={this._onSubmit}
         />
@@ -458,7 +458,7 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   private alertPresellOverPayTime() {
-    Alert.alert(PRESELL_OVER_PAY_TIME, '', [{ text: '知道了' }]);
+    Alert.alert(CartTexts.presellOverPayTime, '', [{ text: CartTexts.gotIt }]);
   }
 
   override render() {
@@ -559,17 +559,17 @@ export default class OrderConfirm extends Component<Props, State> {
     const { isInvoice, invoiceTitleType } = this.state;
     const text =
       isInvoice !== 'Y'
-        ? '不开发票'
+        ? UiStrings.noInvoice
         : invoiceTitleType === 'COMPANY'
-          ? '电子发票-公司'
-          : '电子发票-个人';
+          ? CartTexts.companyInvoice
+          : CartTexts.personalInvoice;
     return (
       <TouchableOpacity
         testID="orderConfirm.invoice"
         style={styles.row}
         onPress={this._onInvoice}
       >
-        <Text style={[styles.flex, styles.black]}>发票</Text>
+        <Text style={[styles.flex, styles.black]}>{UiStrings.invoice}</Text>
         <Text style={styles.grey}>{text}</Text>
         <Image source={ARROW} style={styles.arrow} />
       </TouchableOpacity>
@@ -618,7 +618,7 @@ export default class OrderConfirm extends Component<Props, State> {
       this.calculateOrderAmount(this.state.orderItems),
     );
     saveBigDatasWithParm('ORDERCONFIRM_INTEGRAL_EXCHANGE', {
-      point_deduction: isOn ? '使用' : '不使用',
+      point_deduction: isOn ? CartTexts.pointsOn : CartTexts.pointsOff,
     });
   };
 
@@ -647,11 +647,11 @@ export default class OrderConfirm extends Component<Props, State> {
       return;
     }
     if (this.isPresell && !this.state.protocolSelected) {
-      showToast('请阅读并勾选预售协议，否则无法进行操作');
+      showToast(CartTexts.tickPresellProtocol);
       return;
     }
     if (!hasReceiveId(this.state.receiveInfo)) {
-      showToast('请添加收货地址');
+      showToast(CartTexts.addAddressFirst);
       return;
     }
     if (this.pendingCalc) {
@@ -676,7 +676,7 @@ export default class OrderConfirm extends Component<Props, State> {
     saveBigDatas('ORDERCONFIRM_CREATEORDER');
     if (this.isPresell) {
       if (!checkMobile(state.notificationPhoneNum)) {
-        showToast('请输入正确的 11 位手机号');
+        showToast(CartTexts.wrongNoticePhone);
         return;
       }
       if (!setNoticeMobile(this.presellInfo, state.notificationPhoneNum)) {
@@ -720,7 +720,7 @@ export default class OrderConfirm extends Component<Props, State> {
         this.isOrderUnknown = true;
         showToast(CartTexts.orderOutcomeUnknown);
       } else {
-        showToast('数据请求失败');
+        showToast(UiStrings.loadError);
       }
     } else if (outcome.code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL) {
       this.alertPresellOverPayTime();

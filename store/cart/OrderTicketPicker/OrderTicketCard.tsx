@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import VerticalDashedLine from '../../../component/VerticalDashedLine';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
@@ -70,11 +72,14 @@ export default function OrderTicketCard({
           </View>
           {!!data.useChannelDesc && (
             <Text style={[styles.small, tone]}>
-              仅支持{data.useChannelDesc}使用
+              {CartTexts.ticketChannelBefore}
+              {data.useChannelDesc}
+              {CartTexts.ticketChannelAfter}
             </Text>
           )}
           <Text style={[styles.small, tone]}>
-            有效期：{data.useTimeStart} - {data.useTimeEnd}
+            {CartTexts.ticketValidity}
+            {data.useTimeStart} - {data.useTimeEnd}
           </Text>
           <View style={styles.shortLine} />
           <TouchableOpacity
@@ -82,7 +87,9 @@ export default function OrderTicketCard({
             onPress={onFold}
             testID="ticket.fold"
           >
-            <Text style={[styles.small, styles.grey]}>详细说明</Text>
+            <Text style={[styles.small, styles.grey]}>
+              {UiStrings.useRestrict}
+            </Text>
             <Image
               source={ARROW}
               style={[styles.arrow, isUnfolded ? styles.up : styles.down]}

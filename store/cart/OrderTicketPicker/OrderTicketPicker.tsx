@@ -20,6 +20,8 @@ import { LoadStatus } from '../../../app/request/loadStatus';
 import { InFlight } from '../../../app/shell/pressGuard';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import {
   currentNavigationHeightIncludeStatusBar,
   dx,
@@ -54,8 +56,8 @@ type State = {
 };
 
 const ROUTES = [
-  { key: 'Used', title: '可使用优惠券' },
-  { key: 'Unused', title: '不可使用优惠券' },
+  { key: 'Used', title: CartTexts.usableTickets },
+  { key: 'Unused', title: CartTexts.unusableTickets },
 ];
 const BACK = require('../../../img/back_dark.png');
 
@@ -167,7 +169,7 @@ export default class OrderTicketPicker extends Component<
     if (outcome.data.isAvailable) {
       this.setState({ orderTicket: outcome.data.orderTicket });
     } else {
-      showToast('商品无法使用该优惠券');
+      showToast(CartTexts.ticketNotUsable);
       this.showPage = 'Unused';
     }
     this.getOrderTicketList();
@@ -269,7 +271,7 @@ export default class OrderTicketPicker extends Component<
             >
               <Image source={BACK} style={styles.backPicture} />
             </TouchableOpacity>
-            <Text style={styles.title}>优惠券</Text>
+            <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
           </View>
           <DividerLine />
           <TabView

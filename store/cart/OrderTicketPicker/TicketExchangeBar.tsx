@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import TextButton from '../../../component/TextButton';
 
@@ -20,12 +22,12 @@ export default function TicketExchangeBar({
         testID="ticket.exchange.input"
         style={styles.input}
         value={code}
-        placeholder="请输入优惠券兑换码"
+        placeholder={UiStrings.inputTicketCode}
         placeholderTextColor={Colors.textGreyColor}
         onChangeText={setCode}
       />
       <TextButton
-        title="兑换优惠券"
+        title={CartTexts.exchangeTicket}
         enable={code.length > 0}
         bntStyle={styles.button}
         onPress={() => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReceiveInfo } from '../../../app/api/types/order';
 import Colors from '../../../app/theme/Colors';
+import CartTexts from '../cartTexts';
 import UiStrings from '../../../app/theme/UiStrings';
 import { dx } from '../../../app/theme/ScreenMetrics';
 
@@ -31,13 +32,13 @@ export default function AddressRow({
       {receiveInfo ? (
         <View style={styles.lines}>
           <Text style={styles.line}>
-            收货人: {receiveInfo.receiverName ?? ''}
+            {CartTexts.receiver} {receiveInfo.receiverName ?? ''}
           </Text>
           <Text style={styles.line}>
-            联系电话: {receiveInfo.receiverMobile ?? ''}
+            {CartTexts.receiverPhone} {receiveInfo.receiverMobile ?? ''}
           </Text>
           <Text style={styles.line}>
-            收货地址:{' '}
+            {CartTexts.receiveAddress}{' '}
             <Text style={styles.bold}>
               {receiveInfo.pcaInfo ?? ''}
               {receiveInfo.address ?? ''}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DeliveryInfo } from '../../../app/api/types/order';
 import Colors from '../../../app/theme/Colors';
+import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 
 export type FreightRowProps = {
@@ -22,12 +23,14 @@ export function freightText(
     return '';
   }
   if (freightAmount > 0) {
-    return `快递 ¥${freightAmount}`;
+    return `${CartTexts.freightPrefix}${freightAmount}`;
   }
   if (!deliveryInfo) {
     return '--';
   }
-  return deliveryInfo.deliveryType === 'SF' ? '包邮' : '快递包邮';
+  return deliveryInfo.deliveryType === 'SF'
+    ? CartTexts.freeBySf
+    : CartTexts.freeExpress;
 }
 
 /** The delivery mode with its note at the left and the freight at the right. */

@@ -5,6 +5,8 @@ import type {
   TicketChoice,
 } from '../../../app/api/types/order';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
 import SavingRow from './SavingRow';
@@ -33,11 +35,11 @@ export default function ReadOnlyDiscountRows({
       <SavingRow saving={saving} testID={`${testID}.saving`} />
       <View style={styles.indented}>
         <View style={styles.row}>
-          <Text style={styles.title}>优惠券</Text>
+          <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
           <Text style={styles.grey} testID={`${testID}.ticket`}>
             {hasTicketRecord(orderTicket)
               ? deductedText(orderTicket)
-              : '未使用优惠券'}
+              : CartTexts.ticketUnused}
           </Text>
         </View>
         <DividerLine />
@@ -46,8 +48,11 @@ export default function ReadOnlyDiscountRows({
             style={[styles.grey, styles.points]}
             testID={`${testID}.points`}
           >
-            使用{plainNumber(integralDeduction.costIntegral)}积分抵扣
-            {plainNumber(integralDeduction.deductionMoney)}元
+            {CartTexts.pointsUsed}
+            {plainNumber(integralDeduction.costIntegral)}
+            {CartTexts.pointsDeduct}
+            {plainNumber(integralDeduction.deductionMoney)}
+            {CartTexts.yuan}
           </Text>
         )}
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
+import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import { plainNumber } from './ticketTexts';
 
@@ -18,9 +19,11 @@ export default function SavingRow({
 }: SavingRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>优惠</Text>
+      <Text style={styles.title}>{CartTexts.discount}</Text>
       <Text style={styles.saving} testID={testID}>
-        共节省{plainNumber(saving)}元
+        {CartTexts.saved}
+        {plainNumber(saving)}
+        {CartTexts.yuan}
       </Text>
     </View>
   );

@@ -5,6 +5,8 @@ import type {
   TicketChoice,
 } from '../../../app/api/types/order';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
@@ -38,7 +40,9 @@ export function selectableTicketText(
   if (hasTicketRecord(orderTicket)) {
     return deductedText(orderTicket);
   }
-  return (orderAvailableTicketCount ?? 0) > 0 ? '未使用优惠券' : '无可用优惠券';
+  return (orderAvailableTicketCount ?? 0) > 0
+    ? CartTexts.ticketUnused
+    : CartTexts.noUsableTicket;
 }
 
 const ARROW = require('../../../img/store/com_list_more.png');
@@ -65,7 +69,8 @@ export default function SelectableDiscountRows({
           onPress={onTicketPress}
         >
           <Text style={styles.title}>
-            优惠券({plainNumber(orderAvailableTicketCount)} 张)
+            {UiStrings.ticketTitle}({plainNumber(orderAvailableTicketCount)}
+            {CartTexts.ticketCountUnit})
           </Text>
           <Text style={styles.grey}>
             {selectableTicketText(orderTicket, orderAvailableTicketCount)}
@@ -82,8 +87,11 @@ export default function SelectableDiscountRows({
             onPress={onPointsPress}
           >
             <Text style={styles.title}>
-              可使用{plainNumber(costIntegral)}积分抵扣
-              {plainNumber(integralDeduction?.deductionMoney)}元
+              {CartTexts.pointsOffer}
+              {plainNumber(costIntegral)}
+              {CartTexts.pointsDeduct}
+              {plainNumber(integralDeduction?.deductionMoney)}
+              {CartTexts.yuan}
             </Text>
             <Image
               source={

@@ -1,4 +1,5 @@
 import type { TicketChoice } from '../../../app/api/types/order';
+import CartTexts from '../cartTexts';
 
 /** Whether the order holds a coupon: a record with a `ticketRecordId`. */
 export function hasTicketRecord(
@@ -20,5 +21,5 @@ export function plainNumber(value: number | null | undefined): string {
 
 /** "已抵扣", the coupon's value and "元". */
 export function deductedText(ticket: TicketChoice): string {
-  return `已抵扣${plainNumber(ticket.price)}元`;
+  return `${CartTexts.ticketDeducted}${plainNumber(ticket.price)}${CartTexts.yuan}`;
 }

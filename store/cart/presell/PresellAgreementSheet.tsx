@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import WebView from 'react-native-webview';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import {
   currentNavigationHeightIncludeStatusBar,
   currentStatusBarHeight,
@@ -116,10 +118,10 @@ export default class PresellAgreementSheet extends React.Component<
                 testID="presell.agreement.title"
                 {...this.panResponder.panHandlers}
               >
-                <Text style={styles.title}>预售协议</Text>
+                <Text style={styles.title}>{CartTexts.presellProtocol}</Text>
               </View>
               <TouchableOpacity style={styles.close} onPress={onClose}>
-                <Text style={styles.closeText}>关闭</Text>
+                <Text style={styles.closeText}>{UiStrings.close}</Text>
               </TouchableOpacity>
             </View>
             <DividerLine />

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { saveBigDatas } from '../../../app/host/Analytics';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import CommonStyle from '../../../app/theme/CommonStyle';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
@@ -79,12 +81,12 @@ export default class PresellBottomBar extends React.Component<
       <View style={styles.bar} testID="presell.bar">
         <DividerLine />
         <View style={styles.row}>
-          <Text style={styles.black}>尾款支付短信通知: </Text>
+          <Text style={styles.black}>{CartTexts.balanceSmsNotice}: </Text>
           <View style={styles.phone}>
             <TextInput
               style={styles.phoneInput}
               keyboardType="number-pad"
-              placeholder="请输入手机号"
+              placeholder={CartTexts.enterPhone}
               placeholderTextColor={Colors.textGreyColor}
               value={notificationPhoneNum}
               onChangeText={onChangePhone}
@@ -95,9 +97,11 @@ export default class PresellBottomBar extends React.Component<
         </View>
         <DividerLine />
         <View style={styles.row}>
-          <Text style={[styles.black, styles.bold]}>应付定金: </Text>
+          <Text style={[styles.black, styles.bold]}>
+            {CartTexts.payableDeposit}:{' '}
+          </Text>
           <Text style={styles.blue} testID="presell.payable">
-            {`¥${this.renderPresellOrderBottom(payableAmount)}元`}
+            {`¥${this.renderPresellOrderBottom(payableAmount)}${CartTexts.yuan}`}
           </Text>
         </View>
         <DividerLine />
@@ -112,7 +116,7 @@ export default class PresellBottomBar extends React.Component<
               style={styles.tick}
             />
           </TouchableOpacity>
-          <Text style={styles.small}>我已同意定金不退等预售协议</Text>
+          <Text style={styles.small}>{CartTexts.agreePresellProtocol}</Text>
           <TouchableOpacity
             onPress={this.protocolViewShow}
             testID="presell.rules"
@@ -124,7 +128,7 @@ export default class PresellBottomBar extends React.Component<
           </TouchableOpacity>
         </View>
         <TextButton
-          title="提交订单, 去支付"
+          title={UiStrings.submitOrder}
           bntStyle={[styles.submit, CommonStyle.shadowButtonStyle]}
           onPress={onSubmit}
         />

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Colors from '../../../app/theme/Colors';
+import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../cartTexts';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import { screenWidth } from '../../../app/theme/ScreenMetrics';
@@ -105,8 +107,8 @@ export default function PresellTimeline({
   finalPaymentDotColor = Colors.timelineLightGrayColor,
   finalPaymentShowDashLine = true,
   timeLineType = 'default',
-  earnestPayType = '支付宝',
-  finalPayType = '支付宝',
+  earnestPayType = UiStrings.alipay,
+  finalPayType = UiStrings.alipay,
   showAt = 'orderDetail',
 }: PresellTimelineProps) {
   const isDefault = timeLineType !== 'BALANCE_PAID';
@@ -134,11 +136,11 @@ export default function PresellTimeline({
               isDefault ? styles.depositTitleTop : styles.compactTop,
             ]}
           >
-            定金
+            {CartTexts.deposit}
           </Text>
           {isDefault && (
             <Text style={styles.small}>
-              {`${timeText(earnestMoneyEndTime)} 定金支付截止`}
+              {`${timeText(earnestMoneyEndTime)} ${CartTexts.depositDeadline}`}
             </Text>
           )}
         </View>
@@ -181,20 +183,20 @@ export default function PresellTimeline({
               isDefault ? styles.balanceTop : styles.compactTop,
             ]}
           >
-            尾款
+            {CartTexts.balance}
             {isDefault && (
               <Text style={[styles.small, { color: noteColor }]}>
-                （如有优惠可在支付尾款时使用）
+                {CartTexts.balanceDiscountNote}
               </Text>
             )}
           </Text>
           {isDefault && (
             <>
               <Text style={styles.small}>
-                {`${timeText(finalPaymentStartTime)} 尾款支付开始`}
+                {`${timeText(finalPaymentStartTime)} ${CartTexts.balanceStart}`}
               </Text>
               <Text style={styles.small}>
-                {`${timeText(finalPaymentEndTime)} 尾款支付截止`}
+                {`${timeText(finalPaymentEndTime)} ${CartTexts.balanceDeadline}`}
               </Text>
             </>
           )}
@@ -215,15 +217,15 @@ export default function PresellTimeline({
       <DividerLine />
       {!isDefault && (
         <View style={styles.payTypeRow}>
-          <Text style={styles.text}>支付方式</Text>
+          <Text style={styles.text}>{UiStrings.payType}</Text>
           <View style={styles.payTypes}>
             <Text style={styles.text}>
               {earnestPayType}
-              <Text style={styles.grey}>(定金)</Text>
+              <Text style={styles.grey}>{CartTexts.depositMark}</Text>
             </Text>
             <Text style={styles.text}>
               {finalPayType}
-              <Text style={styles.grey}>(尾款)</Text>
+              <Text style={styles.grey}>{CartTexts.balanceMark}</Text>
             </Text>
           </View>
         </View>

@@ -1,8 +1,9 @@
 import { showToast } from '../../../app/host/UiFeedback';
+import CartTexts from '../cartTexts';
 import type { PresellRequestInfo } from '../orderRequests';
 
 /** Told when a presale order comes to checkout without its presale record (the cart has none). */
-export const PRESELL_INFO_MISSING = '预售信息有误，请返回商品页重新下单';
+export const PRESELL_INFO_MISSING = CartTexts.presellInfoMissing;
 
 /**
  * Sets the balance notice phone on checkout's presale record, which keeps it for later
