@@ -223,7 +223,7 @@ describe('MemberCard', () => {
   it('on Android turns immersive on and loads at every focus, and off at every blur', async () => {
     fakeHost.setPlatform('android');
     await openCard();
-    await act(async () => openRoute('OrderList'));
+    await act(async () => openRoute('ImageViewer', { filesInfo: [] }));
     await flush(100);
     await act(async () => openRoute('MemberCard'));
     await settle();

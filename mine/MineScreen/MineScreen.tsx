@@ -57,6 +57,7 @@ import {
   type MenuGroupRow,
   type MenuItemRow,
 } from './mineRecords';
+import { MineTexts } from '../mineTexts';
 
 type Props = BottomTabScreenProps<TabParamList, 'Mine'>;
 
@@ -421,7 +422,7 @@ export default class MineScreen extends Component<Props, State> {
               {topTitle}
             </Text>
             <Text testID="mine.points" style={styles.points}>
-              {`积分：${integral}`}
+              {`${MineTexts.pointsLead}${integral}`}
             </Text>
           </View>
           <Image source={ARROW} style={styles.arrow} />

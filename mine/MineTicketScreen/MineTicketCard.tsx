@@ -8,6 +8,7 @@ import DividerLine from '../../component/DividerLine';
 import TextButton from '../../component/TextButton';
 import VerticalDashedLine from '../../component/VerticalDashedLine';
 import { channelText, validityText, type TicketRow } from './ticketRecords';
+import { MineTexts } from '../mineTexts';
 
 export type MineTicketCardProps = {
   /** The coupon drawn. */
@@ -115,7 +116,7 @@ export default class MineTicketCard extends Component<
                 onPress={this._onDetailPress}
                 style={styles.detailRow}
               >
-                <Text style={styles.detailText}>详细说明</Text>
+                <Text style={styles.detailText}>{MineTexts.ticketDetail}</Text>
                 <Image
                   testID="ticketCard.arrow"
                   source={isSelect ? ARROW_UP : ARROW_DOWN}

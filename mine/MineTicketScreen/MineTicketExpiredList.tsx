@@ -3,6 +3,7 @@ import type { TicketStatus } from '../../app/api/TicketApi';
 import MineTicketCard from './MineTicketCard';
 import MineTicketListBase from './MineTicketListBase';
 import type { TicketRow } from './ticketRecords';
+import { MineTexts } from '../mineTexts';
 
 /** The expired coupons, in the grey look. */
 export default class MineTicketExpiredList extends MineTicketListBase {
@@ -11,6 +12,6 @@ export default class MineTicketExpiredList extends MineTicketListBase {
   }
 
   renderTicketItem(ticket: TicketRow) {
-    return <MineTicketCard data={ticket} btnText="已过期" />;
+    return <MineTicketCard data={ticket} btnText={MineTexts.expired} />;
   }
 }

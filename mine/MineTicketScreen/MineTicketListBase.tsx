@@ -18,11 +18,12 @@ import {
   type TicketPage,
   type TicketRow,
 } from './ticketRecords';
+import { MineTexts } from '../mineTexts';
 
 /** Coupons per page. */
 export const TICKET_PAGE_SIZE = 20;
 
-export const NO_TICKETS_TEXT = '暂无优惠券';
+export const NO_TICKETS_TEXT = MineTexts.noTickets;
 
 export type TicketListProps = {
   /** Called with every page the list takes (the unused list only). */

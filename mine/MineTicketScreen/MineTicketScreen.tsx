@@ -21,6 +21,7 @@ import type { TicketListProps } from './MineTicketListBase';
 import MineTicketUnusedList from './MineTicketUnusedList';
 import MineTicketUsedList from './MineTicketUsedList';
 import type { TicketCounts, TicketPage } from './ticketRecords';
+import { MineTexts } from '../mineTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'MineTicketScreen'>;
 
@@ -101,9 +102,9 @@ const NO_COUNTS: TicketCounts = { unusedNum: 0, usedNum: 0, expiredNum: 0 };
 
 function labels(counts: TicketCounts) {
   return {
-    unused: `未使用(${counts.unusedNum})`,
-    used: `已使用(${counts.usedNum})`,
-    expired: `已过期(${counts.expiredNum})`,
+    unused: `${MineTexts.unused}(${counts.unusedNum})`,
+    used: `${MineTexts.used}(${counts.usedNum})`,
+    expired: `${MineTexts.expired}(${counts.expiredNum})`,
   };
 }
 

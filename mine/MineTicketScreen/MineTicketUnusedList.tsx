@@ -16,6 +16,7 @@ import MineTicketListBase, {
 } from './MineTicketListBase';
 import TicketExchangeBar from './TicketExchangeBar';
 import type { TicketRow } from './ticketRecords';
+import { MineTexts } from '../mineTexts';
 
 type State = TicketListState & { ticketCode: string };
 
@@ -43,7 +44,7 @@ export default class MineTicketUnusedList extends MineTicketListBase<State> {
     return (
       <MineTicketCard
         data={ticket}
-        btnText="去使用"
+        btnText={MineTexts.toUse}
         stateable
         onPressed={this.gotoStore}
       />

@@ -3,6 +3,7 @@ import type { TicketStatus } from '../../app/api/TicketApi';
 import MineTicketCard from './MineTicketCard';
 import MineTicketListBase from './MineTicketListBase';
 import type { TicketRow } from './ticketRecords';
+import { MineTexts } from '../mineTexts';
 
 /** The used coupons, in the grey look. */
 export default class MineTicketUsedList extends MineTicketListBase {
@@ -11,6 +12,6 @@ export default class MineTicketUsedList extends MineTicketListBase {
   }
 
   renderTicketItem(ticket: TicketRow) {
-    return <MineTicketCard data={ticket} btnText="已使用" />;
+    return <MineTicketCard data={ticket} btnText={MineTexts.used} />;
   }
 }

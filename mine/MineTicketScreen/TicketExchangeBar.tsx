@@ -4,6 +4,7 @@ import Colors, { MineTicketColors } from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
 import UiStrings from '../../app/theme/UiStrings';
 import TextButton from '../../component/TextButton';
+import { MineTexts } from '../mineTexts';
 
 export type TicketExchangeBarProps = {
   /** The exchange code as typed. */
@@ -33,7 +34,7 @@ export default function TicketExchangeBar({
         autoCorrect={false}
       />
       <TextButton
-        title="兑换优惠券"
+        title={MineTexts.exchange}
         enable={ticketCode.length > 0}
         bntStyle={styles.button}
         onPress={onExchange}
