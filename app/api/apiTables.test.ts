@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, useFakeServer } from '../../test/fakeServer';
 import type { ResponseEnvelope } from '../request/ResponseEnvelope';
+import AfterSaleApi, { signedPrivateFileAddress } from './AfterSaleApi';
 import CartOrderApi from './CartOrderApi';
 import CommonApi from './CommonApi';
 import MallApi from './MallApi';
@@ -578,6 +579,73 @@ const rows: Row[] = [
     [['aftermarketId', 'A1']],
     'v1',
   ],
+  // AfterSaleApi
+  [
+    'AfterSaleApi.getApplyPageInfo',
+    () => AfterSaleApi.getApplyPageInfo(7, 'O1'),
+    'mall/aftermarket/getApplyPageInfo',
+    [
+      ['goodsId', '7'],
+      ['orderNo', 'O1'],
+    ],
+    'v1',
+  ],
+  [
+    'AfterSaleApi.getNewRefundPrice',
+    () => AfterSaleApi.getNewRefundPrice('G7', 'O1', 2, 3),
+    'mall/aftermarket/getNewRefundPrice',
+    [
+      ['goodsId', 'G7'],
+      ['orderNo', 'O1'],
+      ['afterMarketType', '2'],
+      ['goodsNum', '3'],
+    ],
+    'v1',
+  ],
+  [
+    'AfterSaleApi.saveApplyPageInfo',
+    () => AfterSaleApi.saveApplyPageInfo(JSON_TEXT),
+    'mall/aftermarket/saveApplyPageInfo',
+    [['submitApplyInfoRequestStr', JSON_TEXT]],
+    'v1',
+  ],
+  [
+    'AfterSaleApi.getRecordList',
+    () => AfterSaleApi.getRecordList('O1', 7),
+    'mall/aftermarket/getRecordList',
+    [
+      ['pageIndex', '1'],
+      ['pageSize', '10'],
+      ['orderNo', 'O1'],
+      ['goodsId', '7'],
+    ],
+    'v1',
+  ],
+  [
+    'AfterSaleApi.getRecordDetailInfo',
+    () => AfterSaleApi.getRecordDetailInfo('A1'),
+    'mall/aftermarket/getRecordDetailInfo',
+    [['aftermarketId', 'A1']],
+    'v1',
+  ],
+  [
+    'AfterSaleApi.addFreightInfo',
+    () => AfterSaleApi.addFreightInfo('A1', 'SF 100&2', '顺丰速运'),
+    'mall/aftermarket/addFreightInfo',
+    [
+      ['aftermarketId', 'A1'],
+      ['freightCode', 'SF 100&2'],
+      ['freightName', '顺丰速运'],
+    ],
+    'v1',
+  ],
+  [
+    'AfterSaleApi.cancelApply',
+    () => AfterSaleApi.cancelApply('A1'),
+    'mall/aftermarket/cancelApply',
+    [['aftermarketId', 'A1']],
+    'v1',
+  ],
   // MemberApi
   [
     'MemberApi.getMemberInfo',
@@ -797,6 +865,7 @@ describe('API tables', () => {
       ...postRows.map(([name]) => name),
     ]);
     const tables = {
+      AfterSaleApi,
       CommonApi,
       MallApi,
       OrderApi,
@@ -834,6 +903,33 @@ describe('API tables', () => {
       server.requestsTo('file/uplSingleFile')[0]!.form.map(([k]) => k),
     ).toEqual(['fileName', 'fileScene', 'sign', 'file']);
   });
+
+  it.each<[string, unknown, string | null]>([
+    [
+      'a signed web address',
+      'https://cdn.example/p?sign=1',
+      'https://cdn.example/p?sign=1',
+    ],
+    ['nothing', undefined, null],
+    ['a local path', 'file:///etc/passwd', null],
+    ['a number', 7, null],
+  ])(
+    'a private photo is signed by the host as v1 with its file number and scene (%s signed)',
+    async (_, signed, expected) => {
+      fakeHost.answer('signingUrl', [signed]);
+      await expect(
+        signedPrivateFileAddress('N 1&', 'AFTER_MARKET_IMG'),
+      ).resolves.toBe(expected);
+      expect(fakeHost.callsOf('signingUrl').map(c => c.params)).toEqual([
+        {
+          url: 'file/getSinglePrivateFileUrl?fileNo=N%201%26&fileScene=AFTER_MARKET_IMG',
+          version: 'v1',
+        },
+      ]);
+      // The picture is shown from the address: nothing asks the server for an envelope.
+      expect(server.log).toEqual([]);
+    },
+  );
 
   it('sends an empty acceptFixedType as the key with an empty value', async () => {
     server.on('discover/info/getIndexInfoList', ok([]));

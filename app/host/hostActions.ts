@@ -90,6 +90,15 @@ export function askAdData(
   return nativeConnect('getAdData', { loc_id: 'ad_mine_banner' }, onAnswer);
 }
 
+/** Asks the host to sign an address (a path with its query); the answer is the signed address. */
+export function signAddress(
+  url: string,
+  version: 'v1' | 'v2',
+  onSigned: (signed: unknown) => void,
+): boolean {
+  return nativeConnect('signingUrl', { url, version }, onSigned);
+}
+
 /** Opens the host's share sheet for a share record. */
 export function showShareView(param: { [key: string]: HostValue }): void {
   nativeConnect('showShareView', { param });

@@ -147,4 +147,16 @@ export const OrderColors = {
   cancelSheetClose: '#1f7ae1',
 } as const;
 
+/** The after-sales screens beside the named colours above. */
+export const AfterSaleColors = {
+  /** Chosen buttons, the timeline, the sheets' "保存" and the detail's links. */
+  blue: '#1f7ae1',
+  /** The grey veil behind the bank chooser. */
+  bankSheetVeil: 'rgba(178,178,178,0.8)',
+  /** The dark text of a chosen bank. */
+  darkText: '#253746',
+  /** Borders of the unchosen buttons and the record cards. */
+  greyBorder: '#a7a9ac',
+} as const;
+
 export default Colors;
