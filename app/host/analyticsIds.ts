@@ -211,6 +211,24 @@ export const ORDER_EVENT_IDS = [
 
 export type OrderEventId = (typeof ORDER_EVENT_IDS)[number];
 
+/** The trial detail, the application, my activities and the report editor. */
+export const TRIAL_EVENT_IDS = [
+  'DISCOVER_ACTIVITIES_ALL_DETAIL_PAGE',
+  'DISCOVER_ACTIVITIES_ALL_DETAIL_PAGE_APPLY',
+  'DISCOVER_ACTIVITIES_ALL_DETAIL_PAGE_SUBMIT',
+  'DISCOVER_ACTIVITIES_ALL_DETAIL_PAGE_SUBMIT_MYACTIVITIES',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_DEPOSIT',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_UPLOADFILE',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_UPDATEFILE',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_VIEWFILE',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_RETURN',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_DEMO',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_DRAFT',
+  'DISCOVER_ACTIVITIES_MYACTIVITIES_SUBMITREPORT',
+] as const;
+
+export type TrialEventId = (typeof TRIAL_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
 export type EventId =
   | TabEventId
@@ -225,7 +243,8 @@ export type EventId =
   | InvoiceinfoEventId
   | PayEventId
   | MineEventId
-  | OrderEventId;
+  | OrderEventId
+  | TrialEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';

@@ -154,6 +154,57 @@ export type DeliveryListParams = { deliveryDetailList: DeliveryPackage[] };
 /** One parcel and its tracking lines. */
 export type DeliveryDetailParams = { deliveryItem: DeliveryPackage };
 
+/** One trial; the deep link gives its id as text. */
+export type TrialDetailParams = { trialId: string };
+
+/** The application form of a trial, opened by its detail while it takes applications. */
+export type ApplyForTrialParams = {
+  trialId: string;
+  goodsId: string | null;
+  /** The server's date and time text, shown as it comes. */
+  applyTimeEnd: string;
+};
+
+/** The deposit order of an approved trial application. */
+export type TrialOrderConfirmParams = {
+  applyId: string;
+  goodsId: string | null;
+  /** The application's stage. */
+  stage: string;
+  /** A deposit order created already. */
+  orderNo?: string;
+};
+
+/** A trial deposit order; my activities also passes the application's ids and stage. */
+export type TrialOrderDetailParams = {
+  orderNo: string;
+  applyId?: string;
+  goodsId?: string | null;
+  stage?: string;
+};
+
+/** The report editor of one application. */
+export type UploadTrialReportParams = {
+  applyId: string;
+  trialId: string | null;
+  goodsId?: string | null;
+};
+
+/** One submitted trial report. */
+export type TrialReportPreviewerParams = {
+  trialId: string | null;
+  reportId: string;
+  /** Passed by my activities only. */
+  applyId?: string | null;
+};
+
+/** The report list and cell as routes: no screen opens them; without a list they draw nothing. */
+export type TrialReportListParams = {
+  trialReportList?: unknown;
+  trialId?: string;
+};
+export type TrialReportDetailParams = { reportItem?: unknown };
+
 /** The review list of one goods. */
 export type GoodEvaluationParams = { goodsId: string | number };
 
@@ -188,23 +239,23 @@ export type RootStackParamList = {
   ApplyService: ApplyServiceParams;
   ApplyServiceRecord: LooseParams;
   OnLineService: LooseParams;
-  MyActivities: LooseParams;
-  TrialOrderConfirm: LooseParams;
+  MyActivities: undefined;
+  TrialOrderConfirm: TrialOrderConfirmParams;
   OrderList: undefined;
-  UploadTrialReport: LooseParams;
+  UploadTrialReport: UploadTrialReportParams;
   ImageViewer: ImageViewerParams;
-  TrialReportPreviewer: LooseParams;
+  TrialReportPreviewer: TrialReportPreviewerParams;
   TrialReportDemoWebView: LooseParams;
   AfterSaleDetail: AfterSaleDetailParams;
   AllInfo: AllInfoParams | undefined;
   ImageTextArticle: DiscoverArticleParams;
   PureVideo: DiscoverArticleParams;
   CategoryLabel: CategoryLabelParams;
-  TrialDetail: { trialId: string };
-  ApplyForTrial: LooseParams;
-  ApplySuccess: LooseParams;
-  TrialReportList: LooseParams;
-  TrialReportDetail: LooseParams;
+  TrialDetail: TrialDetailParams;
+  ApplyForTrial: ApplyForTrialParams;
+  ApplySuccess: undefined;
+  TrialReportList: TrialReportListParams | undefined;
+  TrialReportDetail: TrialReportDetailParams | undefined;
   ShoppingCart: undefined;
   SearchProduct: undefined;
   Good: GoodParams;
@@ -222,7 +273,7 @@ export type RootStackParamList = {
   DeliveryList: DeliveryListParams | undefined;
   DeliveryDetail: DeliveryDetailParams;
   PresellListPage: PresellListParams | undefined;
-  TrialOrderDetail: LooseParams;
+  TrialOrderDetail: TrialOrderDetailParams;
   VideoPlayer: VideoPlayerParams;
 };
 
