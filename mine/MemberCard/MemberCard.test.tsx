@@ -15,7 +15,13 @@ import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { memberInfo } from '../../test/fixtures/mine';
 import { fakeHardwareBack, pressHardwareBack } from '../../test/hardwareBack';
-import { hostileAnswers } from '../../test/hostile';
+import {
+  drawnTexts,
+  expectedViewFor,
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../test/hostile';
 import {
   currentRoute,
   flush,
@@ -33,16 +39,6 @@ const RETRY_TEXT = '信息获取超时，请重试';
 // CODE128's start C and stop patterns.
 const START_C = '11010011100';
 const STOP = '1100011101011';
-
-function drawnTexts(): string[] {
-  return screen
-    .root!.findAll(
-      node =>
-        typeof node.type === 'string' &&
-        typeof node.props.children === 'string',
-    )
-    .map(node => node.props.children as string);
-}
 
 async function openCard() {
   const app = await renderScreen('MemberCard', undefined);
@@ -113,7 +109,7 @@ describe('MemberCard', () => {
     expect(barcode).toBeTruthy();
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
     expect(fakeHost.toasts()).toEqual([]);
-    const texts = drawnTexts();
+    const texts = drawnTexts(screen);
     const titles = ['单单有礼', '生日礼包', '积分抵扣', '专属优惠', '包邮特权'];
     expect(texts.filter(text => titles.includes(text))).toEqual(titles);
     expect(screen.getAllByTestId('memberCard.benefit')).toHaveLength(5);
@@ -256,13 +252,7 @@ describe('MemberCard', () => {
   )('stands an answer whose %s', async (_name, data) => {
     server.on(MEMBER, ok(data));
     await openCard();
-    if (readMemberInfo(data)) {
-      expect(screen.getByTestId('memberCard.card')).toBeTruthy();
-    } else {
-      expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
-    }
-    for (const text of drawnTexts()) {
-      expect(text).not.toMatch(/NaN|undefined|null|\[object Object\]/);
-    }
+    expectLoadView(screen, expectedViewFor(data, readMemberInfo));
+    expectNoGarbageText(screen);
   });
 });

@@ -12,7 +12,7 @@ import {
   menuGroup,
   menuItem,
 } from '../../test/fixtures/mine';
-import { hostileAnswers } from '../../test/hostile';
+import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
 import {
   currentRoute,
   flush,
@@ -36,23 +36,6 @@ const BUILT_IN_TITLES = [
 ];
 
 const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
-
-/** Every text drawn, for the garbage check. */
-function drawnTexts(): string[] {
-  return screen
-    .root!.findAll(
-      node =>
-        typeof node.type === 'string' &&
-        typeof node.props.children === 'string',
-    )
-    .map(node => node.props.children as string);
-}
-
-function expectNoGarbage() {
-  for (const text of drawnTexts()) {
-    expect(text).not.toMatch(/NaN|undefined|null|\[object Object\]/);
-  }
-}
 
 const menuTitles = () =>
   within(screen.getByTestId('mine.body'))
@@ -756,7 +739,7 @@ describe('MineScreen', () => {
         /^积分：/,
       );
       expect(menuTitles()).toEqual(BUILT_IN_TITLES);
-      expectNoGarbage();
+      expectNoGarbageText(screen);
     });
 
     // The fields a row reads; the others are not read at all.
@@ -778,7 +761,7 @@ describe('MineScreen', () => {
         } else {
           expect(menuTitles()).toEqual(BUILT_IN_TITLES);
         }
-        expectNoGarbage();
+        expectNoGarbageText(screen);
       },
     );
 
@@ -793,7 +776,7 @@ describe('MineScreen', () => {
           // A product page it opens loads before the test ends.
           await settle();
         }
-        expectNoGarbage();
+        expectNoGarbageText(screen);
       },
     );
   });

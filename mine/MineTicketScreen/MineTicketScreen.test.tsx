@@ -13,7 +13,13 @@ import {
   type LoggedRequest,
 } from '../../test/fakeServer';
 import { myTicket, ticketPage } from '../../test/fixtures/mine';
-import { hostileAnswers } from '../../test/hostile';
+import {
+  expectedViewFor,
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+  sentAmounts,
+} from '../../test/hostile';
 import {
   currentRoute,
   flush,
@@ -503,30 +509,19 @@ describe('MineTicketScreen', () => {
   )('stands a page answer whose %s', async (_name, data) => {
     server.on(TICKETS, ok(data));
     await openWallet();
+    const view = expectedViewFor(
+      data,
+      readTicketPage,
+      page => page.list.length === 0,
+    );
+    expectLoadView(screen, view);
     const page = readTicketPage(data);
-    if (!page) {
-      expect(
-        screen.getAllByText(RETRY_TEXT, { includeHiddenElements: true }),
-      ).toHaveLength(3);
-    } else if (page.list.length === 0) {
-      expect(
-        screen.getAllByText('暂无优惠券', { includeHiddenElements: true }),
-      ).toHaveLength(3);
-    } else {
+    if (view === 'data') {
       expect(
         screen.getAllByTestId('ticketCard', { includeHiddenElements: true }),
-      ).toHaveLength(3 * page.list.length);
+      ).toHaveLength(3 * page!.list.length);
     }
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
-    const texts = screen
-      .root!.findAll(
-        node =>
-          typeof node.type === 'string' &&
-          typeof node.props.children === 'string',
-      )
-      .map(node => node.props.children as string);
-    for (const text of texts) {
-      expect(text).not.toMatch(/NaN|undefined|null|\[object Object\]/);
-    }
+    expectNoGarbageText(screen, { amounts: sentAmounts(data) });
   });
 });
