@@ -174,6 +174,8 @@ describe('expectNoGarbageText', () => {
     ['合计：¥1,234.50', [1234.5], true],
     ['¥12.50 ¥3.00', ['12.50'], false],
     ['¥--元', [], true],
+    ['总价:￥0.00', ['12.50'], false],
+    ['￥12.50', ['12.5'], true],
   ])('with amounts, %s against %j passes: %s', (text, amounts, passes) => {
     draw(text);
     const check = () => expectNoGarbageText(screen, { amounts });

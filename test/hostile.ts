@@ -223,7 +223,8 @@ export function sentAmounts(data: unknown): number[] {
 }
 
 const GARBAGE = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|\bInfinity\b/;
-const MONEY = /¥\s*(-?[\d,]*\.?\d+)/g;
+// The yen sign in either width, as the screens draw it.
+const MONEY = /[¥￥]\s*(-?[\d,]*\.?\d+)/g;
 
 /**
  * Fails when a drawn text reads "NaN", "undefined", "null", "[object Object]" or

@@ -13,6 +13,11 @@ import PresellGoodsMedia from './PresellGoodsMedia';
 import { PresellStatus, type PresellGoodsInfo } from './presellRecords';
 import { PresellTexts as T } from './presellTexts';
 
+/** An amount as drawn; one the server did not send readably shows as "¥--", never ¥0.00. */
+function moneyText(amount: number | null): string {
+  return T.currency + (amount === null ? '--' : formatPrice(amount));
+}
+
 export type PresellGoodsCardProps = {
   /** The goods with its `progressValue`. */
   presellInfo: PresellGoodsInfo;
@@ -78,7 +83,7 @@ export default class PresellGoodsCard extends Component<PresellGoodsCardProps> {
         case PresellStatus.NOT_START:
           return [T.notStarted];
         case PresellStatus.PAY_DEPOSIT:
-          return [T.payDeposit, `${T.currency}${formatPrice(deposit)}`];
+          return [T.payDeposit, moneyText(deposit)];
         case PresellStatus.PAY_DEPOSIT_END:
           return [T.payBalance, T.depositOver];
         case PresellStatus.END:
@@ -220,9 +225,7 @@ export default class PresellGoodsCard extends Component<PresellGoodsCardProps> {
           <View>
             <Text style={[styles.priceLabel, { color: look.accent }]}>
               {T.totalPrice}
-              <Text style={styles.price}>
-                {`${T.currency}${formatPrice(info.price)}`}
-              </Text>
+              <Text style={styles.price}>{moneyText(info.price)}</Text>
             </Text>
             {this.renderPercentTextComponent(look)}
             <Text style={styles.time}>{this.renderActivityTime()}</Text>

@@ -14,10 +14,17 @@ import {
   presellGoods,
 } from '../../../test/fixtures/storeSide';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectedViewFor,
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+  sentAmounts,
+} from '../../../test/hostile';
 import { currentRoute, flush, renderScreen } from '../../../test/render';
 import { BAR_WIDTH } from './PresellGoodsCard';
 import { PROGRESS_TICK_MS } from './PresellListPage';
+import { readPresellArea } from './presellRecords';
 
 const AREA = 'mall/goods/getPresellAreaInfo';
 const MINUTE = 60000;
@@ -378,25 +385,50 @@ describe('PresellListPage', () => {
     }
   });
 
-  it.each(
-    hostileAnswers(
-      presellArea(
-        [halfway(1, 'PAY_DEPOSIT'), halfway(2, 'END')],
-        presellBanner({ mediaType: 'MP4', mediaUrl: 'https://v.test/a.mp4' }),
-      ),
-    ),
-  )('stands an answer whose %s', async (_name, data) => {
-    await open(ok(data));
-    expect(
-      cards().length > 0 ||
-        screen.queryByTestId('presellBanner') !== null ||
-        screen.queryByText('暂无预售商品') !== null ||
-        screen.queryByText(RETRY_TEXT) !== null,
-    ).toBe(true);
-    const first = cards()[0] ?? screen.queryByTestId('presellBanner');
-    if (first) {
-      fireEvent.press(first);
-      await flush();
-    }
+  const hostileArea = presellArea(
+    [halfway(1, 'PAY_DEPOSIT'), halfway(2, 'END')],
+    presellBanner({ mediaType: 'MP4', mediaUrl: 'https://v.test/a.mp4' }),
+  );
+  it.each(hostileAnswers(hostileArea))(
+    'shows the view its reader decides for an answer whose %s',
+    async (_name, data) => {
+      await open(ok(data));
+      const read = readPresellArea(Date.now());
+      const view = expectedViewFor(
+        data,
+        read,
+        area => area.adInfo === null && area.goodsList.length === 0,
+      );
+      expectLoadView(
+        screen,
+        view,
+        view === 'empty' ? '暂无预售商品' : undefined,
+      );
+      if (view === 'data') {
+        const area = read(JSON.parse(JSON.stringify(data)))!;
+        expect(cards()).toHaveLength(area.goodsList.length);
+        expect(screen.queryByTestId('presellBanner') !== null).toBe(
+          area.adInfo !== null,
+        );
+      }
+      // Only amounts the answer carries are drawn: no ¥0.00 for a missing price or deposit.
+      expectNoGarbageText(screen, { amounts: sentAmounts(data) });
+      const first = cards()[0] ?? screen.queryByTestId('presellBanner');
+      if (first) {
+        fireEvent.press(first);
+        await flush();
+      }
+    },
+  );
+
+  it.each([
+    ['price', { price: null }],
+    ['deposit', { deposit: 'x' }],
+  ])('draws an unreadable %s as "￥--"', async (_name, fields) => {
+    await open(ok(presellArea([halfway(1, 'PAY_DEPOSIT', fields)])));
+    expect(screen.getByText('￥--')).toBeTruthy();
+    expectNoGarbageText(screen, {
+      amounts: sentAmounts(presellArea([halfway(1, 'PAY_DEPOSIT', fields)])),
+    });
   });
 });

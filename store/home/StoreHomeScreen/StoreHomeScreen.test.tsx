@@ -29,12 +29,21 @@ import {
   scrollEvent,
   videoMedia,
 } from '../../../test/fixtures/store';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectedViewFor,
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+  sentAmounts,
+} from '../../../test/hostile';
 import { flush, renderApp } from '../../../test/render';
 import FloorContainer from '../floors/FloorContainer';
 import GoodsCard from '../floors/GoodsCard';
 import MediaBannerFloor from '../floors/MediaBannerFloor';
 import StoreHomeScreen, { FLOOR_BATCH } from './StoreHomeScreen';
+import { floorListReader, readHomeLayout } from './homeAnswers';
+import { readGoods } from '../floors/floorRecords';
+import { readRecord } from '../../../app/request/readers';
 
 const { layout: LAYOUT, cartCount: CART_COUNT } = STORE_PATHS;
 const PATHS = STORE_PATHS;
@@ -654,27 +663,54 @@ describe('StoreHomeScreen', () => {
     }
 
     it.each(hostileAnswers(layoutData(['GOODS', 'BANNER'])))(
-      'stands on a layout answer whose %s',
+      'shows the view its reader decides for a layout answer whose %s',
       async (_name, data) => {
         server.on(LAYOUT, ok(data));
         server.on(PATHS.GOODS, goodsAnswer(goods(1)));
         server.on(PATHS.BANNER, bannerAnswer(banner(1)));
         const { screen } = await openStore();
         await expectPageStands(screen);
+        const page = screen.getByTestId('store.scroller');
+        const read = readHomeLayout(data);
+        // An id too long to travel back in the floors' addresses fails their calls.
+        const unsendable = (read?.userIndexId?.length ?? 0) > 10000;
+        const view = expectedViewFor(
+          data,
+          readHomeLayout,
+          undefined,
+          'success',
+        );
+        expectLoadView(page, unsendable ? 'retry' : view);
+        // A layout read with its goods floor draws that floor's goods.
+        const kinds = read?.indexItemList.map(item => item.moduleType);
+        expect(within(page).queryByText('标题1') !== null).toBe(
+          !unsendable && kinds?.includes('GOODS') === true,
+        );
+        expectNoGarbageText(screen, { amounts: [1234.5] });
       },
     );
 
-    it.each(
-      hostileAnswers(
-        { goodsInfoList: [{ goodsId: 'g1', title: '标题1', price: 1 }] },
-        { depth: 2 },
-      ),
-    )('stands on a goods answer whose %s', async (_name, data) => {
-      server.on(LAYOUT, layout(['GOODS', 'GOODS']));
-      server.on(PATHS.GOODS, ok(data));
-      const { screen } = await openStore();
-      await expectPageStands(screen);
-    });
+    const goodsData = {
+      goodsInfoList: [{ goodsId: 'g1', title: '标题1', price: 1 }],
+    };
+    it.each(hostileAnswers(goodsData, { depth: 2 }))(
+      'shows the view its reader decides for a goods answer whose %s',
+      async (_name, data) => {
+        server.on(LAYOUT, layout(['GOODS', 'GOODS']));
+        server.on(PATHS.GOODS, ok(data));
+        const { screen } = await openStore();
+        await expectPageStands(screen);
+        const page = screen.getByTestId('store.scroller');
+        expectLoadView(page, expectedViewFor(data, floorListReader('GOODS')));
+        const list = readRecord(data)?.goodsInfoList;
+        const first = readGoods(Array.isArray(list) ? list[0] : null);
+        if (first?.title) {
+          expect(within(page).getByText(first.title)).toBeTruthy();
+        }
+        // Only amounts the answer carries are drawn: no ¥0.00 for a missing price.
+        expectNoGarbageText(screen, { amounts: sentAmounts(data) });
+      },
+    );
   });
 
   describe('layout id', () => {
