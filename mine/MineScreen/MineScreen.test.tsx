@@ -519,6 +519,17 @@ describe('MineScreen', () => {
       ).toEqual(['#FF0000', '#FF0000', '#D3D3D3']);
     });
 
+    it('an ad answer that comes after the tab has gone changes nothing', async () => {
+      fakeHost.never('getAdData');
+      await openMine();
+      screen.unmount();
+      act(() =>
+        fakeHost.answerPending('getAdData', 1, adData([adResource(1)])),
+      );
+      await flush();
+      expect(fakeHost.eventParams('recommend_resource_show')).toEqual([]);
+    });
+
     it('one ad draws no dots', async () => {
       fakeHost.answer('getAdData', [1, adData([adResource(1)])]);
       await openMine();

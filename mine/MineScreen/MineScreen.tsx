@@ -96,6 +96,8 @@ export default class MineScreen extends Component<Props, State> {
   };
 
   private didFocus = false;
+  /** Host answers (ads, the iOS profile page) may come after the screen has gone. */
+  private isUnmounted = false;
   private firstSwitchIn = true;
   private lastAppState: AppStateStatus = AppState.currentState;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -132,6 +134,7 @@ export default class MineScreen extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.isUnmounted = true;
     tabPressDispatcher.removeListener(MINE_TAB_INDEX);
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
@@ -201,7 +204,7 @@ export default class MineScreen extends Component<Props, State> {
   }
 
   _onAdAnswer = (code: unknown, data: unknown) => {
-    if (this.memberGuard.isStopped) {
+    if (this.isUnmounted) {
       return;
     }
     const ads = readAdAnswer(code, data);
@@ -308,7 +311,7 @@ export default class MineScreen extends Component<Props, State> {
 
   _onProfileAnswer = (record: unknown) => {
     const info = readMemberInfo(record);
-    if (!info || this.memberGuard.isStopped) {
+    if (!info || this.isUnmounted) {
       return;
     }
     this.setState(state => ({
