@@ -234,6 +234,11 @@ describe('the purchase road', () => {
       payPopTo: 'ShoppingCart',
     });
     expect(screen.getByText('您的订单:O100支付成功')).toBeTruthy();
+    // The road ends on the order; what the order's own screen loads there is its own.
+    const roadRequests = [...server.log];
+    const roadEvents = fakeHost.callsOf('saveBigData').map(call => call.params);
+    const roadDialogs = [...fakeHost.loadingStates()];
+    const roadHostActions = new Set(fakeHost.calls.map(call => call.action));
 
     await press(screen.getByText('查看订单'));
     await reached('OrderDetail');
@@ -242,7 +247,6 @@ describe('the purchase road', () => {
       orderNo: 'O100',
       payPopTo: 'ShoppingCart',
     });
-    expect(screen.getByTestId('placeholder.OrderDetail')).toBeTruthy();
 
     expect(screens).toEqual([
       'Store',
@@ -254,7 +258,7 @@ describe('the purchase road', () => {
     ]);
     // Each request once, in the order of the road; the product page's three variant loads
     // and checkout's two loads start together.
-    const road = server.log
+    const road = roadRequests
       .map(request => request.path)
       .filter(path => path !== PATH.cartCount && path !== PATH.tabs);
     expect([
@@ -283,7 +287,7 @@ describe('the purchase road', () => {
     expect(server.lastQuery(PATH.comments)).toMatchObject({ goodsId: '101' });
     expect(server.lastQuery(PATH.cart)).toEqual({});
     // Every analytics record of the road, once each, in the order of the presses.
-    expect(fakeHost.callsOf('saveBigData').map(call => call.params)).toEqual([
+    expect(roadEvents).toEqual([
       { eventId: 'ROBOT_SHOP_BUTTON' },
       { eventId: 'STOREHOME_SHOW_GOODS', param: { commodity_id: 101 } },
       { eventId: 'STOREHOME_CLICK_GOODS', param: { commodity_id: 101 } },
@@ -305,14 +309,14 @@ describe('the purchase road', () => {
     // Every blocking call on the road closed its dialog before the next one showed: the store
     // front's layout, the product page's load (which closes once more), then add to cart, the
     // cart, settle, the calculation, creation and payment.
-    expect(fakeHost.loadingStates()).toEqual([
+    expect(roadDialogs).toEqual([
       ...[1, 0, 1, 0, 0],
       ...[1, 0, 1, 0, 1, 0, 1, 0, 1, 0, 1, 0],
     ]);
     // The host saw the pay kit once and nothing else but signing, analytics, the dialog, the
     // toast and the tab notices.
     expect(fakeHost.callsOf('payAction')).toHaveLength(1);
-    const hostActions = new Set(fakeHost.calls.map(call => call.action));
+    const hostActions = roadHostActions;
     expect([...hostActions].sort()).toEqual(
       [
         'loadingDialog',

@@ -204,14 +204,17 @@ describe('OrderConfirm', () => {
     }
 
     it('leaves checkout, and with a screen above it leaves only that one', async () => {
-      const { currentRoute, stackNames } = await openCheckout();
-      server.on(CREATE, ok({ orderNo: 'N20' }));
-      await submit();
-      await act(async () => paySheet().dismissFunc(true));
+      const { stackNames } = await openCheckout();
+      await act(async () =>
+        pushRoute('OrderConfirm', {
+          orderData: readPlacedOrder(placedOrder()),
+          placeFrom: 'PURCHASE',
+        }),
+      );
       await settle();
-      expect(currentRoute().name).toBe('OrderDetail');
+      expect(stackNames()).toEqual(['Main', 'OrderConfirm', 'OrderConfirm']);
       await pressBack();
-      expect(currentRoute().name).toBe('OrderConfirm');
+      expect(stackNames()).toEqual(['Main', 'OrderConfirm']);
       await pressBack();
       expect(stackNames()).toEqual(['Main']);
     });
@@ -768,7 +771,10 @@ describe('OrderConfirm', () => {
         server.on(CREATE, ok(data));
         await submit();
         expect(fakeHost.toasts()).toEqual([CartTexts.orderOutcomeUnknown]);
-        expect(paySheet().isShow).toBe(false);
+        // No pay sheet opens, the checkout's nor one of the order list.
+        for (const sheet of screen.UNSAFE_getAllByType(PaySheet)) {
+          expect(sheet.props.isShow).toBe(false);
+        }
         expect(currentRoute().name).toBe('OrderList');
         await act(async () => goBack());
         await settle();
