@@ -12,7 +12,13 @@ import {
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { goodsTicket, ticketListData } from '../../../test/fixtures/coupons';
-import { hostileAnswers } from '../../../test/hostile';
+import {
+  expectLoadView,
+  expectNoGarbageText,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
+import { readTicketList } from './ticketRecords';
 import { flush } from '../../../test/render';
 import GoodsTicketSheet from './GoodsTicketSheet';
 import type { GoodsTicketSheetProps, SheetHandle } from './sheetSeam';
@@ -303,15 +309,30 @@ describe('GoodsTicketSheet', () => {
   describe('hostile answers', () => {
     it.each(
       hostileAnswers(ticketListData([goodsTicket('T1'), goodsTicket('T2')])),
-    )('list answer where %s', async (_name, data) => {
-      server.on(LIST, ok(data));
-      await show(mountSheet());
-      const shown =
-        cards().length > 0 ||
-        screen.queryByText(NO_TICKETS) !== null ||
-        screen.queryByText(RETRY_TEXT) !== null;
-      expect(shown).toBe(true);
-    });
+    )(
+      'list answer where %s shows what its reader reads',
+      async (_name, data) => {
+        server.on(LIST, ok(data));
+        await show(mountSheet());
+        const read =
+          readTicketList(
+            (parseJson(JSON.stringify({ data })) as { data?: unknown }).data,
+          ) ?? [];
+        if (read.length > 0) {
+          expectLoadView(screen, 'data');
+        } else {
+          expectLoadView(screen, 'empty', NO_TICKETS);
+        }
+        expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+        expect(cards()).toHaveLength(read.length);
+        for (const ticket of read) {
+          if (ticket.name) {
+            expect(screen.getByText(ticket.name)).toBeTruthy();
+          }
+        }
+        expectNoGarbageText(screen);
+      },
+    );
   });
 });
 
