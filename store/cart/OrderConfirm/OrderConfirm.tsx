@@ -736,6 +736,9 @@ export default class OrderConfirm extends Component<Props, State> {
 
   /** Resolves once every state change asked for so far is applied. */
   private committed(): Promise<void> {
+    if (this.isGone) {
+      return Promise.resolve();
+    }
     return new Promise(resolve => this.setState({}, resolve));
   }
 
