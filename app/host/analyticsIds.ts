@@ -229,6 +229,24 @@ export const TRIAL_EVENT_IDS = [
 
 export type TrialEventId = (typeof TRIAL_EVENT_IDS)[number];
 
+/** The after-sales entry, application and detail. */
+export const AFTERSALE_EVENT_IDS = [
+  'AFTERSALE_SERVICE_LOG',
+  'AFTERSALE_SERVICE_RETURN_CLICK',
+  'AFTERSALE_SERVICE_RETURN_SUBMIT',
+  'AFTERSALE_SERVICE_CHANGE_CLICK',
+  'AFTERSALE_SERVICE_CHANGE_SUBMIT',
+  'AFTERSALE_SERVICE_RETURN_MONEY_CLICK',
+  'AFTERSALE_SERVICE_RETURN_MONEY_SUBMIT',
+  'AFTERSALE_SERVICE_RETURN_LOGISTICS_SUBMIT',
+  'AFTERSALE_SERVICE_CHANGE_LOGISTICS_SUBMIT',
+  'AFTERSALE_SERVICE_RETURN_CANCEL',
+  'AFTERSALE_SERVICE_CHANGE_CANCEL',
+  'AFTERSALE_SERVICE_RETURN_MONEY_CANCEL',
+] as const;
+
+export type AftersaleEventId = (typeof AFTERSALE_EVENT_IDS)[number];
+
 /** Every id the script may send with `saveBigDatas` or `saveBigDatasWithParm`. */
 export type EventId =
   | TabEventId
@@ -244,7 +262,8 @@ export type EventId =
   | PayEventId
   | MineEventId
   | OrderEventId
-  | TrialEventId;
+  | TrialEventId
+  | AftersaleEventId;
 
 /** The ad type every ad report carries. */
 export const ADSENSE_TYPE = '普通广告';

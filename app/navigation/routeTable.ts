@@ -51,7 +51,13 @@ export const ROUTE_TABLE: RouteTable = {
     getComponent: placeholder,
     options: titled('申请售后'),
   },
-  ApplyService: { getComponent: placeholder, options: titled('申请售后') },
+  ApplyService: {
+    getComponent: () =>
+      (
+        require('../../store/order/afterSales/ApplyService/ApplyService') as typeof import('../../store/order/afterSales/ApplyService/ApplyService')
+      ).default,
+    options: titled('申请售后'),
+  },
   ApplyServiceRecord: {
     getComponent: placeholder,
     options: titled('售后记录'),

@@ -134,7 +134,23 @@ export type ApplyServiceParams = {
 export type AfterSaleDetailParams = {
   aftermarketId: ServerId | null | undefined;
   from: FromRoute;
+  /** Opened by the after-sales entry or form: leaving asks the origin to reload. */
+  fromApply?: boolean;
+  /** Set by the screen: its leave action, for the header's back button. */
+  goBack?: () => void;
+  /** Set by the screen once leaving must ask the origin to reload. */
+  refresh?: boolean;
 };
+
+/** The after-sales form as a tab of the entry screen, which hands it its `gotoDetail`. */
+export type ApplyServiceTabParams = Omit<ApplyServiceParams, 'from'> & {
+  from?: FromRoute;
+  /** Opens a filed request (the entry screen's). */
+  gotoDetail?: (aftermarketId: string) => void;
+};
+
+/** A web page of the after-sales area; only http(s) addresses load. */
+export type OnLineServiceParams = { url?: string };
 
 export type OrderDetailParams = {
   orderNo: string;
@@ -237,8 +253,8 @@ export type RootStackParamList = {
   MineTicketScreen: undefined;
   ApplyServiceScreen: ApplyServiceParams;
   ApplyService: ApplyServiceParams;
-  ApplyServiceRecord: LooseParams;
-  OnLineService: LooseParams;
+  ApplyServiceRecord: ApplyServiceTabParams | undefined;
+  OnLineService: OnLineServiceParams | undefined;
   MyActivities: undefined;
   TrialOrderConfirm: TrialOrderConfirmParams;
   OrderList: undefined;
