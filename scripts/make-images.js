@@ -450,3 +450,4 @@ save(
 require('./make-mine-images');
 require('./make-discovery-images');
 require('./make-order-images');
+require('./make-trial-images');

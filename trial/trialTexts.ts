@@ -30,6 +30,7 @@ export const TrialTexts = {
   applyAfterSale: '申请售后',
   refunded: '已退款',
   // Trial detail
+  detailFailed: '获取详情失败',
   depositBefore: '押金¥ ',
   applied: '人申请',
   ends: '结束',

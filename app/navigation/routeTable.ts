@@ -123,11 +123,28 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: hidden,
   },
-  TrialDetail: { getComponent: placeholder, options: titled('试用详情') },
+  TrialDetail: {
+    getComponent: () =>
+      (
+        require('../../trial/TrialDetail/TrialDetail') as typeof import('../../trial/TrialDetail/TrialDetail')
+      ).default,
+    options: titled('试用详情'),
+  },
   ApplyForTrial: { getComponent: placeholder, options: titled('申请信息') },
   ApplySuccess: { getComponent: placeholder, options: titled('提交申请成功') },
-  TrialReportList: { getComponent: placeholder },
-  TrialReportDetail: { getComponent: placeholder, options: titled('试用报告') },
+  TrialReportList: {
+    getComponent: () =>
+      (
+        require('../../trial/TrialReportList/TrialReportRoutes') as typeof import('../../trial/TrialReportList/TrialReportRoutes')
+      ).TrialReportListRoute,
+  },
+  TrialReportDetail: {
+    getComponent: () =>
+      (
+        require('../../trial/TrialReportList/TrialReportRoutes') as typeof import('../../trial/TrialReportList/TrialReportRoutes')
+      ).TrialReportDetailRoute,
+    options: titled('试用报告'),
+  },
   ShoppingCart: {
     getComponent: () =>
       (

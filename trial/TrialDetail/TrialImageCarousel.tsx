@@ -1,0 +1,130 @@
+import React, { Component } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  Carousel,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
+import Colors, { GoodColors } from '../../app/theme/Colors';
+import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
+import { limitPanToHorizontal } from '../../store/home/floors/carouselConfig';
+import { BANNER_HEIGHT } from './trialDetailRules';
+
+export type TrialImageCarouselProps = {
+  /** The picture addresses; absent draws nothing. */
+  data: readonly string[] | null | undefined;
+};
+
+type State = { index: number };
+
+const SEGMENT_WIDTH = dx(100);
+
+/** The trial goods' pictures, one a slide, with the segment of the one on show. */
+export default class TrialImageCarousel extends Component<
+  TrialImageCarouselProps,
+  State
+> {
+  override state: State = { index: 0 };
+
+  override componentDidUpdate(prevProps: TrialImageCarouselProps) {
+    const count = this.props.data?.length ?? 0;
+    if (prevProps.data !== this.props.data && this.state.index >= count) {
+      this.setState({ index: 0 });
+    }
+  }
+
+  private readonly _onSnapToItem = (index: number) => {
+    this.setState({ index });
+  };
+
+  // The first picture fills its slide; the others show at their own size, scaled down
+  // only when larger than their box.
+  private readonly _renderItem = ({
+    item,
+    index,
+  }: CarouselRenderItemInfo<string>) => (
+    <View style={styles.slide}>
+      <Image
+        testID={index === 0 ? 'trialCarousel.first' : 'trialCarousel.picture'}
+        source={{ uri: item }}
+        style={index === 0 ? styles.first : styles.picture}
+        resizeMode={index === 0 ? 'stretch' : 'center'}
+      />
+    </View>
+  );
+
+  override render() {
+    const { data } = this.props;
+    if (!data) {
+      return null;
+    }
+    return (
+      <View testID="trialCarousel" style={styles.box}>
+        {data.length > 0 ? (
+          <Carousel
+            testID="trialCarousel.carousel"
+            data={data as string[]}
+            renderItem={this._renderItem}
+            style={styles.box}
+            itemSize={screenWidth}
+            loop={false}
+            autoplay={false}
+            onSnapToItem={this._onSnapToItem}
+            onConfigurePanGesture={limitPanToHorizontal}
+          />
+        ) : null}
+        <View style={styles.indicator} pointerEvents="none">
+          <View
+            testID="trialCarousel.track"
+            style={[styles.track, { width: SEGMENT_WIDTH * data.length }]}
+          >
+            {data.length > 0 ? (
+              <View
+                testID="trialCarousel.segment"
+                style={[
+                  styles.segment,
+                  { left: SEGMENT_WIDTH * this.state.index },
+                ]}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: screenWidth,
+    height: BANNER_HEIGHT,
+    backgroundColor: Colors.white,
+  },
+  slide: {
+    width: screenWidth,
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  first: { width: screenWidth, height: BANNER_HEIGHT },
+  picture: { width: dx(700), height: dx(700) },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: dx(30),
+    alignItems: 'center',
+  },
+  track: {
+    height: dx(10),
+    borderRadius: dx(5),
+    backgroundColor: GoodColors.bannerTrack,
+  },
+  segment: {
+    position: 'absolute',
+    top: 0,
+    width: SEGMENT_WIDTH,
+    height: dx(10),
+    borderRadius: dx(5),
+    backgroundColor: GoodColors.bannerSegment,
+  },
+});
