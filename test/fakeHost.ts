@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import { deliverInAct, forgetHostAnswers, hostAnswerDue } from './idle';
 
 type Callback = (...args: any[]) => void;
 type Params = Record<string, any> | null;
@@ -41,7 +42,21 @@ class FakeHost {
     this.permissions = { android: true, camera: true, photos: true };
     this.permissionCalls = [];
     this.behaviours.clear();
+    forgetHostAnswers();
     this.setPlatform('ios');
+  }
+
+  /** Answers on a later turn of the script thread (or after `ms`), as the host does. */
+  private later(ms: number, deliver: () => void) {
+    const delivered = hostAnswerDue();
+    setTimeout(
+      () =>
+        deliverInAct(() => {
+          delivered();
+          deliver();
+        }),
+      ms,
+    );
   }
 
   setPlatform(os: 'ios' | 'android') {
@@ -134,8 +149,7 @@ class FakeHost {
     if (!behaviour) {
       const args = this.defaultArgs(action, params);
       if (args) {
-        // The host answers on a later turn of the script thread.
-        setTimeout(() => callback(...args), 0);
+        this.later(0, () => callback(...args));
       } else {
         pend();
       }
@@ -143,10 +157,10 @@ class FakeHost {
     }
     switch (behaviour.kind) {
       case 'answer':
-        setTimeout(() => callback(...behaviour.args(params)), 0);
+        this.later(0, () => callback(...behaviour.args(params)));
         break;
       case 'delay':
-        setTimeout(() => callback(...behaviour.args(params)), behaviour.ms);
+        this.later(behaviour.ms, () => callback(...behaviour.args(params)));
         break;
       case 'never':
         pend();

@@ -1,7 +1,7 @@
 import http from 'node:http';
-import { act } from 'react';
 import type { AddressInfo, Socket } from 'node:net';
 import { fakeHost } from './fakeHost';
+import { countStuckRequests } from './idle';
 
 export type Envelope = {
   success: boolean;
@@ -193,6 +193,17 @@ export class FakeServer {
   /** Requests that have arrived and are not answered yet (held and hanging ones included). */
   inFlight = 0;
 
+  private hanging = 0;
+
+  /** Requests held or never answered on purpose: the harness does not wait for them. */
+  stuckCount(): number {
+    let held = 0;
+    for (const waiting of this.held.values()) {
+      held += waiting.length;
+    }
+    return held + this.hanging;
+  }
+
   private async handle(req: http.IncomingMessage, res: http.ServerResponse) {
     this.inFlight += 1;
     res.on('close', () => {
@@ -228,6 +239,10 @@ export class FakeServer {
       : { kind: 'json', status: 200, body: result };
     switch (answer.kind) {
       case 'hang':
+        this.hanging += 1;
+        res.on('close', () => {
+          this.hanging -= 1;
+        });
         return;
       case 'drop':
         req.socket.destroy();
@@ -285,31 +300,6 @@ async function parseForm(
 
 let activeServer: FakeServer | undefined;
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
-/**
- * Waits inside act until no request has been open for a few turns, or half a second at most
- * (a held or hanging request stays open).
- */
-async function settleAnswers(server: FakeServer) {
-  const wait = async () => {
-    let quiet = 0;
-    for (let waited = 0; waited < 500 && quiet < 3; waited += 10) {
-      await pause(10);
-      quiet = server.inFlight === 0 ? quiet + 1 : 0;
-    }
-  };
-  // Only a test that renders has an act environment; a plain request test just waits.
-  if (
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT
-  ) {
-    await act(wait);
-  } else {
-    await wait();
-  }
-}
-
 /** The fake server of this test file, when it calls `useFakeServer`. */
 export function currentFakeServer(): FakeServer | undefined {
   return activeServer;
@@ -324,18 +314,11 @@ export function useFakeServer(): FakeServer {
   activeServer = server;
   beforeAll(async () => {
     await server.start();
+    countStuckRequests(() => server.stuckCount());
   });
   beforeEach(() => {
     server.reset();
     fakeHost.serverBase = server.base;
-  });
-  // Answers still on their way when a test ends land inside act, before the render helper's
-  // clean-up unmounts the screens (a screen the test opened last may still be loading).
-  afterEach(async () => {
-    if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) {
-      return;
-    }
-    await settleAnswers(server);
   });
   afterAll(async () => {
     await server.close();

@@ -14,6 +14,7 @@ import type {
 } from '../app/navigation/routes';
 import { fakeHost } from './fakeHost';
 import { currentFakeServer } from './fakeServer';
+import { usesFakeTimers, whenIdle } from './idle';
 
 /** Where the navigation stands now. */
 export function currentRoute() {
@@ -47,7 +48,7 @@ export async function sendLink(url: string) {
     .mock.calls.filter(([type]) => type === 'url')
     .map(([, listener]) => listener as (event: { url: string }) => void);
   await act(async () => listeners.forEach(listener => listener({ url })));
-  await flush();
+  await settleMount();
 }
 
 /** The app moves to this state (back to the foreground: 'active'), as the platform reports it. */
@@ -59,14 +60,13 @@ export async function sendAppState(
     .mock.calls.filter(([type]) => type === 'change')
     .map(([, listener]) => listener as (next: string) => void);
   await act(async () => listeners.forEach(listener => listener(state)));
-  await flush();
+  await settleMount();
 }
 
 /** Lets pending promises, host answers (timeouts of 0) and renders run. */
 export async function flush(ms = 0) {
   await act(async () => {
-    // Jest's modern fake timers mark their setTimeout with the clock they run on.
-    if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) {
+    if (usesFakeTimers()) {
       await jest.advanceTimersByTimeAsync(ms);
     } else {
       await new Promise(resolve => setTimeout(resolve, ms));
@@ -74,9 +74,16 @@ export async function flush(ms = 0) {
   });
 }
 
-// A screen opened at mount steps in on animation frames, and the bottom tabs arm a short
-// timer on mount; let them run so later updates stay inside act, with room for a slow machine.
-const settleMount = () => flush(100);
+// A screen opened at mount steps in on animations and loads; the bottom tabs arm a short timer
+// on mount. Let them all come to rest so later updates stay inside act. Under fake timers the
+// clock moves on instead.
+async function settleMount() {
+  if (usesFakeTimers()) {
+    await flush(100);
+  } else {
+    await whenIdle();
+  }
+}
 
 function helpers() {
   return {

@@ -1,27 +1,38 @@
 import { fakeHost } from './fakeHost';
-import { currentFakeServer } from './fakeServer';
+import { isIdle, usesFakeTimers, whenIdle } from './idle';
 import { flush } from './render';
 
 /**
- * Waits until the screen has settled: the host loading dialog is closed as often as it was
- * opened and no new request has reached the fake server for a few turns. Gives up after
- * `timeoutMs` (a request held at the server keeps its dialog open).
+ * Waits until the screen has settled: every request answered and read (held and hanging
+ * ones aside), every host answer delivered, every animation ended, and the host loading
+ * dialog closed as often as it was opened. Gives up after `timeoutMs` (a request held at the
+ * server keeps its dialog open). Under fake timers the clock moves 20 ms a turn.
  */
 export async function settle(timeoutMs = 3000): Promise<void> {
+  const loadingStates = () => fakeHost.loadingStates();
+  if (!usesFakeTimers()) {
+    await whenIdle({ timeoutMs, loadingStates });
+    return;
+  }
   const start = Date.now();
-  let lastCount = -1;
   let quietTurns = 0;
   while (Date.now() - start < timeoutMs) {
     await flush(20);
-    const states = fakeHost.loadingStates();
-    const open =
-      states.filter(state => state === 1).length -
-      states.filter(state => state === 0).length;
-    const count = currentFakeServer()?.log.length ?? 0;
-    quietTurns = open <= 0 && count === lastCount ? quietTurns + 1 : 0;
+    quietTurns = isIdle(loadingStates()) ? quietTurns + 1 : 0;
     if (quietTurns >= 3) {
       return;
     }
-    lastCount = count;
   }
+}
+
+/**
+ * Waits as `settle` does, the loading dialog aside: for a test whose screens keep a dialog
+ * open on purpose (a load the host never signs).
+ */
+export async function settleAnswers(timeoutMs = 3000): Promise<void> {
+  if (usesFakeTimers()) {
+    await flush(20);
+    return;
+  }
+  await whenIdle({ timeoutMs });
 }

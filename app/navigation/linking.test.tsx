@@ -1,10 +1,6 @@
 import { act } from '@testing-library/react-native';
-import {
-  flush,
-  renderApp,
-  sendLink,
-  withStandInStoreTab,
-} from '../../test/render';
+import { renderApp, sendLink, withStandInStoreTab } from '../../test/render';
+import { settle } from '../../test/settle';
 import { pathOnly } from './linking';
 import { goBack, openRoute } from './navigation';
 
@@ -60,7 +56,7 @@ describe('deep links', () => {
     if (stack.length > 1) {
       await act(async () => goBack());
       // Lets the linked screen slide away.
-      await flush(500);
+      await settle();
       expect(stackNames()).toEqual(['Main']);
       expect(currentRoute().name).toBe('Robot');
     }
@@ -114,7 +110,7 @@ describe('deep links while the app runs', () => {
       openRoute('Good', { goodsId: '1', isPartsType: true }),
     );
     await act(async () => openRoute('ShoppingCart'));
-    await flush();
+    await settle();
     await sendLink('zub://goods/B/2?goodsId=3');
     expect(stackNames()).toEqual(['Main', 'Good']);
     expect(currentRoute()).toEqual({
@@ -126,7 +122,7 @@ describe('deep links while the app runs', () => {
   it('a link to a screen not on the stack opens it over the current one', async () => {
     const { stackNames, currentRoute } = await renderApp();
     await act(async () => openRoute('ShoppingCart'));
-    await flush();
+    await settle();
     await sendLink('zub://trialDetail/9#x');
     expect(stackNames()).toEqual(['Main', 'ShoppingCart', 'TrialDetail']);
     expect(currentRoute().params).toEqual({ trialId: '9' });
@@ -135,7 +131,7 @@ describe('deep links while the app runs', () => {
   it('a link to a tab closes the stacked screens and selects it with its params', async () => {
     const { stackNames, currentRoute } = await renderApp();
     await act(async () => openRoute('ShoppingCart'));
-    await flush();
+    await settle();
     await sendLink('zub://store/9?x=1');
     expect(stackNames()).toEqual(['Main']);
     expect(currentRoute()).toEqual({
@@ -149,7 +145,7 @@ describe('deep links while the app runs', () => {
     async link => {
       const { stackNames } = await renderApp();
       await act(async () => openRoute('ShoppingCart'));
-      await flush();
+      await settle();
       await sendLink(link);
       expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
     },

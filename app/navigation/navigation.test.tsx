@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { flush, renderApp, withStandInStoreTab } from '../../test/render';
+import { renderApp, withStandInStoreTab } from '../../test/render';
+import { settle } from '../../test/settle';
 import { navigationRef, openRoute, popToKey, pushRoute } from './navigation';
 import type { OrderConfirmParams, RouteName } from './routes';
 
@@ -7,7 +8,7 @@ async function run(step: () => unknown) {
   await act(async () => {
     step();
   });
-  await flush();
+  await settle();
 }
 
 withStandInStoreTab();
@@ -96,7 +97,7 @@ describe('popToKey', () => {
     expect(popToKey(top)).toBe(true);
     expect(popToKey('ShoppingCart')).toBe(false);
     expect(popToKey('no-such-key')).toBe(false);
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
   });
 });
@@ -107,7 +108,7 @@ describe('openRoute in the app stack', () => {
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
     await act(async () => openRoute('OrderConfirm', checkout));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual([
       'Main',
       'Good',
@@ -116,21 +117,21 @@ describe('openRoute in the app stack', () => {
     ]);
 
     await act(async () => openRoute('Good', { goodsId: '2' }));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Main', 'Good']);
     expect(currentRoute().params).toEqual({ goodsId: '2' });
 
     await act(async () => openRoute('ImageViewer', { filesInfo: [] }));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Main', 'Good', 'ImageViewer']);
   });
 
   it('a tab name selects that tab under the stack', async () => {
     const { stackNames, currentRoute } = await renderApp();
     await act(async () => openRoute('ShoppingCart'));
-    await flush();
+    await settle();
     await act(async () => openRoute('Store'));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Main']);
     expect(currentRoute().name).toBe('Store');
   });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useFakeServer, ok, refusal } from '../../test/fakeServer';
 import { flush, renderApp } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
 import { openRoute } from '../navigation/navigation';
 import { TAB_SCREENS } from './TabsFocusWrapper';
 import tabPressDispatcher from './TabPressDispatcher';
@@ -30,7 +31,7 @@ describe('server tab entries', () => {
   it('replaces all four titles and icons from a complete answer', async () => {
     server.on(PATH, ok(FOUR));
     const { screen } = await renderApp();
-    await flush(50);
+    await settle();
     for (const n of [0, 1, 2, 3]) {
       expect(screen.getByText(`标签${n}`)).toBeTruthy();
     }
@@ -47,7 +48,7 @@ describe('server tab entries', () => {
   it('applies four entries even when success is false', async () => {
     server.on(PATH, { ...refusal('-1', '失败'), data: FOUR });
     const { screen } = await renderApp();
-    await flush(50);
+    await settle();
     expect(screen.getByText('标签2')).toBeTruthy();
   });
 
@@ -66,7 +67,7 @@ describe('server tab entries', () => {
     async (_, arrange) => {
       arrange();
       const { screen, host } = await renderApp();
-      await flush(50);
+      await settle();
       for (const title of BUILT_IN) {
         expect(screen.getByText(title)).toBeTruthy();
       }
@@ -80,7 +81,7 @@ describe('server tab entries', () => {
       ok([entry(0), { ...entry(1), iconName: null }, entry(2), entry(3)]),
     );
     const { screen } = await renderApp();
-    await flush(50);
+    await settle();
     expect(screen.getByText('商城')).toBeTruthy();
     expect(screen.getByText('标签0')).toBeTruthy();
   });
@@ -102,7 +103,7 @@ describe('server tab entries', () => {
 
     const signing = host.pending.find(p => p.params?.url === PATH)!;
     await act(async () => signing.answer(`${server.base}/${PATH}`));
-    await flush(50);
+    await settleAnswers();
 
     expect(
       screen.getByText('标签1', { includeHiddenElements: true }),
@@ -111,5 +112,11 @@ describe('server tab entries', () => {
     expect(currentRoute().name).toBe('ShoppingCart');
     expect(registrations.mock.calls.length).toBe(mountedBefore);
     registrations.mockRestore();
+    // The stacked screens' loads end too, before the file does: left waiting, they would end
+    // on their time limit after the test environment is gone.
+    for (const call of host.pending.splice(0).filter(c => c !== signing)) {
+      call.answer(`${server.base}/${call.params?.url}`);
+    }
+    await settle();
   });
 });
