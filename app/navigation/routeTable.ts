@@ -48,7 +48,10 @@ export const ROUTE_TABLE: RouteTable = {
     options: titled('我的优惠券'),
   },
   ApplyServiceScreen: {
-    getComponent: placeholder,
+    getComponent: () =>
+      (
+        require('../../store/order/afterSales/ApplyServiceScreen/ApplyServiceScreen') as typeof import('../../store/order/afterSales/ApplyServiceScreen/ApplyServiceScreen')
+      ).default,
     options: titled('申请售后'),
   },
   ApplyService: {
@@ -59,7 +62,10 @@ export const ROUTE_TABLE: RouteTable = {
     options: titled('申请售后'),
   },
   ApplyServiceRecord: {
-    getComponent: placeholder,
+    getComponent: () =>
+      (
+        require('../../store/order/afterSales/ApplyServiceScreen/ApplyServiceRecord') as typeof import('../../store/order/afterSales/ApplyServiceScreen/ApplyServiceRecord')
+      ).default,
     options: titled('售后记录'),
   },
   OnLineService: { getComponent: placeholder, options: titled('在线报修') },
@@ -70,7 +76,13 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: titled('我的活动'),
   },
-  TrialOrderConfirm: { getComponent: placeholder, options: titled('确认订单') },
+  TrialOrderConfirm: {
+    getComponent: () =>
+      (
+        require('../../trial/TrialOrderConfirm/TrialOrderConfirm') as typeof import('../../trial/TrialOrderConfirm/TrialOrderConfirm')
+      ).default,
+    options: titled('确认订单'),
+  },
   OrderList: {
     getComponent: () =>
       (
@@ -230,7 +242,12 @@ export const ROUTE_TABLE: RouteTable = {
         require('../../store/home/SearchProduct/ProductCategoryDetail') as typeof import('../../store/home/SearchProduct/ProductCategoryDetail')
       ).default,
   },
-  OrderDetail: { getComponent: placeholder },
+  OrderDetail: {
+    getComponent: () =>
+      (
+        require('../../store/order/OrderDetail/OrderDetail') as typeof import('../../store/order/OrderDetail/OrderDetail')
+      ).default,
+  },
   DeliveryList: {
     getComponent: () =>
       (
@@ -250,7 +267,13 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: titled('预售专区'),
   },
-  TrialOrderDetail: { getComponent: placeholder, options: titled('订单详情') },
+  TrialOrderDetail: {
+    getComponent: () =>
+      (
+        require('../../trial/TrialOrderDetail/TrialOrderDetail') as typeof import('../../trial/TrialOrderDetail/TrialOrderDetail')
+      ).default,
+    options: titled('订单详情'),
+  },
   VideoPlayer: {
     getComponent: () =>
       (

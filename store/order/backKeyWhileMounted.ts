@@ -6,9 +6,10 @@ type FocusEvents = {
 
 /**
  * Gives the hardware back key to `handler` from mount to unmount, also while other screens
- * cover this one. The key goes to the newest listener first and the navigator may add its own
- * after the screen has mounted, so the listener is added again each time the screen is focused.
- * Returns the cleanup for unmount.
+ * cover this one. The key goes to the newest listener first, and the navigator adds its own
+ * after a screen that mounts with it (its effects run after the screen's), so the listener is
+ * added again on the next turn and each time the screen is focused. Returns the cleanup for
+ * unmount.
  */
 export function backKeyWhileMounted(
   navigation: FocusEvents,
@@ -20,8 +21,10 @@ export function backKeyWhileMounted(
     subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   };
   add();
+  const timer = setTimeout(add, 0);
   const offFocus = navigation.addListener('focus', add);
   return () => {
+    clearTimeout(timer);
     offFocus();
     subscription?.remove();
     subscription = null;

@@ -43,10 +43,10 @@ export type BalanceCreationRequest = {
 export function ticketRecordIdOf(
   ticket: TicketChoice | null | undefined,
 ): ServerId | null | undefined {
-  if (isServerRecord(ticket) && 'ticketRecordId' in ticket) {
-    return ticket.ticketRecordId ?? null;
+  if (!isServerRecord(ticket) || ticket.ticketRecordId === undefined) {
+    return undefined;
   }
-  return undefined;
+  return ticket.ticketRecordId ?? null;
 }
 
 /** `orderItemList` from the order list's lines as they came (`goodsId`, `count`). */
