@@ -38,10 +38,6 @@ const Colors = {
   articleShadowColor: 'rgba(0, 0, 0, 0.08)',
   /** The image viewer's dark end of its grey gradients. */
   viewerDarkGrey: 'rgb(92, 93, 95)',
-  /** Text of the empty and retry views. */
-  emptyTextColor: '#a7a9ac',
-  /** Dark slate of the retry button and the menu row titles. */
-  slateTextColor: '#253746',
   /** Bottom line of a menu row. */
   menuRowLineColor: '#e0e0e0',
   /** The grey band between sections. */

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     height: dx(70),
     borderRadius: dx(35),
     borderWidth: dx(2),
-    borderColor: Colors.slateTextColor,
+    borderColor: Colors.textBlackColor,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',

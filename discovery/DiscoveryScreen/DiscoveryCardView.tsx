@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
   noActivityPicture: { height: dx(351), aspectRatio: 300 / 351 },
   nothingText: {
     marginTop: dx(100),
-    color: Colors.emptyTextColor,
+    color: Colors.textGreyColor,
     fontSize: dx(46),
   },
   plainText: {

@@ -441,7 +441,7 @@ const styles = StyleSheet.create({
   },
   errorText: {
     marginTop: dx(60),
-    color: Colors.emptyTextColor,
+    color: Colors.textGreyColor,
     fontSize: dx(46),
   },
   retry: {
@@ -450,9 +450,9 @@ const styles = StyleSheet.create({
     height: dx(120),
     borderRadius: dx(60),
     borderWidth: 1,
-    borderColor: Colors.slateTextColor,
+    borderColor: Colors.textBlackColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: Colors.slateTextColor, fontSize: dx(46) },
+  retryText: { color: Colors.textBlackColor, fontSize: dx(46) },
 });

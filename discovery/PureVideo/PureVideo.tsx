@@ -470,7 +470,7 @@ const styles = StyleSheet.create({
   dialogText: {
     fontSize: dx(42),
     fontWeight: 'bold',
-    color: Colors.slateTextColor,
+    color: Colors.textBlackColor,
   },
   dialogButtons: {
     height: dx(120),
@@ -484,5 +484,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightGray,
   },
   cancelText: { fontSize: dx(42), color: Colors.red },
-  confirmText: { fontSize: dx(42), color: Colors.slateTextColor },
+  confirmText: { fontSize: dx(42), color: Colors.textBlackColor },
 });
