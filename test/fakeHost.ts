@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import type { HostAction, HostParamsOf } from '../app/host/hostCatalogue';
 import { deliverInAct, forgetHostAnswers, hostAnswerDue } from './idle';
 
 type Callback = (...args: any[]) => void;
@@ -8,6 +9,13 @@ export type HostCall = {
   action: string;
   params: Params;
   /** True when the script passed a callback (sent through rnConnectionWithCallBack). */
+  hasCallback: boolean;
+};
+
+/** A recorded call of one catalogue action, its params typed as the catalogue gives them. */
+export type HostCallOf<A extends HostAction> = {
+  action: A;
+  params: HostParamsOf<A>;
   hasCallback: boolean;
 };
 
@@ -24,6 +32,15 @@ type Behaviour =
   | { kind: 'answer'; args: (params: Params) => any[] }
   | { kind: 'delay'; ms: number; args: (params: Params) => any[] }
   | { kind: 'never' };
+
+// The fake stores behaviours of every action alike; the typed methods above keep them apart.
+function argsOf<P>(
+  args: unknown[] | ((params: P) => unknown[]),
+): (params: Params) => any[] {
+  return typeof args === 'function'
+    ? (params: Params) => args(params as P)
+    : () => args;
+}
 
 class FakeHost {
   calls: HostCall[] = [];
@@ -63,35 +80,48 @@ class FakeHost {
     (Platform as { OS: string }).OS = os;
   }
 
-  /** Answer `action` at once with these callback arguments (or a function of the params). */
-  answer(action: string, args: any[] | ((params: Params) => any[])) {
+  /**
+   * Answer `action` at once with these callback arguments (or a function of the params). The
+   * arguments are what the host sends, so any value goes, the hostile ones included.
+   */
+  answer<A extends HostAction>(
+    action: A,
+    args: unknown[] | ((params: HostParamsOf<A>) => unknown[]),
+  ) {
     this.behaviours.set(action, {
       kind: 'answer',
-      args: typeof args === 'function' ? args : () => args,
+      args: argsOf(args),
     });
   }
 
   /** Answer `action` after `ms` (real or fake timers). */
-  delay(action: string, ms: number, args: any[] | ((params: Params) => any[])) {
+  delay<A extends HostAction>(
+    action: A,
+    ms: number,
+    args: unknown[] | ((params: HostParamsOf<A>) => unknown[]),
+  ) {
     this.behaviours.set(action, {
       kind: 'delay',
       ms,
-      args: typeof args === 'function' ? args : () => args,
+      args: argsOf(args),
     });
   }
 
   /** Never answer `action`: its callbacks stay in `pending`. */
-  never(action: string) {
+  never(action: HostAction) {
     this.behaviours.set(action, { kind: 'never' });
   }
 
-  /** The calls of one action, in order. */
+  /** The calls of one action, in order, with the params the catalogue gives it. */
+  callsOf<A extends HostAction>(action: A): HostCallOf<A>[];
+  /** A name from a table typed only as text (a written-out name must be in the catalogue). */
+  callsOf<S extends string>(action: string extends S ? S : never): HostCall[];
   callsOf(action: string): HostCall[] {
     return this.calls.filter(c => c.action === action);
   }
 
   /** Answers the oldest pending call of `action`. */
-  answerPending(action: string, ...args: any[]) {
+  answerPending(action: HostAction, ...args: unknown[]) {
     const index = this.pending.findIndex(p => p.action === action);
     if (index < 0) {
       throw new Error(`no pending ${action}`);
