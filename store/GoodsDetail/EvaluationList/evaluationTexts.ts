@@ -1,8 +1,6 @@
 /** The review screens' own texts. */
 export const EvaluationTexts = {
   publishTitle: '评价有礼',
-  footNoMore: '没有更多数据了',
-  footLoading: '正在加载更多数据...',
   footFailed: '加载失败，点击重试',
   replyLead: '机器人小博回复：',
   publishRating: '点击星星评分',
