@@ -115,7 +115,10 @@ class FakeHost {
   /** The calls of one action, in order, with the params the catalogue gives it. */
   callsOf<A extends HostAction>(action: A): HostCallOf<A>[];
   /** A name from a table typed only as text (a written-out name must be in the catalogue). */
+  // Overloads of one method, which the plain rule takes for duplicates.
+  // eslint-disable-next-line no-dupe-class-members
   callsOf<S extends string>(action: string extends S ? S : never): HostCall[];
+  // eslint-disable-next-line no-dupe-class-members
   callsOf(action: string): HostCall[] {
     return this.calls.filter(c => c.action === action);
   }
