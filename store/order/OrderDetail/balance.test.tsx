@@ -30,6 +30,7 @@ import {
 } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
+import { readCreatedOrderNo } from '../../cart/orderRecords';
 import { readBalancePreview } from '../orderReaders';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -379,6 +380,23 @@ describe('presale balance on the order detail', () => {
         expectLoadView(screen, expectedViewFor(data, readBalancePreview));
         expectNoGarbageText(screen, {
           amounts: [2849, 2999, 100, 2899, 7, -1, 9007199254740993],
+        });
+      },
+    );
+  });
+
+  describe('hostile creation answers', () => {
+    it.each(hostileAnswers({ orderNo: 'B20270110001' }))(
+      '%s',
+      async (_, data) => {
+        server.on(CREATE, ok(data));
+        await openBalance();
+        await act(async () => fireEvent.press(screen.getByText('立即支付')));
+        await settle();
+        const created = expectedViewFor(data, readCreatedOrderNo) === 'data';
+        expect(screen.queryByTestId('pay.amount') !== null).toBe(created);
+        expectNoGarbageText(screen, {
+          amounts: [2849, 2999, 100, 2899],
         });
       },
     );

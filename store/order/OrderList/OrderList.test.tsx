@@ -32,7 +32,9 @@ import {
   stackNames,
 } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { readOrderListPage } from '../orderReaders';
+import { readPayTypes } from '../../cart/orderRecords';
+import { readCancelReasons, readOrderListPage } from '../orderReaders';
+import { parseJson } from '../../../app/request/parseJson';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -69,6 +71,11 @@ function pagesUpTo(last: number, perPage = 2) {
 async function endReached() {
   await act(async () => fireEvent(list(), 'endReached'));
   await settle();
+}
+
+/** `data` as the app receives it from the server. */
+function asReceived(data: unknown): unknown {
+  return (parseJson(JSON.stringify({ data })) as { data?: unknown }).data;
 }
 
 function alertSpy() {
@@ -457,6 +464,49 @@ describe('OrderList', () => {
     await settle();
     expect(currentRoute().name).toBe('OrderList');
     expect(pages()).toHaveLength(1);
+  });
+
+  it('on Android leaves the immersive mode when created', async () => {
+    fakeHost.setPlatform('android');
+    pagesUpTo(1);
+    await open();
+    expect(fakeHost.callsOf('immersive').map(call => call.params)).toEqual([
+      { state: 0 },
+    ]);
+  });
+
+  describe('hostile pay type and cancel reason answers', () => {
+    it.each(hostileAnswers(payTypeList()))('pay types: %s', async (_, data) => {
+      server.on(PAY_TYPES, ok(data));
+      server.on(LIST, ok(orderListPage([orderRecord()], 0)));
+      await open();
+      await act(async () => fireEvent.press(screen.getByText('立即支付')));
+      const offered = readPayTypes(asReceived(data)) ?? [];
+      expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toHaveLength(
+        offered.length,
+      );
+      expectNoGarbageText(screen, { amounts: [2999] });
+    });
+
+    it.each(hostileAnswers(cancelReasons()))('reasons: %s', async (_, data) => {
+      server.on(REASONS, ok(data));
+      server.on(LIST, ok(orderListPage([orderRecord()], 0)));
+      await open();
+      await act(async () => fireEvent.press(screen.getByText('取消订单')));
+      const offered = readCancelReasons(asReceived(data)) ?? [];
+      expect(
+        screen.queryAllByTestId(/^cancelSheet\.reason\.\d+$/),
+      ).toHaveLength(offered.length);
+      expectNoGarbageText(screen, { amounts: [2999] });
+    });
+
+    it('a refused reason answer is not offered, even with reasons in it', async () => {
+      server.on(REASONS, refusal('-1', 'x', cancelReasons()));
+      server.on(LIST, ok(orderListPage([orderRecord()], 0)));
+      await open();
+      await act(async () => fireEvent.press(screen.getByText('取消订单')));
+      expect(screen.queryByTestId('cancelSheet.reason.0')).toBeNull();
+    });
   });
 
   describe('hostile page answers', () => {
