@@ -99,11 +99,17 @@ export const ROUTE_TABLE: RouteTable = {
     options: hidden,
   },
   TrialReportPreviewer: {
-    getComponent: placeholder,
+    getComponent: () =>
+      (
+        require('../../trial/TrialReportPreviewer/TrialReportPreviewer') as typeof import('../../trial/TrialReportPreviewer/TrialReportPreviewer')
+      ).default,
     options: titled('试用报告'),
   },
   TrialReportDemoWebView: {
-    getComponent: placeholder,
+    getComponent: () =>
+      (
+        require('../../trial/TrialReportDemoWebView/TrialReportDemoWebView') as typeof import('../../trial/TrialReportDemoWebView/TrialReportDemoWebView')
+      ).default,
     options: titled('如何写一篇优秀的报告'),
   },
   AfterSaleDetail: { getComponent: placeholder },
@@ -142,8 +148,20 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: titled('试用详情'),
   },
-  ApplyForTrial: { getComponent: placeholder, options: titled('申请信息') },
-  ApplySuccess: { getComponent: placeholder, options: titled('提交申请成功') },
+  ApplyForTrial: {
+    getComponent: () =>
+      (
+        require('../../trial/ApplyForTrial/ApplyForTrial') as typeof import('../../trial/ApplyForTrial/ApplyForTrial')
+      ).default,
+    options: titled('申请信息'),
+  },
+  ApplySuccess: {
+    getComponent: () =>
+      (
+        require('../../trial/ApplySuccess/ApplySuccess') as typeof import('../../trial/ApplySuccess/ApplySuccess')
+      ).default,
+    options: titled('提交申请成功'),
+  },
   TrialReportList: {
     getComponent: () =>
       (
