@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/navigation/navigation';
 import type { PayResultParams } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { payResultParams } from '../../../test/fixtures/pay';
+import PayFailure from './PayFailure';
+import PaySuccess from './PaySuccess';
 import { expectNoGarbageText, HOSTILE_VALUES } from '../../../test/hostile';
 import {
-  backHandlerCount,
   pressHardwareBack,
   fakeHardwareBack,
 } from '../../../test/hardwareBack';
@@ -20,6 +22,8 @@ import {
 fakeHardwareBack();
 
 type ResultRoute = 'PaySuccess' | 'PayFailure';
+
+const RESULT_SCREENS = { PaySuccess, PayFailure };
 
 const SCREENS: [ResultRoute, string][] = [
   ['PaySuccess', '支付成功'],
@@ -46,15 +50,11 @@ async function mountResult(
     }),
   );
   await flush(60);
-  baseHandlers = backHandlerCount();
   await act(async () =>
     navigationRef.dispatch(StackActions.push(name, params)),
   );
   await flush();
 }
-
-let baseHandlers = 0;
-const ownHandlers = () => backHandlerCount() - baseHandlers;
 
 const BACKS: [string, () => void][] = [
   ['the header back', () => fireEvent.press(screen.getByTestId('header.back'))],
@@ -220,25 +220,44 @@ describe.each(SCREENS)('%s', (name, title) => {
   });
 
   it('leaves the back key to the screen above it, and to later screens once closed', async () => {
-    await mountResult(name, payResultParams({ payPopTo: 'OrderList' }), [
+    // The handlers installed now, as the platform holds them.
+    const live = new Set<unknown>();
+    const addListener = jest.mocked(BackHandler.addEventListener);
+    const add = addListener.getMockImplementation()!;
+    addListener.mockImplementation((event, handler) => {
+      live.add(handler);
+      const subscription = add(event, handler);
+      return {
+        remove: () => {
+          live.delete(handler);
+          subscription.remove();
+        },
+      };
+    });
+    await mountResult(name, payResultParams({ orderNo: 'O9' }), [
       { name: 'OrderList' },
     ]);
-    expect(ownHandlers()).toBe(1);
+    const result = screen.UNSAFE_getByType(RESULT_SCREENS[name]).instance as {
+      _onHardwareBack: unknown;
+    };
+    const ownHandler = () => live.has(result._onHardwareBack);
+    expect(ownHandler()).toBe(true);
 
     fireEvent.press(screen.getByText('查看订单'));
     await flush();
     expect(currentRoute().name).toBe('OrderDetail');
-    expect(ownHandlers()).toBe(0);
+    expect(ownHandler()).toBe(false);
 
-    // The key on the order detail is the navigation's plain step back to the result screen.
+    // The order detail's own key returns to this screen (its payPopTo is this screen's key).
     await act(async () => expect(pressHardwareBack()).toBe(true));
     await flush();
-    expect(ownHandlers()).toBe(1);
+    expect(currentRoute().name).toBe(name);
+    expect(ownHandler()).toBe(true);
 
     await act(async () => expect(pressHardwareBack()).toBe(true));
     await flush();
     expect(stackNames()).toEqual(['Main', 'OrderList']);
-    expect(ownHandlers()).toBe(0);
+    expect(ownHandler()).toBe(false);
   });
 });
 

@@ -51,11 +51,14 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-/** Mounts the sheet hidden above an order list, then opens it as an opener does. */
+/** Where the sheet's opener stands: the tabs, which load nothing of the server. */
+let openerRoute: string | undefined;
+
+/** Mounts the sheet hidden above the tabs, then opens it as an opener does. */
 async function openSheet(props: Partial<PaySheetProps> = {}) {
   render(
     inAppStack({
-      initialState: { routes: [{ name: 'Main' }, { name: 'OrderList' }] },
+      initialState: { routes: [{ name: 'Main' }] },
       extra: (
         <Opener
           initial={{
@@ -73,6 +76,7 @@ async function openSheet(props: Partial<PaySheetProps> = {}) {
     }),
   );
   await flush(60);
+  openerRoute = currentRoute().name;
   await act(async () => updateOpener({ isShow: true, ...props }));
 }
 
@@ -225,7 +229,7 @@ describe('PaySheet', () => {
         await flush();
 
         expect(paySuccess.mock.calls).toEqual([[0]]);
-        expect(routeAtEvent).toBe('OrderList');
+        expect(routeAtEvent).toBe(openerRoute);
         expect(analytics('PAYSELECT_CLICKSUREODER')).toEqual([
           { payment_type: 'GLOBAL_ALIPAY' },
         ]);
@@ -569,7 +573,7 @@ describe('PaySheet', () => {
         await confirm();
         await payOrderAnswered();
 
-        expect(currentRoute().name).toBe('OrderList');
+        expect(currentRoute().name).toBe(openerRoute);
         expect(fakeHost.toasts()).toEqual([]);
         // An OK answer hides the sheet of any pay type but WeChat.
         expect(isShown()).toBe(false);
