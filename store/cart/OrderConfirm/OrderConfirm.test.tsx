@@ -1,4 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import {
   goBack,
@@ -32,10 +40,11 @@ import {
 } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import type { PlacedOrder } from '../orderRecords';
+import type { OrderGoodsInfo, PlacedOrder } from '../orderRecords';
 import { readOrderCalculation, readPlacedOrder } from '../orderRecords';
 import formatPrice from '../../../app/theme/formatPrice';
 import CartTexts from '../cartTexts';
+import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
 import PaySheet from '../PaySheet/PaySheet';
 
 const CALC = 'mall/order/calculateOrderAmount';
@@ -174,6 +183,35 @@ describe('OrderConfirm', () => {
       { goodsId: 101, count: 1 },
     ]);
     expectNoGarbageText(screen);
+  });
+
+  it('a giveaway count follows its line count, also in a row drawn again from the line', async () => {
+    await openCheckout({
+      orderData: readPlacedOrder(
+        placedOrder({
+          orderItems: [orderItem({ giveawayItems: [giveaway({ count: 2 })] })],
+        }),
+      ),
+    });
+    const giveawayCount = () =>
+      within(screen.getByTestId('goodsRow.giveaway')).getByText(/^x/);
+    expect(giveawayCount()).toHaveTextContent('x2');
+    await press(screen.getByTestId('goodsRow.add'));
+    await press(screen.getByTestId('goodsRow.add'));
+    await press(screen.getByTestId('goodsRow.sub'));
+    expect(giveawayCount()).toHaveTextContent('x4');
+    // A virtualised list mounts the row afresh from the line the screen holds.
+    const line: OrderGoodsInfo =
+      screen.UNSAFE_getByType(OrderGoodsRow).props.data.item;
+    const again = render(
+      <GestureHandlerRootView>
+        <OrderGoodsRow data={{ item: line }} />
+      </GestureHandlerRootView>,
+    );
+    expect(
+      within(again.getByTestId('goodsRow.giveaway')).getByText(/^x/),
+    ).toHaveTextContent('x4');
+    again.unmount();
   });
 
   describe('the hardware back key', () => {

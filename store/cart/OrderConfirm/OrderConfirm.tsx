@@ -51,7 +51,7 @@ import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
 import { backKeyWhileFocused } from '../backKeyWhileFocused';
 import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
-import { scaleGiveaways } from '../OrderGoodsRow/rowRules';
+import { withCount } from '../OrderGoodsRow/rowRules';
 import OrderTicketPicker from '../OrderTicketPicker/OrderTicketPicker';
 import {
   convertOrderItem,
@@ -122,29 +122,17 @@ const MAX_REMARK = 200;
 
 const ARROW = require('../../../img/store/com_list_more.png');
 
-function copyLines(lines: readonly OrderGoodsInfo[]): OrderGoodsInfo[] {
-  return lines.map(line => ({
-    ...line,
-    giveawayInfoList: line.giveawayInfoList.map(giveaway => ({
-      ...giveaway,
-    })),
-  }));
-}
-
 /** The lines with every line of `goodsId` counted `step` more, giveaways following. */
 function linesWithCount(
   lines: readonly OrderGoodsInfo[],
   goodsId: OrderGoodsInfo['goodsId'],
   step: number,
 ): OrderGoodsInfo[] {
-  const copy = copyLines(lines);
-  for (const line of copy) {
-    if (line.goodsId === goodsId) {
-      line.goodsCount = (line.goodsCount ?? 0) + step;
-      scaleGiveaways(line);
-    }
-  }
-  return copy;
+  return lines.map(line =>
+    line.goodsId === goodsId
+      ? withCount(line, (line.goodsCount ?? 0) + step)
+      : line,
+  );
 }
 
 /**

@@ -85,22 +85,3 @@ export function withCount<L extends LineWithGiveaways>(
     }),
   };
 }
-
-/**
- * Sets each giveaway's count to its per-unit amount times the line's current count, on the
- * records given (a screen's own copies).
- */
-export function scaleGiveaways(line: LineWithGiveaways): void {
-  const count = line.goodsCount;
-  if (!isUsableCount(count)) {
-    return;
-  }
-  for (const giveaway of giveawaysOf(line)) {
-    if (
-      typeof giveaway.quantity === 'number' &&
-      Number.isFinite(giveaway.quantity)
-    ) {
-      giveaway.giveawayCount = giveaway.quantity * count;
-    }
-  }
-}
