@@ -17,7 +17,10 @@ import {
 } from '../../test/hostile';
 import { currentRoute, flush, renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
+import { Carousel } from 'react-native-reanimated-carousel';
+import TrialDetail from './TrialDetail';
 import { readTrialDetail } from './trialDetailRecords';
+import { iosPageHeight, UPPER_HEIGHT } from './trialDetailRules';
 
 const DETAIL = 'mall/trial/getTrialDetail';
 const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
@@ -249,6 +252,42 @@ describe('TrialDetail', () => {
     );
     expect(screen.getByTestId('trialCarousel.track')).toHaveStyle({
       width: dx(100),
+    });
+  });
+
+  it('the carousel neither loops nor plays; the segment follows each snap', async () => {
+    const { screen } = await open();
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props).toMatchObject({ loop: false, autoplay: false });
+    expect(screen.getByTestId('trialCarousel.segment')).toHaveStyle({
+      left: 0,
+    });
+    await act(async () => carousel.props.onSnapToItem(1));
+    expect(screen.getByTestId('trialCarousel.segment')).toHaveStyle({
+      left: dx(100),
+    });
+    const slide = (index: number) =>
+      carousel.props.renderItem({ item: 'https://cdn.test/p.png', index }).props
+        .children.props;
+    expect([slide(0).resizeMode, slide(1).resizeMode]).toEqual([
+      'stretch',
+      'center',
+    ]);
+  });
+
+  it('on iOS the web pages take the room the scroll leaves them, without drawing the screen again', async () => {
+    const { screen } = await open();
+    const page = screen.UNSAFE_getByType(TrialDetail).instance as TrialDetail;
+    const renders = jest.spyOn(page, 'render');
+    fireEvent.scroll(screen.getByTestId('trialDetail.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: UPPER_HEIGHT } },
+    });
+    expect(
+      (page.iosPageHeight as unknown as { __getValue(): number }).__getValue(),
+    ).toBeCloseTo(iosPageHeight(UPPER_HEIGHT));
+    expect(renders).not.toHaveBeenCalled();
+    expect(screen.getByTestId('trialDetail.page.0')).toHaveStyle({
+      height: iosPageHeight(UPPER_HEIGHT),
     });
   });
 
