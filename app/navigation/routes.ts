@@ -214,6 +214,9 @@ export type TrialReportPreviewerParams = {
   applyId?: string | null;
 };
 
+/** The example report page, by the address the configuration service gave. */
+export type TrialReportDemoParams = { pageURL: string };
+
 /** The report list and cell as routes: no screen opens them; without a list they draw nothing. */
 export type TrialReportListParams = {
   trialReportList?: unknown;
@@ -261,7 +264,7 @@ export type RootStackParamList = {
   UploadTrialReport: UploadTrialReportParams;
   ImageViewer: ImageViewerParams;
   TrialReportPreviewer: TrialReportPreviewerParams;
-  TrialReportDemoWebView: LooseParams;
+  TrialReportDemoWebView: TrialReportDemoParams;
   AfterSaleDetail: AfterSaleDetailParams;
   AllInfo: AllInfoParams | undefined;
   ImageTextArticle: DiscoverArticleParams;

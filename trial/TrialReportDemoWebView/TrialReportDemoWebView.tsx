@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebView from 'react-native-webview';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import Colors from '../../app/theme/Colors';
+import { isWebAddress } from '../../store/GoodsDetail/sheets/SheetWebPage';
+
+type Props = StackScreenProps<RootStackParamList, 'TrialReportDemoWebView'>;
+
+// The page's own frames may start blank before they load.
+function onlyWebPages(request: { url: string }): boolean {
+  return isWebAddress(request.url) || /^about:/i.test(request.url);
+}
+
+/** The example report page; only an http(s) address loads, anything else shows a blank page. */
+export default function TrialReportDemoWebView({ route }: Props) {
+  const pageURL = route.params?.pageURL;
+  if (typeof pageURL !== 'string' || !isWebAddress(pageURL)) {
+    return <View style={styles.page} testID="reportDemo.blank" />;
+  }
+  return (
+    <WebView
+      testID="reportDemo.web"
+      style={styles.page}
+      source={{ uri: pageURL }}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={onlyWebPages}
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});
