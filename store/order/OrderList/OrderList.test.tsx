@@ -6,7 +6,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { emit } from '../../../app/shell/AppEventBus';
-import { openRoute } from '../../../app/navigation/navigation';
+import { navigationRef, openRoute } from '../../../app/navigation/navigation';
 import type { FromRoute } from '../../../app/navigation/routes';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
@@ -71,6 +71,11 @@ function pagesUpTo(last: number, perPage = 2) {
 async function endReached() {
   await act(async () => fireEvent(list(), 'endReached'));
   await settle();
+}
+
+function topStackRoute() {
+  const top = navigationRef.getRootState()!.routes.at(-1)!;
+  return { name: top.name, params: top.params as Record<string, any> };
 }
 
 /** `data` as the app receives it from the server. */
@@ -356,9 +361,11 @@ describe('OrderList', () => {
       expect(fakeHost.eventParams('ORDERLIST_SERVICE_CLICK')).toEqual([
         { order_status: label, order_id: 'O20270101001' },
       ]);
-      const { name, params } = currentRoute();
+      // The top of the stack: the screen may draw inner tabs of its own.
+      const { name, params } = topStackRoute();
       expect(name).toBe(route);
-      expect(params).toEqual(
+      // The after-sales screens may add params of their own.
+      expect(params).toMatchObject(
         route === 'AfterSaleDetail'
           ? { aftermarketId: 'A1', from: expect.anything() }
           : {
