@@ -18,7 +18,15 @@ import {
   orderGoodsComment,
   reviewedGoodsComment,
 } from '../../../test/fixtures/reviews';
-import { HOSTILE_VALUES, hostileAnswers } from '../../../test/hostile';
+import {
+  expectedViewFor,
+  expectLoadView,
+  expectNoGarbageText,
+  HOSTILE_VALUES,
+  hostileAnswers,
+} from '../../../test/hostile';
+import { parseJson } from '../../../app/request/parseJson';
+import { readOrderGoodsReviews } from './reviewRecords';
 import {
   currentRoute,
   flush,
@@ -591,15 +599,25 @@ describe('PublishEvaluation', () => {
       { goodsComments: [orderGoodsComment(), reviewedGoodsComment()] },
       { depth: 3 },
     ),
-  )('draws an answer whose %s', async (_name, data) => {
+  )('draws an answer whose %s as its reader reads it', async (_name, data) => {
     server.on(LOAD, ok(data));
+    const read = readOrderGoodsReviews(
+      (parseJson(JSON.stringify(ok(data))) as { data?: unknown }).data,
+    );
     await renderScreen('PublishEvaluation', { orderNo: 'O1' });
     await waitFor(() =>
       expect(
-        screen.queryByTestId('publish.list') ??
-          screen.queryByText('重试') ??
-          screen.queryByTestId('publish.empty'),
+        screen.queryByTestId('publish.list') ?? screen.queryByText('重试'),
       ).not.toBeNull(),
     );
+
+    expectLoadView(screen, expectedViewFor(data, readOrderGoodsReviews));
+    const drawn = screen
+      .queryAllByTestId(/^publish\.item\./)
+      .map(item => item.props.testID);
+    expect(drawn).toEqual(
+      (read ?? []).map(goods => `publish.item.${goods.orderGoodsId}`),
+    );
+    expectNoGarbageText(screen);
   });
 });
