@@ -616,7 +616,7 @@ describe('PublishEvaluation', () => {
       .queryAllByTestId(/^publish\.item\./)
       .map(item => item.props.testID);
     expect(drawn).toEqual(
-      (read ?? []).map(goods => `publish.item.${goods.orderGoodsId}`),
+      (read ?? []).map(entry => `publish.item.${entry.orderGoodsId}`),
     );
     expectNoGarbageText(screen);
   });
