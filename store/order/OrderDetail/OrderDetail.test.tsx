@@ -258,13 +258,22 @@ describe('OrderDetail', () => {
           status: 'FINISHED',
           orderItemList: [
             { goodsId: 1, goodsName: 'A', count: 1, price: 1 },
-            { goodsId: 2, goodsName: 'B', count: 1, price: 1 },
+            {
+              goodsId: 2,
+              goodsName: 'B',
+              count: 1,
+              price: 1,
+              giveawayItems: [{ goodsId: 901, goodsName: '边刷', count: 2 }],
+            },
           ],
         }),
       ),
     );
     await open();
     expect(screen.getAllByText('【预售】')).toHaveLength(1);
+    // Each line's giveaways show under it with their count.
+    expect(screen.getByText('边刷')).toBeTruthy();
+    expect(screen.getAllByText(/^x\s*2$/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('presellTimeline')).toHaveTextContent(/支付宝/);
     expect(screen.getByTestId('presellTimeline')).toHaveTextContent(/微信支付/);
   });
@@ -437,8 +446,15 @@ describe('OrderDetail', () => {
       '确认您已收到商品?',
       expect.any(Array),
     );
-    await pressAlertButton(spy, '确认');
+    // Two taps on "确认" send once.
+    await act(async () => {
+      const buttons = spy.mock.lastCall![2] as AlertButton[];
+      const confirm = buttons.find(b => b.text === '确认')!;
+      confirm.onPress?.();
+      confirm.onPress?.();
+    });
     await settle();
+    expect(server.requestsTo('mall/order/confirmReceipt')).toHaveLength(1);
     expect(server.requestsTo(DETAIL)).toHaveLength(loads);
     expect(changeState).toHaveBeenCalledTimes(loads - 1);
     if (message) {
