@@ -1,3 +1,7 @@
+// One fixed zone (UTC+8, no daylight saving) for every run, so date texts are the same on
+// every machine; set before the workers start, which inherit it.
+process.env.TZ = 'Asia/Shanghai';
+
 // node_modules packages that ship untranspiled ESM / Flow / TS and must go through Babel.
 const transpile = [
   '(jest-)?react-native', // no trailing slash: also matches every react-native-* package

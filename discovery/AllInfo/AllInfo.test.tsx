@@ -167,7 +167,7 @@ describe('AllInfo', () => {
             trialInfo(5, {
               trialName: '将开启',
               status: 'NOT_START',
-              nextStatusTime: new Date(2027, 2, 5).getTime(),
+              nextStatusTime: Date.UTC(2027, 2, 5, 1, 0),
             }),
           ],
         }),

@@ -6,6 +6,8 @@ describe('formatDeadLineDate', () => {
     [3600000 + 60000 + 1000 + 999, '0天1时1分1秒'],
     ['3661999', '0天1时1分1秒'],
     [0, '0天0时0分0秒'],
+    // A length of time, not a time of day: no zone offset in it.
+    [8 * 3600000, '0天8时0分0秒'],
     [59999, '0天0时0分59秒'],
     [40 * 86400000 + 23 * 3600000 + 59 * 60000 + 59000, '40天23时59分59秒'],
     [-1, ''],
@@ -20,14 +22,25 @@ describe('formatDeadLineDate', () => {
 });
 
 describe('formatTimeInterval', () => {
+  it('runs in the fixed zone the Jest config sets (UTC+8)', () => {
+    expect(new Date(0).getTimezoneOffset()).toBe(-480);
+  });
+
+  const at = Date.UTC;
   it.each<[unknown, string]>([
-    // Points given in the run's own time zone: the date is the local one, whatever the zone.
-    [new Date(2027, 2, 5, 10, 0).getTime(), '03月05日'],
-    [new Date(2027, 2, 5, 23, 59, 59).getTime(), '03月05日'],
-    [new Date(2027, 2, 6, 0, 0, 0).getTime(), '03月06日'],
-    [String(new Date(2027, 11, 31, 12, 0).getTime()), '12月31日'],
+    [at(2027, 2, 5, 2, 0), '03月05日'],
+    // East of UTC the day starts at 16:00 UTC the day before.
+    [at(2027, 2, 5, 15, 59, 59, 999), '03月05日'],
+    [at(2027, 2, 5, 16, 0, 0), '03月06日'],
+    [at(2027, 1, 28, 16, 0), '03月01日'],
+    [at(2027, 11, 31, 16, 0), '01月01日'],
+    [0, '01月01日'],
+    [String(at(2027, 11, 31, 4, 0)), '12月31日'],
+    [`${at(2027, 2, 5, 16, 0)}.9`, '03月06日'],
     [null, ''],
+    [undefined, ''],
     ['soon', ''],
+    [{}, ''],
     [9e15, ''],
   ])('%p reads %p', (value, text) => {
     expect(formatTimeInterval(value)).toBe(text);

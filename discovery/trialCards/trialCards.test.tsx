@@ -41,7 +41,8 @@ describe('ActiveTrialCard', () => {
   );
 
   it('a coming trial shows its opening day on a disabled button', async () => {
-    const opens = new Date(2027, 2, 5, 9, 0).getTime();
+    // 00:30 on 5 March in the run's zone (UTC+8), still 4 March in UTC.
+    const opens = Date.UTC(2027, 2, 4, 16, 30);
     const { screen } = await renderFloor(
       <ActiveTrialCard
         activeTrialInfo={trial({ status: 'NOT_START', nextStatusTime: opens })}
