@@ -397,6 +397,24 @@ describe('OrderDetail', () => {
     expect(spy).toHaveBeenCalledWith(title, '', [{ text: '知道了' }]);
   });
 
+  it('a double tap on pay opens the sheet once; after a refused payment pay opens it again', async () => {
+    server.on(DETAIL, ok(orderDetailRecord()));
+    server.on('mall/order/payOrder', refusal('5', '支付失败'));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('立即支付'));
+      fireEvent.press(screen.getByText('立即支付'));
+    });
+    expect(fakeHost.events()).toEqual(['ORDERDETAIL_CLICK_PAY']);
+    expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥2,999.00');
+    await act(async () => fireEvent.press(screen.getByText('确认支付')));
+    await settle();
+    expect(fakeHost.toasts()).toEqual(['支付失败']);
+    expect(screen.queryByTestId('pay.amount')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('立即支付')));
+    expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥2,999.00');
+  });
+
   it("a failed load shows the retry view, and retry loads the route's order", async () => {
     server.drop(DETAIL);
     await open();

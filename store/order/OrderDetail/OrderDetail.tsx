@@ -199,8 +199,8 @@ export default class OrderDetail extends Component<Props, State> {
   private readonly ticketPicker = createRef<OrderTicketPicker>();
   /** The recalculation out now, which a balance order's creation waits for. */
   private pendingCalculation: Promise<void> | null = null;
-  /** The pay sheet is open (set before its redraw, so a double tap sees it). */
-  private isPaySheetShown = false;
+  /** The pay sheet is opening: a second tap before it covers the screen opens nothing more. */
+  private isPaySheetOpening = false;
   /** The choice that the last accepted answer priced. */
   private calculated: Calculated = {
     orderTicket: {},
@@ -234,7 +234,6 @@ export default class OrderDetail extends Component<Props, State> {
       params.orderNo !== this.state.orderNo
     ) {
       this.resetCalculation();
-      this.isPaySheetShown = false;
       this.setState(initialState(params.orderNo), () => this.firstLoad());
     }
   }
@@ -487,7 +486,6 @@ export default class OrderDetail extends Component<Props, State> {
         orderNo: outcome.data,
         showPayDialog: true,
       }));
-      this.isPaySheetShown = true;
       this.changed();
       return;
     }
@@ -510,19 +508,19 @@ export default class OrderDetail extends Component<Props, State> {
 
   private openPaySheet(orderAmount: number | null) {
     saveBigDatas('ORDERDETAIL_CLICK_PAY');
-    this.isPaySheetShown = true;
-    this.setState({ orderAmount, showPayDialog: true });
+    this.isPaySheetOpening = true;
+    this.setState({ orderAmount, showPayDialog: true }, () => {
+      this.isPaySheetOpening = false;
+    });
   }
 
   private _payDismiss = () => {
-    this.isPaySheetShown = false;
     this.setState({ showPayDialog: false });
   };
 
   /** The pay buttons: by the order's kind and presale state. */
   goPay = () => {
-    // A second tap while the sheet opens opens nothing more.
-    if (this.isPaySheetShown) {
+    if (this.isPaySheetOpening) {
       return;
     }
     const { presell, payableAmount } = this.state;
