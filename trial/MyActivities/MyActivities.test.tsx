@@ -5,7 +5,7 @@ import {
   screen as shown,
   within,
 } from '@testing-library/react-native';
-import { openRoute } from '../../app/navigation/navigation';
+import { navigationRef, openRoute } from '../../app/navigation/navigation';
 import DeviceEventChannel from '../../app/shell/DeviceEventChannel';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
@@ -245,8 +245,10 @@ describe('MyActivities', () => {
         expect(currentRoute().name).toBe('MyActivities');
         return;
       }
-      expect(currentRoute().name).toBe(route);
-      expect(currentRoute().params).toMatchObject(params as object);
+      // The stacked screen opened (a screen may show a tab of its own inside).
+      const top = navigationRef.getRootState()!.routes.at(-1)!;
+      expect(top.name).toBe(route);
+      expect(top.params).toMatchObject(params as object);
     },
   );
 
@@ -274,7 +276,9 @@ describe('MyActivities', () => {
     ]);
     fireEvent.press(screen.getByText('退款中'));
     await flush(100);
-    const { from } = currentRoute().params;
+    const { from } = navigationRef.getRootState()!.routes.at(-1)!.params as {
+      from: { name: 'MyActivities'; isNeedRefresh: (flag: boolean) => void };
+    };
     expect(from.name).toBe('MyActivities');
     await act(async () => openRoute(from.name));
     await act(async () => from.isNeedRefresh(false));
