@@ -15,6 +15,10 @@ const VIDEO = readDiscoverInfo(
 )!;
 
 const netFetch = jest.mocked(NetInfo.fetch);
+type Screen = Awaited<ReturnType<typeof renderScreen>>['screen'];
+const slider = (screen: Screen) => screen.getByTestId('video.slider');
+/** Where the thumb's left edge stands, as the slider is told. */
+const thumb = (screen: Screen): number => slider(screen).props.value;
 const network = (type: string, isConnected = true) =>
   ({ type, isConnected }) as Awaited<ReturnType<typeof NetInfo.fetch>>;
 
@@ -113,7 +117,7 @@ describe('PureVideo', () => {
     fireEvent(player(), 'progress', { currentTime: 0, seekableDuration: 0 });
     expect(screen.getByTestId('video.time')).toHaveTextContent('00:00/00:00');
     expect(screen.getByTestId('video.trackFill')).toHaveStyle({ width: 0 });
-    expect(screen.getByTestId('video.thumb')).toHaveStyle({ left: 0 });
+    expect(thumb(screen)).toBe(0);
     fireEvent(player(), 'progress', {
       currentTime: 75.6,
       seekableDuration: 151.2,
@@ -122,51 +126,70 @@ describe('PureVideo', () => {
     expect(screen.getByTestId('video.trackFill')).toHaveStyle({
       width: screenWidth / 2,
     });
-    expect(screen.getByTestId('video.thumb')).toHaveStyle({
-      left: TRACK_LENGTH / 2,
-    });
+    expect(thumb(screen)).toBe(TRACK_LENGTH / 2);
     // Seeking before the length is known does nothing.
-    act(() => {
-      const page = screen.UNSAFE_getByType(PureVideo).instance as PureVideo;
-      page._onSliderGrant();
-      page._onSliderRelease(10);
-    });
+    fireEvent(slider(screen), 'slidingStart', TRACK_LENGTH / 2);
+    fireEvent(slider(screen), 'slidingComplete', 10);
     expect(seekMock).not.toHaveBeenCalled();
+    expect(thumb(screen)).toBe(10);
   });
 
   it('the thumb drags within the track and seeks on release; progress leaves a held thumb', async () => {
-    const { screen, player, page } = await open();
+    const { screen, player } = await open();
     fireEvent(player(), 'load', { duration: 200 });
     fireEvent.press(screen.getByTestId('video.surface'));
-    act(() => page()._onSliderGrant());
-    act(() => page()._onSliderMove(TRACK_LENGTH * 3));
-    expect(screen.getByTestId('video.thumb')).toHaveStyle({
-      left: TRACK_LENGTH,
-    });
+    fireEvent(slider(screen), 'slidingStart', 0);
+    fireEvent(slider(screen), 'valueChange', TRACK_LENGTH / 4);
+    fireEvent(slider(screen), 'valueChange', TRACK_LENGTH * 3);
+    expect(thumb(screen)).toBe(TRACK_LENGTH);
     fireEvent(player(), 'progress', { currentTime: 50, seekableDuration: 200 });
-    expect(screen.getByTestId('video.thumb')).toHaveStyle({
-      left: TRACK_LENGTH,
-    });
+    expect(thumb(screen)).toBe(TRACK_LENGTH);
     expect(screen.getByTestId('video.time')).toHaveTextContent('00:50/03:20');
-    act(() => page()._onSliderRelease(TRACK_LENGTH * 3));
+    expect(screen.getByTestId('video.trackFill')).toHaveStyle({
+      width: screenWidth / 4,
+    });
+    expect(seekMock).not.toHaveBeenCalled();
+    fireEvent(slider(screen), 'slidingComplete', TRACK_LENGTH * 3);
     expect(seekMock).toHaveBeenLastCalledWith(200);
-    act(() => page()._onSliderGrant());
-    act(() => page()._onSliderRelease(-TRACK_LENGTH * 5));
+    fireEvent(slider(screen), 'slidingStart', TRACK_LENGTH);
+    fireEvent(slider(screen), 'slidingComplete', -TRACK_LENGTH * 5);
     expect(seekMock).toHaveBeenLastCalledWith(0);
-    expect(screen.getByTestId('video.thumb')).toHaveStyle({ left: 0 });
+    expect(thumb(screen)).toBe(0);
+    // Once released, progress moves the thumb again.
+    fireEvent(player(), 'progress', { currentTime: 50, seekableDuration: 200 });
+    expect(thumb(screen)).toBe(TRACK_LENGTH / 4);
+    fireEvent(slider(screen), 'slidingStart', TRACK_LENGTH / 4);
+    fireEvent(slider(screen), 'slidingComplete', TRACK_LENGTH / 2);
+    expect(seekMock).toHaveBeenLastCalledWith(100);
+    expect(seekMock).toHaveBeenCalledTimes(3);
   });
 
-  it('a touch on the track away from the thumb takes no drag', async () => {
+  it('a slider value that is no number moves no thumb and seeks nowhere', async () => {
+    const { screen, player } = await open();
+    fireEvent(player(), 'load', { duration: 200 });
+    fireEvent.press(screen.getByTestId('video.surface'));
+    fireEvent(player(), 'progress', { currentTime: 50, seekableDuration: 200 });
+    fireEvent(slider(screen), 'slidingStart', NaN);
+    fireEvent(slider(screen), 'valueChange', NaN);
+    fireEvent(slider(screen), 'slidingComplete', NaN);
+    expect(thumb(screen)).toBe(TRACK_LENGTH / 4);
+    expect(seekMock).not.toHaveBeenCalled();
+    // The drag is over: progress moves the thumb again.
+    fireEvent(player(), 'progress', {
+      currentTime: 100,
+      seekableDuration: 200,
+    });
+    expect(thumb(screen)).toBe(TRACK_LENGTH / 2);
+  });
+
+  it('a tap on the track away from the thumb does not seek on iOS', async () => {
     const { screen } = await open();
     fireEvent.press(screen.getByTestId('video.surface'));
-    const strip = screen.getByTestId('video.slider');
-    const touch = (x: number) =>
-      strip.props.onStartShouldSetResponder({
-        nativeEvent: { locationX: x, touches: [], changedTouches: [] },
-        touchHistory: { touchBank: [], numberActiveTouches: 1 },
-      });
-    expect(touch(200)).toBe(false);
-    expect(touch(5)).toBe(true);
+    expect(slider(screen).props.tapToSeek).toBeFalsy();
+    expect(slider(screen).props).toMatchObject({
+      minimumValue: 0,
+      maximumValue: TRACK_LENGTH,
+    });
   });
 
   it('a tap toggles the controls; the end pauses', async () => {

@@ -2,16 +2,14 @@ import React, { Component, createRef } from 'react';
 import {
   Image,
   Modal,
-  PanResponder,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import NetInfo from '@react-native-community/netinfo';
+import Slider from '@react-native-community/slider';
 import LinearGradient from 'react-native-linear-gradient';
 import Video, {
   type OnLoadData,
@@ -33,7 +31,7 @@ import {
 import { DiscoveryTexts } from '../discoveryTexts';
 import { ShareInfoHolder } from '../shareInfo';
 import { PublisherLine } from '../DiscoveryScreen/DiscoveryCardView';
-import { _formatTime, progressView, seekTimeOf, thumbAt } from './videoMaths';
+import { _formatTime, onTrack, progressView, seekTimeOf } from './videoMaths';
 
 type Props = StackScreenProps<RootStackParamList, 'PureVideo'>;
 
@@ -68,7 +66,6 @@ export default class PureVideo extends Component<Props, State> {
   /** The video's length in seconds, as its load reported it. */
   duration: number | null = null;
   isDraggingSlider = false;
-  private dragStartX = 0;
   /** The user allowed playing on mobile data on this screen. */
   allowMobileNetworkPlay = false;
 
@@ -77,18 +74,6 @@ export default class PureVideo extends Component<Props, State> {
   // A network answer of an earlier focus, or one after unmount, is dropped.
   private readonly networkGuard = new LoadGuard();
   private subscriptions: (() => void)[] = [];
-
-  private readonly sliderResponder = PanResponder.create({
-    onStartShouldSetPanResponder: event => this.isOnThumb(event),
-    onMoveShouldSetPanResponder: () => false,
-    onPanResponderGrant: () => this._onSliderGrant(),
-    onPanResponderMove: (_, gesture: PanResponderGestureState) =>
-      this._onSliderMove(gesture.dx),
-    onPanResponderRelease: (_, gesture: PanResponderGestureState) =>
-      this._onSliderRelease(gesture.dx),
-    onPanResponderTerminationRequest: () => true,
-    onPanResponderTerminate: () => this._onSliderTerminate(),
-  });
 
   override componentDidMount() {
     const { navigation } = this.props;
@@ -138,33 +123,30 @@ export default class PureVideo extends Component<Props, State> {
     this.setState({ paused: true });
   }
 
-  isOnThumb(event: GestureResponderEvent): boolean {
-    const x = event.nativeEvent.locationX;
-    return x >= this.state.thumbX && x <= this.state.thumbX + THUMB_SIZE;
-  }
-
-  _onSliderGrant() {
+  // The slider's value is the thumb's left edge, from 0 to the track length.
+  _onSlidingStart = () => {
     this.isDraggingSlider = true;
-    this.dragStartX = this.state.thumbX;
-  }
+  };
 
-  _onSliderMove(travel: number) {
-    this.setState({ thumbX: thumbAt(this.dragStartX, travel, TRACK_LENGTH) });
-  }
+  _onSliderValueChange = (value: number) => {
+    const thumbX = onTrack(value, TRACK_LENGTH);
+    if (thumbX !== null) {
+      this.setState({ thumbX });
+    }
+  };
 
-  _onSliderRelease(travel: number) {
+  _onSlidingComplete = (value: number) => {
     this.isDraggingSlider = false;
-    const target = thumbAt(this.dragStartX, travel, TRACK_LENGTH);
+    const target = onTrack(value, TRACK_LENGTH);
+    if (target === null) {
+      return;
+    }
     this.setState({ thumbX: target });
     const seconds = seekTimeOf(target, this.duration, TRACK_LENGTH);
     if (seconds !== null) {
       this.video.current?.seek(seconds);
     }
-  }
-
-  _onSliderTerminate() {
-    this.isDraggingSlider = false;
-  }
+  };
 
   _onLoad = (data: OnLoadData) => {
     this.duration = Number.isFinite(data.duration) ? data.duration : null;
@@ -298,21 +280,26 @@ export default class PureVideo extends Component<Props, State> {
     const { paused, mute, time, current, thumbX } = this.state;
     return (
       <View testID="video.controls" style={styles.controls}>
-        <View
-          testID="video.slider"
-          style={styles.sliderStrip}
-          {...this.sliderResponder.panHandlers}
-        >
+        <View style={styles.sliderStrip}>
+          {/* The fill shows the playing time, not the thumb: a held thumb leaves it. */}
           <View style={styles.track} pointerEvents="none">
             <View
               testID="video.trackFill"
               style={[styles.fill, { width: current }]}
             />
           </View>
-          <View
-            testID="video.thumb"
-            pointerEvents="none"
-            style={[styles.thumb, { left: thumbX }]}
+          <Slider
+            testID="video.slider"
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={TRACK_LENGTH}
+            value={thumbX}
+            minimumTrackTintColor={Colors.transparent}
+            maximumTrackTintColor={Colors.transparent}
+            thumbTintColor={Colors.white}
+            onSlidingStart={this._onSlidingStart}
+            onValueChange={this._onSliderValueChange}
+            onSlidingComplete={this._onSlidingComplete}
           />
         </View>
         <View style={styles.ctrlRow}>
@@ -433,14 +420,7 @@ const styles = StyleSheet.create({
     height: dx(4),
     backgroundColor: DiscoveryColors.whiteTrack,
   },
-  thumb: {
-    position: 'absolute',
-    top: 0,
-    width: THUMB_SIZE,
-    height: THUMB_SIZE,
-    borderRadius: THUMB_SIZE / 2,
-    backgroundColor: Colors.white,
-  },
+  slider: { width: screenWidth, height: THUMB_SIZE },
   ctrlRow: {
     height: dx(148),
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { _formatTime, progressView, seekTimeOf, thumbAt } from './videoMaths';
+import { _formatTime, onTrack, progressView, seekTimeOf } from './videoMaths';
 
 describe('_formatTime', () => {
   it.each<[number, string]>([
@@ -29,13 +29,17 @@ describe('progressView', () => {
   });
 });
 
-describe('thumbAt and seekTimeOf', () => {
-  it.each<[number, number, number]>([
-    [100, 50, 150],
-    [100, 500, 360],
-    [100, -500, 0],
-  ])('from %p moved %p stands at %p', (start, travel, at) => {
-    expect(thumbAt(start, travel, 360)).toBe(at);
+describe('onTrack and seekTimeOf', () => {
+  it.each<[number, number | null]>([
+    [150, 150],
+    [0, 0],
+    [360, 360],
+    [500, 360],
+    [-500, 0],
+    [NaN, null],
+    [Infinity, null],
+  ])('a slider value of %p puts the thumb at %p', (value, at) => {
+    expect(onTrack(value, 360)).toBe(at);
   });
 
   it.each<[number, number | null, number, number | null]>([

@@ -31,13 +31,12 @@ export function progressView(
   return { current: share * screenWidth, thumbX: share * trackLength, time };
 }
 
-/** The thumb's left edge for a drag: the start plus the travel, kept on the track. */
-export function thumbAt(
-  start: number,
-  travel: number,
-  trackLength: number,
-): number {
-  return Math.min(Math.max(start + travel, 0), Math.max(trackLength, 0));
+/** The thumb's left edge for a slider value, kept on the track; null for no number. */
+export function onTrack(value: number, trackLength: number): number | null {
+  if (!Number.isFinite(value)) {
+    return null;
+  }
+  return Math.min(Math.max(value, 0), Math.max(trackLength, 0));
 }
 
 /** The time (seconds) to seek to for a thumb edge; null while the length is unknown or 0. */
