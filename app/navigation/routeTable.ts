@@ -112,7 +112,12 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: titled('如何写一篇优秀的报告'),
   },
-  AfterSaleDetail: { getComponent: placeholder },
+  AfterSaleDetail: {
+    getComponent: () =>
+      (
+        require('../../store/order/afterSales/AfterSaleDetail/AfterSaleDetail') as typeof import('../../store/order/afterSales/AfterSaleDetail/AfterSaleDetail')
+      ).default,
+  },
   AllInfo: {
     getComponent: () =>
       (
