@@ -132,6 +132,20 @@ describe('ApplyForTrial', () => {
     expect(currentRoute()).toEqual({ name: 'ApplySuccess', params: undefined });
   });
 
+  it.each(hostileAnswers(undefined))(
+    'an accepted application whose %s opens the success page',
+    async (_, data) => {
+      const { host } = await open();
+      server.on(APPLY, ok(data));
+      fill();
+      fireEvent.press(submit());
+      await settle();
+      expect(currentRoute().name).toBe('ApplySuccess');
+      expect(host.toasts()).toEqual([]);
+      expectNoGarbageText(shown);
+    },
+  );
+
   it('a refusal toasts its message and keeps the form to send again', async () => {
     const { host } = await open();
     server.on(APPLY, refusal('-0001', '您已申请过'));

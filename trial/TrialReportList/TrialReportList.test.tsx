@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation/navigation';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { trialDetail, trialReportItem } from '../../test/fixtures/trials';
+import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
 import { currentRoute, flush, renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
 
@@ -110,6 +111,19 @@ describe('TrialReportList in the trial detail', () => {
     expect(host.toasts()).toEqual(name.endsWith('failed') ? ['点赞失败'] : []);
     expect(host.loadingStates()).toEqual([1, 0, 1, 0]);
   });
+
+  it.each(hostileAnswers(undefined))(
+    'an accepted like whose %s still toggles, with no garbage',
+    async (_, data) => {
+      const { screen, host } = await open([trialReportItem(1, { liked: 'N' })]);
+      server.on(LIKE, ok(data));
+      fireEvent.press(screen.getByTestId('trialReport.like'));
+      await settle();
+      expect(screen.getByTestId('trialReport.liked')).toBeTruthy();
+      expect(host.toasts()).toEqual([]);
+      expectNoGarbageText(screen, { amounts: [299] });
+    },
+  );
 
   it('a like press sends one request while its request runs, then the next takes the new state', async () => {
     const { screen } = await open([trialReportItem(1, { liked: 'N' })]);
