@@ -90,7 +90,13 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: titled('订单列表'),
   },
-  UploadTrialReport: { getComponent: placeholder, options: titled('试用报告') },
+  UploadTrialReport: {
+    getComponent: () =>
+      (
+        require('../../trial/UploadTrialReport/UploadTrialReport') as typeof import('../../trial/UploadTrialReport/UploadTrialReport')
+      ).default,
+    options: titled('试用报告'),
+  },
   ImageViewer: {
     getComponent: () =>
       (
