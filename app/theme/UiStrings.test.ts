@@ -111,11 +111,13 @@ const TEXTS: [string, string][] = [
   ['returnGoods', '退货'],
   ['refunding', '退款中'],
   ['refunded', '已退款'],
+  ['listNoMore', '没有更多数据了'],
+  ['listLoadingMore', '正在加载更多数据...'],
 ];
 
 describe('UiStrings', () => {
-  it('holds exactly the 106 texts, keys in order', () => {
-    expect(TEXTS).toHaveLength(106);
+  it('holds exactly the 108 texts, keys in order', () => {
+    expect(TEXTS).toHaveLength(108);
     expect(Object.entries(UiStrings)).toEqual(TEXTS);
   });
 
