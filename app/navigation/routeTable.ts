@@ -68,7 +68,13 @@ export const ROUTE_TABLE: RouteTable = {
       ).default,
     options: titled('售后记录'),
   },
-  OnLineService: { getComponent: placeholder, options: titled('在线报修') },
+  OnLineService: {
+    getComponent: () =>
+      (
+        require('../../store/order/afterSales/OnLineService/OnLineService') as typeof import('../../store/order/afterSales/OnLineService/OnLineService')
+      ).default,
+    options: titled('在线报修'),
+  },
   MyActivities: {
     getComponent: () =>
       (
