@@ -14,11 +14,18 @@ import {
 } from '../../../../test/hostile';
 import { flush, renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
-import { readApplyPageInfo } from '../afterSaleReaders';
+import { parseJson } from '../../../../app/request/parseJson';
+import {
+  fakeHardwareBack,
+  pressHardwareBack,
+} from '../../../../test/hardwareBack';
+import { readApplyPageInfo, readNewAftermarketId } from '../afterSaleReaders';
 
 const PAGE = 'mall/aftermarket/getApplyPageInfo';
 const MAX = 'mall/aftermarket/getNewRefundPrice';
 const SAVE = 'mall/aftermarket/saveApplyPageInfo';
+
+fakeHardwareBack();
 
 describe('ApplyService', () => {
   const server = useFakeServer();
@@ -411,6 +418,20 @@ describe('ApplyService', () => {
       expect(sentApplication().refundFreight).toBe(sent);
     });
 
+    it('the back key while the bank sheet shows hides it, and the next redraw does not bring it back', async () => {
+      await openForm();
+      await press('afterSale.payment.bank_pay');
+      await press('afterSale.cell.1');
+      await act(async () =>
+        fireEvent(screen.getByTestId('bankSheet'), 'requestClose'),
+      );
+      expect(screen.queryByTestId('bankSheet.bank.0')).toBeNull();
+      await type('afterSale.cell.2', '张三');
+      expect(screen.queryByTestId('bankSheet.bank.0')).toBeNull();
+      await press('afterSale.cell.1');
+      expect(screen.getByTestId('bankSheet.bank.0')).toBeTruthy();
+    });
+
     it('"保存" with no bank ticked toasts and keeps the sheet; with one it shows the bank; "取消" hides it for good', async () => {
       await openForm();
       await press('afterSale.payment.bank_pay');
@@ -533,7 +554,45 @@ describe('ApplyService', () => {
     });
   });
 
+  describe('ApplyService: leaving', () => {
+    it('as its own route the back key closes the form without telling the opener', async () => {
+      const { params: given, stackNames } = await openForm(
+        {},
+        { orderStatus: 'WAIT_SHIPPING' },
+      );
+      await act(async () => {
+        pressHardwareBack();
+      });
+      await flush(60);
+      expect(stackNames()).toEqual(['Main']);
+      expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
+    });
+  });
+
   describe('ApplyService: hostile answers', () => {
+    it.each(hostileAnswers('A9'))(
+      'an accepted application whose id is %s opens the id it reads or says it is filed, and files once',
+      async (_, data) => {
+        const { params: given } = await openForm();
+        await fillBankPay();
+        server.on(SAVE, ok(data));
+        await submit();
+        await submit();
+        expect(server.requestsTo(SAVE)).toHaveLength(1);
+        const id = readNewAftermarketId(
+          (parseJson(JSON.stringify({ data })) as { data?: unknown }).data,
+        );
+        if (id === null) {
+          expect(given.gotoDetail).not.toHaveBeenCalled();
+          expect(fakeHost.toasts()).toEqual(['售后申请已提交']);
+        } else {
+          expect(given.gotoDetail).toHaveBeenCalledTimes(1);
+          expect(given.gotoDetail).toHaveBeenCalledWith(id);
+        }
+        expectNoGarbageText(screen);
+      },
+    );
+
     const valid = applyPageInfo();
     it.each(hostileAnswers(valid))('page info where %s', async (_, data) => {
       server.on(PAGE, ok(data));

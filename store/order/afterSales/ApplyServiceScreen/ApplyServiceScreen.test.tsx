@@ -313,6 +313,24 @@ describe('ApplyServiceScreen', () => {
     expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
   });
 
+  it('the records also stand as a route of their own, which opens a record through the given gotoDetail', async () => {
+    server.on(RECORDS, ok(recordListAnswer()));
+    const gotoDetail = jest.fn();
+    await renderScreen('ApplyServiceRecord', {
+      orderNo: 'O100',
+      goodsId: 101,
+      orderStatus: 'FINISHED',
+      placeFrom: 'OrderDetail',
+      gotoDetail,
+    });
+    await settle();
+    expect(screen.getByText('售后记录')).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('afterSale.record.0.detail')),
+    );
+    expect(gotoDetail).toHaveBeenCalledWith('A1');
+  });
+
   describe('hostile record answers', () => {
     it.each(
       hostileAnswers(
