@@ -575,6 +575,53 @@ describe('UploadTrialReport', () => {
     });
   });
 
+  it.each(hostileAnswers({ reportId: 'R1' }))(
+    'an accepted submit whose data is hostile (%s) still counts as accepted',
+    async (_, data) => {
+      server.on(SUBMIT, ok(data));
+      await open();
+      await press('提交报告');
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['Main', 'MyActivities']);
+    },
+  );
+
+  it.each(hostileAnswers({ saved: 'Y' }))(
+    'an accepted draft save whose data is hostile (%s) is saved',
+    async (_, data) => {
+      server.on(SAVE_DRAFT, ok(data));
+      await open();
+      await press('保存草稿');
+      expect(fakeHost.toasts()).toEqual(['保存成功']);
+    },
+  );
+
+  it.each(hostileAnswers(configEntries('https://cdn.test/demo.html')))(
+    'a hostile example address (%s) opens the page only with a text address',
+    async (_, data) => {
+      server.on(CONFIG, ok(data));
+      await open();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('report.example')),
+      );
+      await settle();
+      expect(fakeHost.toasts()).toEqual([]);
+      const first = Array.isArray(data) ? data[0] : undefined;
+      const value =
+        first && typeof first === 'object' && !Array.isArray(first)
+          ? (first as { value?: unknown }).value
+          : undefined;
+      if (typeof value === 'string' && value.length > 0) {
+        expect(currentRoute()).toEqual({
+          name: 'TrialReportDemoWebView',
+          params: { pageURL: value },
+        });
+      } else {
+        expect(currentRoute().name).toBe('UploadTrialReport');
+      }
+    },
+  );
+
   it.each(hostileAnswers(trialReportContent()))(
     'a hostile draft (%s) opens a usable editor without garbage',
     async (_, data) => {
