@@ -97,6 +97,12 @@ export class FakeServer {
     return this;
   }
 
+  /** Stops holding later requests of `path`; the ones held stay held until `release`. */
+  stopHolding(path: string): this {
+    this.holding.delete(path);
+    return this;
+  }
+
   /** How many requests of `path` are held now. */
   heldCount(path: string): number {
     return this.held.get(path)?.length ?? 0;

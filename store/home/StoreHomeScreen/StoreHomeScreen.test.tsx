@@ -37,6 +37,7 @@ import {
   sentAmounts,
 } from '../../../test/hostile';
 import { flush, renderApp } from '../../../test/render';
+import { settleAnswers } from '../../../test/settle';
 import FloorContainer from '../floors/FloorContainer';
 import GoodsCard from '../floors/GoodsCard';
 import MediaBannerFloor from '../floors/MediaBannerFloor';
@@ -752,6 +753,31 @@ describe('StoreHomeScreen', () => {
       );
       expect(server.requestsTo(LAYOUT)).toHaveLength(2);
       expect(screen.getByText('标题1')).toBeTruthy();
+    });
+
+    it('drops the layout answer of an earlier load that lands after the newer one', async () => {
+      server.on(LAYOUT, layout(['GOODS']));
+      server.on(PATHS.GOODS, goodsAnswer(goods(1)));
+      server.on(PATHS.BANNER, bannerAnswer(banner(1)));
+      server.hold(LAYOUT);
+      const { screen } = await openStore();
+      await waitFor(() => expect(server.heldCount(LAYOUT)).toBe(1));
+      server.stopHolding(LAYOUT).on(LAYOUT, layout(['BANNER']));
+      // The second re-press after mounting loads again.
+      await flush(520);
+      fireEvent.press(screen.getByTestId('tab.Store'));
+      await flush(520);
+      fireEvent.press(screen.getByTestId('tab.Store'));
+      await waitFor(() =>
+        expect(screen.getByTestId('floor.mediaBanner')).toBeTruthy(),
+      );
+      server.on(LAYOUT, layout(['GOODS']));
+      server.release(LAYOUT);
+      await settleAnswers();
+      expect(server.requestsTo(LAYOUT)).toHaveLength(2);
+      expect(server.requestsTo(PATHS.GOODS)).toHaveLength(0);
+      expect(screen.queryByText('标题1')).toBeNull();
+      expect(screen.getByTestId('floor.mediaBanner')).toBeTruthy();
     });
 
     it('asks the cart count on focus and in the foreground only once both loads are done', async () => {
