@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { AfterSaleDetailParams } from '../../../../app/navigation/routes';
+import { openRoute } from '../../../../app/navigation/navigation';
 import { fakeHost } from '../../../../test/fakeHost';
 import { afterSaleDetail } from '../../../../test/fixtures/afterSales';
 import { ok, refusal, useFakeServer } from '../../../../test/fakeServer';
@@ -404,6 +405,21 @@ describe('AfterSaleDetail', () => {
       expect(currentRoute().name).toBe('AfterSaleDetail');
       expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
     });
+  });
+
+  it('opened again by name with another request shows that request, the form emptied', async () => {
+    const { params: given } = await openDetail();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('afterSale.waybill'), 'ZT1'),
+    );
+    server.on(DETAIL, ok(afterSaleDetail({ goodsName: '洗地机 W1' })));
+    await act(async () =>
+      openRoute('AfterSaleDetail', { aftermarketId: 'A2', from: given.from }),
+    );
+    await settle();
+    expect(server.lastQuery(DETAIL)).toEqual({ aftermarketId: 'A2' });
+    expect(screen.getByText('洗地机 W1')).toBeTruthy();
+    expect(screen.getByTestId('afterSale.waybill').props.value).toBe('');
   });
 
   describe('leaving', () => {

@@ -555,11 +555,12 @@ describe('ApplyService', () => {
   });
 
   describe('ApplyService: leaving', () => {
-    it('as its own route the back key closes the form without telling the opener', async () => {
+    it('as its own route the header has the chat button, and the back key closes the form without telling the opener', async () => {
       const { params: given, stackNames } = await openForm(
         {},
         { orderStatus: 'WAIT_SHIPPING' },
       );
+      expect(screen.getByTestId('header.customerService')).toBeTruthy();
       await act(async () => {
         pressHardwareBack();
       });
