@@ -38,19 +38,32 @@ export function EmptyColumn({
   );
 }
 
+/** The outlined button under the column's text; a second press before the first took effect does nothing. */
+export function ColumnButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress?: () => unknown;
+}) {
+  const onGuardedPress = useGuardedPress(onPress);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onGuardedPress}
+      style={styles.button}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** The message view of a data screen that is empty or refused. */
 export default function EmptyView({ text, button }: EmptyViewProps) {
-  const onPress = useGuardedPress(button?.onPress);
   return (
     <EmptyColumn text={text}>
       {button ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onPress}
-          style={styles.button}
-        >
-          <Text style={styles.label}>{button.text}</Text>
-        </TouchableOpacity>
+        <ColumnButton label={button.text} onPress={button.onPress} />
       ) : null}
     </EmptyColumn>
   );
@@ -75,7 +88,6 @@ const styles = StyleSheet.create({
     color: Colors.textGreyColor,
     fontSize: dx(46),
   },
-  // The retry view's button, so both views read alike.
   button: {
     marginTop: dx(95),
     width: dx(300),
