@@ -4,7 +4,6 @@ import type {
   StackScreenProps,
 } from '@react-navigation/stack';
 import { commonNavigationOptions } from './HeaderOptions';
-import PlaceholderScreen from '../shell/PlaceholderScreen';
 import type { RootStackParamList, StackRouteName } from './routes';
 
 /** Every stacked route, `Main` (the tabs) aside. */
@@ -29,7 +28,6 @@ export type RouteTable = { [R in StackScreenName]: RouteEntry<R> };
 
 const hidden: StackNavigationOptions = { headerShown: false };
 const titled = (title: string) => commonNavigationOptions({ title });
-const placeholder = () => PlaceholderScreen;
 
 /** The stacked routes after `Main`, in the order of registration. */
 export const ROUTE_TABLE: RouteTable = {
