@@ -47,3 +47,14 @@ save(
     .line(48, 92, 78, 122, 14, '#fff')
     .line(78, 122, 134, 62, 14, '#fff'),
 );
+
+// The example-report header button, 45 by 60 units: a page with three text lines.
+save(
+  'Trial/trialReportPreviewer.png',
+  new Canvas(45, 60)
+    .rect(2, 2, 43, 58, '#333')
+    .rect(6, 6, 39, 54, '#fff')
+    .rect(11, 16, 34, 20, '#333')
+    .rect(11, 27, 34, 31, '#333')
+    .rect(11, 38, 26, 42, '#333'),
+);
