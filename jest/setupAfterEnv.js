@@ -124,7 +124,9 @@ afterEach(async () => {
     }
   };
   // Imported here so that its clean-up (unmounting what a test rendered) runs before the check.
-  require('@testing-library/react-native');
+  require('../test/idle').useTestingLibrary(
+    require('@testing-library/react-native'),
+  );
   afterEach(() => failOnPrinted('during this test'));
   afterAll(() => failOnPrinted('after the last test of the file'));
 }

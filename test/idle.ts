@@ -154,12 +154,24 @@ function actIsOpen(): boolean {
   return internals?.actQueue != null;
 }
 
+let testingLibrary: {
+  readonly screen: { readonly UNSAFE_root: unknown };
+} | null = null;
+
+/**
+ * The testing library (its `screen` is replaced at each render), handed over by the setup once
+ * it has loaded it, so that no timer firing after a file's end has to load it.
+ */
+export function useTestingLibrary(library: {
+  readonly screen: { readonly UNSAFE_root: unknown };
+}) {
+  testingLibrary = library;
+}
+
 /** Whether the test has something rendered (a plain request test has not). */
 function isRendering(): boolean {
-  // Required when asked: the testing library's clean-up hook must come after the setup's own.
-  const { screen } = require('@testing-library/react-native');
   try {
-    return screen.UNSAFE_root != null;
+    return testingLibrary?.screen.UNSAFE_root != null;
   } catch {
     return false;
   }
