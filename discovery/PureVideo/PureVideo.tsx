@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import NetInfo from '@react-native-community/netinfo';
 import Slider from '@react-native-community/slider';
 import LinearGradient from 'react-native-linear-gradient';
 import Video, {
@@ -31,7 +30,13 @@ import {
 import { DiscoveryTexts } from '../discoveryTexts';
 import { ShareInfoHolder } from '../shareInfo';
 import { PublisherLine } from '../DiscoveryScreen/DiscoveryCardView';
-import { _formatTime, onTrack, progressView, seekTimeOf } from './videoMaths';
+import { decidePlayNetwork } from '../../component/video/playNetwork';
+import {
+  _formatTime,
+  onTrack,
+  progressView,
+  seekTimeOf,
+} from '../../component/video/videoMaths';
 
 type Props = StackScreenProps<RootStackParamList, 'PureVideo'>;
 
@@ -99,20 +104,8 @@ export default class PureVideo extends Component<Props, State> {
       this.setState({ paused: false });
       return;
     }
-    const isCurrent = this.networkGuard.start();
-    NetInfo.fetch().then(
-      network => {
-        if (!isCurrent()) {
-          return;
-        }
-        if (network.isConnected && network.type !== 'wifi') {
-          this.setState({ showConfireNetwork: true, paused: true });
-        } else {
-          this.setState({ showConfireNetwork: false, paused: false });
-        }
-      },
-      // Without a network state nothing starts and nothing is asked.
-      () => undefined,
+    decidePlayNetwork(this.networkGuard.start(), askFirst =>
+      this.setState({ showConfireNetwork: askFirst, paused: askFirst }),
     );
   }
 

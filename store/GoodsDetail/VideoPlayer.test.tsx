@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goBack, openRoute } from '../../app/navigation/navigation';
 import { fakeHost } from '../../test/fakeHost';
 import { flush, renderScreen } from '../../test/render';
-import { _formatTime } from './VideoPlayer';
 
 const { seekMock } = jest.requireMock('react-native-video') as {
   seekMock: jest.Mock;
@@ -211,15 +210,5 @@ describe('VideoPlayer', () => {
     const { currentRoute } = await openPlayer();
     fireEvent.press(screen.getByTestId('videoPlayer.back'));
     await waitFor(() => expect(currentRoute().name).toBe('Robot'));
-  });
-
-  it.each([
-    [0, '00:00'],
-    [9.99, '00:09'],
-    [65.7, '01:05'],
-    [600, '10:00'],
-    [6000, '100:00'],
-  ])('_formatTime(%s) is %s', (seconds, text) => {
-    expect(_formatTime(seconds)).toBe(text);
   });
 });

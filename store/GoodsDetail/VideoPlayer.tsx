@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import NetInfo from '@react-native-community/netinfo';
 import Slider from '@react-native-community/slider';
 import Video, {
   type OnLoadData,
@@ -23,6 +22,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
 import { currentStatusBarHeight, dx } from '../../app/theme/ScreenMetrics';
+import { decidePlayNetwork } from '../../component/video/playNetwork';
+import { _formatTime } from '../../component/video/videoMaths';
 
 type Props = StackScreenProps<RootStackParamList, 'VideoPlayer'>;
 
@@ -34,14 +35,6 @@ type State = {
   time: string;
   showConfireNetwork: boolean;
 };
-
-const two = (value: number) => (value < 10 ? `0${value}` : String(value));
-
-/** Seconds as "mm:ss"; minutes past 99 keep all their digits. */
-export function _formatTime(seconds: number): string {
-  const t = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-  return `${two(Math.floor(t / 60))}:${two(Math.floor(t % 60))}`;
-}
 
 /** The product video, full screen, with seeking, pause, mute and the mobile-network ask. */
 export default class VideoPlayer extends Component<Props, State> {
@@ -99,19 +92,10 @@ export default class VideoPlayer extends Component<Props, State> {
       return;
     }
     const isCurrent = this.networkGuard.start();
-    NetInfo.fetch().then(
-      network => {
-        if (!isCurrent() || !this.props.navigation.isFocused()) {
-          return;
-        }
-        if (network.isConnected && network.type !== 'wifi') {
-          this.setState({ showConfireNetwork: true, paused: true });
-        } else {
-          this.setState({ showConfireNetwork: false, paused: false });
-        }
-      },
-      // Without a network state nothing starts and nothing is asked.
-      () => undefined,
+    decidePlayNetwork(
+      () => isCurrent() && this.props.navigation.isFocused(),
+      askFirst =>
+        this.setState({ showConfireNetwork: askFirst, paused: askFirst }),
     );
   }
 
