@@ -1,4 +1,5 @@
 import http from 'node:http';
+import realTimers from 'node:timers';
 import type { AddressInfo, Socket } from 'node:net';
 import { fakeHost } from './fakeHost';
 import { countStuckRequests } from './idle';
@@ -22,6 +23,7 @@ export type LoggedRequest = {
 };
 
 type Answer =
+  | { kind: 'slow'; ms: number; envelope: Envelope }
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'text'; status: number; body: string }
   | { kind: 'hang' }
@@ -158,6 +160,11 @@ export class FakeServer {
     return this.on(path, { kind: 'json', status: 500, body: envelope });
   }
 
+  /** Answers with `envelope` after `ms` of real time (an answer on its way). */
+  slow(path: string, ms: number, envelope: Envelope): this {
+    return this.on(path, { kind: 'slow', ms, envelope });
+  }
+
   /** Never answers. */
   hang(path: string): this {
     return this.on(path, { kind: 'hang' });
@@ -240,9 +247,14 @@ export class FakeServer {
     const result = responder
       ? responder(logged)
       : refusal('-1001', `no fixture for ${logged.path}`);
-    const answer: Answer = isAnswer(result)
+    let answer: Answer = isAnswer(result)
       ? result
       : { kind: 'json', status: 200, body: result };
+    if (answer.kind === 'slow') {
+      const { ms, envelope } = answer;
+      await new Promise(resolve => realTimers.setTimeout(resolve, ms));
+      answer = { kind: 'json', status: 200, body: envelope };
+    }
     switch (answer.kind) {
       case 'hang':
         this.hanging += 1;
