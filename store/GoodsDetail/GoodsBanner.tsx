@@ -11,12 +11,13 @@ import {
 } from '../../app/host/Analytics';
 import { pushRoute } from '../../app/navigation/navigation';
 import { guardPress } from '../../app/shell/pressGuard';
-import Colors, { GoodColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 import {
   CAROUSEL_RENDER_WINDOW,
   limitPanToHorizontal,
 } from '../home/floors/carouselConfig';
+import SlideSegments from '../../component/SlideSegments';
 import type { GoodsMediaSlide } from './goodRecords';
 
 export type GoodsBannerProps = {
@@ -35,7 +36,6 @@ export type GoodsBannerProps = {
 type State = { activeSlide: number };
 
 const BANNER_HEIGHT = dx(800);
-const SEGMENT_WIDTH = dx(100);
 const PLAY_SIZE = dx(180);
 
 function mediaParam(
@@ -132,20 +132,12 @@ export default class GoodsBanner extends Component<GoodsBannerProps, State> {
           />
         ) : null}
         <View style={styles.pagination} pointerEvents="none">
-          <View
+          <SlideSegments
+            count={data.length}
+            index={this.state.activeSlide}
             testID="goodsBanner.pagination"
-            style={[styles.track, { width: SEGMENT_WIDTH * data.length }]}
-          >
-            {data.length > 0 ? (
-              <View
-                testID="goodsBanner.pagination.active"
-                style={[
-                  styles.segment,
-                  { left: SEGMENT_WIDTH * this.state.activeSlide },
-                ]}
-              />
-            ) : null}
-          </View>
+            activeTestID="goodsBanner.pagination.active"
+          />
         </View>
       </View>
     );
@@ -177,18 +169,5 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-  },
-  track: {
-    height: dx(10),
-    borderRadius: dx(5),
-    backgroundColor: GoodColors.bannerTrack,
-  },
-  segment: {
-    position: 'absolute',
-    top: 0,
-    width: SEGMENT_WIDTH,
-    height: dx(10),
-    borderRadius: dx(5),
-    backgroundColor: GoodColors.bannerSegment,
   },
 });

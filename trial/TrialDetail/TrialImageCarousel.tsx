@@ -4,9 +4,10 @@ import {
   Carousel,
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
-import Colors, { GoodColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 import { limitPanToHorizontal } from '../../store/home/floors/carouselConfig';
+import SlideSegments from '../../component/SlideSegments';
 import { BANNER_HEIGHT } from './trialDetailRules';
 
 export type TrialImageCarouselProps = {
@@ -15,8 +16,6 @@ export type TrialImageCarouselProps = {
 };
 
 type State = { index: number };
-
-const SEGMENT_WIDTH = dx(100);
 
 /** The trial goods' pictures, one a slide, with the segment of the one on show. */
 export default class TrialImageCarousel extends Component<
@@ -73,20 +72,12 @@ export default class TrialImageCarousel extends Component<
           />
         ) : null}
         <View style={styles.indicator} pointerEvents="none">
-          <View
+          <SlideSegments
+            count={data.length}
+            index={this.state.index}
             testID="trialCarousel.track"
-            style={[styles.track, { width: SEGMENT_WIDTH * data.length }]}
-          >
-            {data.length > 0 ? (
-              <View
-                testID="trialCarousel.segment"
-                style={[
-                  styles.segment,
-                  { left: SEGMENT_WIDTH * this.state.index },
-                ]}
-              />
-            ) : null}
-          </View>
+            activeTestID="trialCarousel.segment"
+          />
         </View>
       </View>
     );
@@ -113,18 +104,5 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: dx(30),
     alignItems: 'center',
-  },
-  track: {
-    height: dx(10),
-    borderRadius: dx(5),
-    backgroundColor: GoodColors.bannerTrack,
-  },
-  segment: {
-    position: 'absolute',
-    top: 0,
-    width: SEGMENT_WIDTH,
-    height: dx(10),
-    borderRadius: dx(5),
-    backgroundColor: GoodColors.bannerSegment,
   },
 });
