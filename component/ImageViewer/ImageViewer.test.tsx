@@ -243,20 +243,31 @@ describe('ImageViewer layout', () => {
     });
   });
 
-  it('a picture whose size cannot be read gets the whole box; the others show', async () => {
-    delete pixelSizes[B];
-    await openViewer({
-      index: 1,
-      filesInfo: THREE,
-      hiddenEvaluationContent: true,
-    });
-    expect(indicator()).toBe('2/3');
-    expect(styleOf('imageViewer.picture.1')).toMatchObject({
-      width: screenWidth - dx(120),
-      height: screenHeight - N - dx(120),
-    });
-    expect(screen.getByTestId('imageViewer.picture.2')).toBeTruthy();
-  });
+  it.each<[string, { width: number; height: number } | undefined]>([
+    ['cannot be read', undefined],
+    ['reads as 0 by 0', { width: 0, height: 0 }],
+    ['reads as 0 high', { width: 600, height: 0 }],
+  ])(
+    'a picture whose size %s gets the whole box; the others show',
+    async (_name, size) => {
+      if (size) {
+        pixelSizes[B] = size;
+      } else {
+        delete pixelSizes[B];
+      }
+      await openViewer({
+        index: 1,
+        filesInfo: THREE,
+        hiddenEvaluationContent: true,
+      });
+      expect(indicator()).toBe('2/3');
+      expect(styleOf('imageViewer.picture.1')).toMatchObject({
+        width: screenWidth - dx(120),
+        height: screenHeight - N - dx(120),
+      });
+      expect(screen.getByTestId('imageViewer.picture.2')).toBeTruthy();
+    },
+  );
 
   it('shows the empty row until the sizes are known, and for no pictures', async () => {
     let answer: (size: { width: number; height: number }) => void = () => {};
