@@ -205,6 +205,8 @@ describe('checkParam', () => {
     ['no contact name', { contactUser: '' }, {}, false],
     ['no phone', { contact: '' }, {}, false],
     ['no reason', { requestContent: '' }, {}, false],
+    ['a reason of spaces only', { requestContent: '   ' }, {}, false],
+    ['a payee of spaces only', { cashUser: ' ' }, {}, false],
     [
       'Alipay needs no bank',
       {

@@ -4,7 +4,10 @@ import type {
   KeyName,
 } from '../../../../app/api/types/afterSales';
 import type { ServerId } from '../../../../app/api/types/common';
-import { isEmojiCharacter } from '../../../../app/theme/CommonUtils';
+import {
+  isBlankString,
+  isEmojiCharacter,
+} from '../../../../app/theme/CommonUtils';
 import type { UploadedFile } from '../../../../component/ZDeletablePhotoContainer/UploadedFile';
 
 /** An after-sales type: 1 refund, 2 return and refund, 3 exchange, 4 repair, 5 price difference. */
@@ -220,6 +223,11 @@ function isQuantity(value: number | string): boolean {
     : /^\d+$/.test(value) && Number(value) > 0;
 }
 
+/** A text of spaces only is no value. */
+function isFilled(text: string): boolean {
+  return !isBlankString(text);
+}
+
 /** The submit button is on: every value the case needs is there. */
 export function checkParam(values: FormValues, context: FormContext): boolean {
   const type = values.selectedType;
@@ -229,9 +237,9 @@ export function checkParam(values: FormValues, context: FormContext): boolean {
   const needsQuantity = type !== 5;
   const common =
     isAmount(amountSent(values, context)) &&
-    values.contactUser !== '' &&
-    values.contact !== '' &&
-    values.requestContent !== '' &&
+    isFilled(values.contactUser) &&
+    isFilled(values.contact) &&
+    isFilled(values.requestContent) &&
     (!needsQuantity || isQuantity(quantitySent(values, context)));
   if (!common) {
     return false;
@@ -239,16 +247,16 @@ export function checkParam(values: FormValues, context: FormContext): boolean {
   if (context.info.originalRoadRefund || type === 3 || type === 4) {
     return true;
   }
-  const payee = values.cashUser !== '' && values.cashAccount !== '';
+  const payee = isFilled(values.cashUser) && isFilled(values.cashAccount);
   switch (values.selectedPayment) {
     case 'direct_alipay':
       return payee;
     case 'bank_pay':
       return (
         payee &&
-        values.refundAccountBank !== '' &&
-        values.bankDistrict !== '' &&
-        values.subBank !== ''
+        isFilled(values.refundAccountBank) &&
+        isFilled(values.bankDistrict) &&
+        isFilled(values.subBank)
       );
     default:
       // No way to pay the money back: nothing to submit.
