@@ -20,6 +20,7 @@ import { showToast } from '../../app/host/UiFeedback';
 import { openRoute } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { readAnything } from '../../app/request/readers';
+import { LoadGuard } from '../../app/request/LoadGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress, InFlight } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
@@ -61,13 +62,13 @@ export default class ApplyForTrial extends Component<Props, State> {
   private readonly dialog = createLoadingDialog();
   /** One application at a time: a double tap on "提交申请" sends one. */
   private readonly applying = new InFlight();
-  private isMounted_ = false;
+  private readonly guard = new LoadGuard();
 
   override componentDidMount() {
-    this.isMounted_ = true;
+    const isCurrent = this.guard.start();
     this.dialog.show();
     settleRequest(getTrailProtocolURL(), readConfigValue).then(outcome => {
-      if (!this.isMounted_) {
+      if (!isCurrent()) {
         return;
       }
       this.dialog.dismiss();
@@ -78,7 +79,7 @@ export default class ApplyForTrial extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.isMounted_ = false;
+    this.guard.stop();
     this.dialog.dismissIfShown();
   }
 
@@ -126,7 +127,7 @@ export default class ApplyForTrial extends Component<Props, State> {
           readAnything,
         );
       });
-      if (!this.isMounted_) {
+      if (this.guard.isStopped) {
         return;
       }
       if (outcome.kind === 'ok') {

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { getMyTrialInfoList } from '../../app/api/TrialApi';
 import { createSharedLoadingDialog } from '../../app/host/loadingDialog';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { NewestAnswerGuard } from '../../app/request/NewestAnswerGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import DeviceEventChannel from '../../app/shell/DeviceEventChannel';
 import Colors from '../../app/theme/Colors';
@@ -23,13 +24,10 @@ export default class MyActivities extends Component<Props, State> {
 
   private readonly dialog = createSharedLoadingDialog<number>();
   private subscription: EmitterSubscription | null = null;
-  private isMounted_ = false;
-  private loadCount = 0;
-  /** The newest load whose answer was applied: an older answer arriving later is stale. */
-  private appliedLoad = 0;
+  /** An older answer arriving after a newer one applied is stale. */
+  private readonly loads = new NewestAnswerGuard();
 
   override componentDidMount() {
-    this.isMounted_ = true;
     this.subscription = DeviceEventChannel.addListener(
       'SubmitTrialReportSuccess',
       this.onRefresh,
@@ -38,7 +36,7 @@ export default class MyActivities extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.isMounted_ = false;
+    this.loads.stop();
     this.subscription?.remove();
     this.dialog.releaseAll();
   }
@@ -48,17 +46,16 @@ export default class MyActivities extends Component<Props, State> {
    * comes, unless a newer one already did. Only an accepted list replaces the list shown.
    */
   getMyTrialInfoList() {
-    const load = ++this.loadCount;
-    this.dialog.hold(load);
+    const load = this.loads.start();
+    this.dialog.hold(load.id);
     settleRequest(getMyTrialInfoList(), readMyTrialList).then(outcome => {
-      if (!this.isMounted_) {
+      if (!load.isLive()) {
         return;
       }
-      this.dialog.release(load);
-      if (outcome.kind !== 'ok' || load < this.appliedLoad) {
+      this.dialog.release(load.id);
+      if (outcome.kind !== 'ok' || !load.apply()) {
         return;
       }
-      this.appliedLoad = load;
       this.setState({ activitiesData: outcome.data });
     });
   }

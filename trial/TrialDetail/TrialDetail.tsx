@@ -20,6 +20,7 @@ import { openRoute } from '../../app/navigation/navigation';
 import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { LoadStatus } from '../../app/request/loadStatus';
+import { NewestAnswerGuard } from '../../app/request/NewestAnswerGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
@@ -75,17 +76,14 @@ export default class TrialDetail extends Component<Props, State> {
   };
 
   private readonly dialog = createSharedLoadingDialog<number>();
-  private isMounted_ = false;
-  private loadCount = 0;
-  /** The newest load whose answer was applied: an older answer arriving later is stale. */
-  private appliedLoad = 0;
+  /** An older answer arriving after a newer one applied is stale. */
+  private readonly loads = new NewestAnswerGuard();
   private unsubscribeFocus: (() => void) | null = null;
   private pager: ScrollView | null = null;
   /** Set on each scroll without drawing the screen again. */
   readonly iosPageHeight = new Animated.Value(IOS_START_PAGE_HEIGHT);
 
   override componentDidMount() {
-    this.isMounted_ = true;
     setImmersive(false);
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
       if (this.state.loadStatus === LoadStatus.LOADED) {
@@ -107,7 +105,7 @@ export default class TrialDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.isMounted_ = false;
+    this.loads.stop();
     this.unsubscribeFocus?.();
     this.dialog.releaseAll();
   }
@@ -117,18 +115,17 @@ export default class TrialDetail extends Component<Props, State> {
   }
 
   getTrialDetail() {
-    const load = ++this.loadCount;
-    this.dialog.hold(load);
+    const load = this.loads.start();
+    this.dialog.hold(load.id);
     settleRequest(getTrialDetail(this.trialId), readTrialDetail).then(
       outcome => {
-        if (!this.isMounted_) {
+        if (!load.isLive()) {
           return;
         }
-        this.dialog.release(load);
-        if (load < this.appliedLoad) {
+        this.dialog.release(load.id);
+        if (!load.apply()) {
           return;
         }
-        this.appliedLoad = load;
         switch (outcome.kind) {
           case 'ok':
             this.setState({
