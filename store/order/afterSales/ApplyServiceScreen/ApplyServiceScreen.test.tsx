@@ -116,6 +116,21 @@ describe('ApplyServiceScreen', () => {
     ]);
   });
 
+  it('a swipe to the records sends no event', async () => {
+    await openEntry();
+    const pager = screen.UNSAFE_root.findAll(
+      node => typeof node.props.onPageSelected === 'function',
+    )[0]!;
+    await act(async () =>
+      pager.props.onPageSelected({ nativeEvent: { position: 1 } }),
+    );
+    await settle();
+    expect(
+      screen.getByRole('tab', { name: '售后记录' }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    expect(fakeHost.events()).toEqual([]);
+  });
+
   it.each([
     ['1', '退款申请'],
     ['2', '退货/退款申请'],
