@@ -4,6 +4,7 @@ import type { DeliveryInfo } from '../../../app/api/types/order';
 import Colors from '../../../app/theme/Colors';
 import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import { rowStyles } from './rowStyles';
 
 export type FreightRowProps = {
   /** How the order is sent; null when none is known (both lines then read "--"). */
@@ -40,7 +41,7 @@ export default function FreightRow({
   testID = 'orderRows.freight',
 }: FreightRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={rowStyles.row}>
       <View style={styles.flex}>
         <Text style={styles.name}>
           {deliveryInfo ? (deliveryInfo.deliveryTypeName ?? '') : '--'}
@@ -57,13 +58,6 @@ export default function FreightRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(150),
-    paddingHorizontal: dx(40),
-    backgroundColor: Colors.white,
-  },
   flex: { flex: 1 },
   name: { color: Colors.textBlackColor, fontSize: dx(42) },
   memo: { marginTop: dx(10), color: Colors.textGreyColor, fontSize: dx(34) },

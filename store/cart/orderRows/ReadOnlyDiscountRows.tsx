@@ -4,11 +4,11 @@ import type {
   IntegralDeduction,
   TicketChoice,
 } from '../../../app/api/types/order';
-import Colors from '../../../app/theme/Colors';
 import UiStrings from '../../../app/theme/UiStrings';
 import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
+import { rowStyles } from './rowStyles';
 import SavingRow from './SavingRow';
 import { deductedText, hasTicketRecord, plainNumber } from './ticketTexts';
 
@@ -31,12 +31,12 @@ export default function ReadOnlyDiscountRows({
   testID = 'discountRows',
 }: ReadOnlyDiscountRowsProps) {
   return (
-    <View style={styles.block}>
+    <View style={rowStyles.block}>
       <SavingRow saving={saving} testID={`${testID}.saving`} />
-      <View style={styles.indented}>
-        <View style={styles.row}>
-          <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
-          <Text style={styles.grey} testID={`${testID}.ticket`}>
+      <View style={rowStyles.indented}>
+        <View style={rowStyles.row}>
+          <Text style={rowStyles.title}>{UiStrings.ticketTitle}</Text>
+          <Text style={rowStyles.grey} testID={`${testID}.ticket`}>
             {hasTicketRecord(orderTicket)
               ? deductedText(orderTicket)
               : CartTexts.ticketUnused}
@@ -45,7 +45,7 @@ export default function ReadOnlyDiscountRows({
         <DividerLine />
         {integralDeduction && (
           <Text
-            style={[styles.grey, styles.points]}
+            style={[rowStyles.grey, styles.points]}
             testID={`${testID}.points`}
           >
             {CartTexts.pointsUsed}
@@ -61,16 +61,5 @@ export default function ReadOnlyDiscountRows({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white },
-  indented: { marginLeft: 50 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(150),
-    paddingHorizontal: dx(40),
-    backgroundColor: Colors.white,
-  },
-  title: { flex: 1, color: Colors.textBlackColor, fontSize: dx(42) },
-  grey: { color: Colors.textGreyColor, fontSize: dx(40) },
   points: { textAlign: 'right', padding: dx(40) },
 });

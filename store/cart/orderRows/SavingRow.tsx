@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import { rowStyles } from './rowStyles';
 import { plainNumber } from './ticketTexts';
 
 export type SavingRowProps = {
@@ -18,8 +19,8 @@ export default function SavingRow({
   testID = 'orderRows.saving',
 }: SavingRowProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{CartTexts.discount}</Text>
+    <View style={rowStyles.row}>
+      <Text style={rowStyles.title}>{CartTexts.discount}</Text>
       <Text style={styles.saving} testID={testID}>
         {CartTexts.saved}
         {plainNumber(saving)}
@@ -30,13 +31,5 @@ export default function SavingRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(150),
-    paddingHorizontal: dx(40),
-    backgroundColor: Colors.white,
-  },
-  title: { flex: 1, color: Colors.textBlackColor, fontSize: dx(42) },
   saving: { color: Colors.textBlueColor, fontSize: dx(42) },
 });

@@ -4,12 +4,12 @@ import type {
   IntegralDeduction,
   TicketChoice,
 } from '../../../app/api/types/order';
-import Colors from '../../../app/theme/Colors';
 import UiStrings from '../../../app/theme/UiStrings';
 import CartTexts from '../cartTexts';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
 import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
+import { rowStyles } from './rowStyles';
 import SavingRow from './SavingRow';
 import { deductedText, hasTicketRecord, plainNumber } from './ticketTexts';
 
@@ -60,19 +60,19 @@ export default function SelectableDiscountRows({
 }: SelectableDiscountRowsProps) {
   const costIntegral = integralDeduction?.costIntegral ?? 0;
   return (
-    <View style={styles.block}>
+    <View style={rowStyles.block}>
       <SavingRow saving={saving} testID={`${testID}.saving`} />
-      <View style={styles.indented}>
+      <View style={rowStyles.indented}>
         <TouchableOpacity
           testID={`${testID}.ticket`}
-          style={styles.row}
+          style={rowStyles.row}
           onPress={onTicketPress}
         >
-          <Text style={styles.title}>
+          <Text style={rowStyles.title}>
             {UiStrings.ticketTitle}({plainNumber(orderAvailableTicketCount)}
             {CartTexts.ticketCountUnit})
           </Text>
-          <Text style={styles.grey}>
+          <Text style={rowStyles.grey}>
             {selectableTicketText(orderTicket, orderAvailableTicketCount)}
           </Text>
           <Image source={ARROW} style={styles.arrow} />
@@ -83,10 +83,10 @@ export default function SelectableDiscountRows({
             testID={`${testID}.points`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: useIntegralDeduction }}
-            style={styles.row}
+            style={rowStyles.row}
             onPress={onPointsPress}
           >
-            <Text style={styles.title}>
+            <Text style={rowStyles.title}>
               {CartTexts.pointsOffer}
               {plainNumber(costIntegral)}
               {CartTexts.pointsDeduct}
@@ -107,17 +107,6 @@ export default function SelectableDiscountRows({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white },
-  indented: { marginLeft: 50 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(150),
-    paddingHorizontal: dx(40),
-    backgroundColor: Colors.white,
-  },
-  title: { flex: 1, color: Colors.textBlackColor, fontSize: dx(42) },
-  grey: { color: Colors.textGreyColor, fontSize: dx(40) },
   arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
   check: { width: 18, height: 18 },
 });
