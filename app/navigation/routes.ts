@@ -11,9 +11,6 @@ import type {
   PresellRequestInfo,
 } from '../api/types/order';
 
-/** Params a screen whose own module has not refined them yet may receive. */
-export type LooseParams = Record<string, unknown> | undefined;
-
 export type TabParamList = {
   Robot: undefined;
   /** `userIndexId` comes from the store deep link. */
