@@ -33,6 +33,7 @@ import {
   createLoadingDialog,
   goXiaoneng,
   showToast,
+  withLoadDialog,
 } from '../../../app/host/UiFeedback';
 import {
   BackImageCanPress,
@@ -46,6 +47,7 @@ import { ErrorCode } from '../../../app/request/ErrorCode';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything } from '../../../app/request/readers';
+import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import FeatureSwitches from '../../../app/shell/FeatureSwitches';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
@@ -571,23 +573,31 @@ export default class OrderDetail extends Component<Props, State> {
     ]);
   });
 
-  private async sendConfirmReceipt() {
-    const dialog = createLoadingDialog();
-    dialog.show();
-    const outcome = await settleRequest(
-      confirmReceipt(this.state.orderNo),
-      readAnything,
+  private sendConfirmReceipt() {
+    return this.sendOrderChange(
+      () => confirmReceipt(this.state.orderNo),
+      text => Alert.alert(text),
     );
-    dialog.dismiss();
+  }
+
+  /**
+   * Sends a change of this order behind the loading dialog. An accepted answer (with a body
+   * or without one) reloads the order; otherwise `report` shows the refusal or the load error.
+   */
+  private async sendOrderChange(
+    send: () => Promise<ResponseEnvelope>,
+    report: (text: string) => void,
+  ) {
+    const outcome = await withLoadDialog(() =>
+      settleRequest(send(), readAnything),
+    );
     if (this.isGone) {
       return;
     }
     if (outcome.kind === 'ok' || outcome.kind === 'invalid') {
       this.reloadAfterChange();
-    } else if (outcome.kind === 'refused') {
-      Alert.alert(outcome.msg);
     } else {
-      Alert.alert(UiStrings.loadError);
+      report(outcome.kind === 'refused' ? outcome.msg : UiStrings.loadError);
     }
   }
 
@@ -624,24 +634,11 @@ export default class OrderDetail extends Component<Props, State> {
     ]);
   });
 
-  private async sendPlainCancel() {
-    const dialog = createLoadingDialog();
-    dialog.show();
-    const outcome = await settleRequest(
-      cancelOrder(this.state.orderNo),
-      readAnything,
+  private sendPlainCancel() {
+    return this.sendOrderChange(
+      () => cancelOrder(this.state.orderNo),
+      showToast,
     );
-    dialog.dismiss();
-    if (this.isGone) {
-      return;
-    }
-    if (outcome.kind === 'ok' || outcome.kind === 'invalid') {
-      this.reloadAfterChange();
-    } else if (outcome.kind === 'refused') {
-      showToast(outcome.msg);
-    } else {
-      showToast(UiStrings.loadError);
-    }
   }
 
   private openPackages = guardPress(() => {
