@@ -659,6 +659,29 @@ describe('OrderConfirm', () => {
       unsubscribe();
     });
 
+    it('a refused payment closes the sheet and keeps checkout; submit opens it once for the same order', async () => {
+      const { currentRoute } = await openCheckout();
+      server.on(CREATE, ok({ orderNo: 'N8' }));
+      server.on('mall/order/payOrder', refusal('-0001', '订单已关闭'));
+      await submit();
+      await press(screen.getByText('确认支付'));
+      expect(fakeHost.toasts()).toEqual(['订单已关闭']);
+      expect(screen.queryByTestId('pay.sheet')).toBeNull();
+      // The screen's own flag is cleared, so none of its redraws shows the sheet again.
+      expect(paySheet().isShow).toBe(false);
+      expect(currentRoute().name).toBe('OrderConfirm');
+
+      await submit();
+      expect(screen.getAllByTestId('pay.sheet')).toHaveLength(1);
+      expect(server.requestsTo(CREATE)).toHaveLength(1);
+      await press(screen.getByText('确认支付'));
+      expect(
+        server
+          .requestsTo('mall/order/payOrder')
+          .map(r => Object.fromEntries(r.query).orderNo),
+      ).toEqual(['N8', 'N8']);
+    });
+
     it('an order bought at once emits nothing; the user closing the sheet opens the order', async () => {
       const emitted = jest.fn();
       const unsubscribe = subscribe('createOrder', emitted);

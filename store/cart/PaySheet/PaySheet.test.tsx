@@ -34,11 +34,18 @@ const PAY_ORDER = 'mall/order/payOrder';
 
 let updateOpener: (next: Partial<PaySheetProps>) => void = () => {};
 
-/** Stands for a screen that hosts the sheet: it holds the properties and updates them. */
+/**
+ * Stands for a screen that hosts the sheet: it holds the properties and updates them, and, as
+ * every opener does, clears its show flag when the sheet reports that it hid itself.
+ */
 function Opener({ initial }: { initial: PaySheetProps }) {
   const [props, setProps] = useState(initial);
   updateOpener = next => setProps(previous => ({ ...previous, ...next }));
-  return <PaySheet {...props} />;
+  const dismiss = (closedByUser: boolean) => {
+    props.dismissFunc?.(closedByUser);
+    setProps(previous => ({ ...previous, isShow: false }));
+  };
+  return <PaySheet {...props} dismissFunc={dismiss} />;
 }
 
 const dismissFunc = jest.fn();
@@ -217,9 +224,12 @@ describe('PaySheet', () => {
           payType: 'GLOBAL_ALIPAY',
           param: payOrderResult().payParams,
         });
-        // Not WeChat: hidden as soon as the pay parameters came.
+        // Not WeChat: hidden as soon as the pay parameters came, and through the opener's
+        // redraws while the host pays.
         expect(isShown()).toBe(false);
         expect(dismissFunc).not.toHaveBeenCalled();
+        await act(async () => updateOpener({ orderPrice: 89 }));
+        expect(isShown()).toBe(false);
 
         let routeAtEvent: string | undefined;
         paySuccess.mockImplementation(() => {
@@ -346,11 +356,13 @@ describe('PaySheet', () => {
       expect(fakeHost.toasts()).toEqual(['订单已关闭']);
       expect(isShown()).toBe(staysShown);
       expect(payOrderErrorFunc).not.toHaveBeenCalled();
-      expect(dismissFunc).not.toHaveBeenCalled();
       expect(fakeHost.callsOf('payAction')).toEqual([]);
-
-      // The opener's next update with isShow still true shows it again.
+      // A sheet that hid itself tells the opener, so the opener's next redraw leaves it closed.
+      expect(dismissFunc.mock.calls).toEqual(staysShown ? [] : [[false]]);
       await act(async () => updateOpener({ orderPrice: 89 }));
+      expect(isShown()).toBe(staysShown);
+
+      await act(async () => updateOpener({ isShow: true }));
       expect(isShown()).toBe(true);
     },
   );
@@ -369,7 +381,9 @@ describe('PaySheet', () => {
     expect(fakeHost.callsOf('payAction')).toEqual([]);
     expect(fakeHost.toasts()).toEqual([]);
     expect(isShown()).toBe(staysShown);
-    expect(dismissFunc).not.toHaveBeenCalled();
+    expect(dismissFunc.mock.calls).toEqual(staysShown ? [] : [[false]]);
+    await act(async () => updateOpener({ orderPrice: 89 }));
+    expect(isShown()).toBe(staysShown);
   });
 
   it.each<[string, (path: string) => void]>([

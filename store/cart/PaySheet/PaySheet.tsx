@@ -65,6 +65,11 @@ function isPresellPayFailCode(code: string): code is PresellPayFailCode {
 
 type PaySheetState = {
   isShow: boolean;
+  /**
+   * Hidden while the host pays, before the opener is told: the opener's redraws meanwhile
+   * leave it hidden.
+   */
+  isHiddenWhilePaying: boolean;
   orderPrice: number | null | undefined;
   payTypes: PayTypeItem[];
   orderNo: string | null | undefined;
@@ -103,6 +108,7 @@ export default class PaySheet extends React.Component<
 
   override state: PaySheetState = {
     isShow: false,
+    isHiddenWhilePaying: false,
     orderPrice: 0,
     payTypes: [],
     orderNo: null,
@@ -117,13 +123,12 @@ export default class PaySheet extends React.Component<
     props: PaySheetProps,
     state: PaySheetState,
   ): Partial<PaySheetState> | null {
-    // Only properties that arrive anew are copied: the sheet's own hiding stays until the
-    // opener's next update.
+    // Only properties that arrive anew are copied, not the same ones at the sheet's own update.
     if (props === state.copiedProps) {
       return null;
     }
     return {
-      isShow: props.isShow === true,
+      isShow: props.isShow === true && !state.isHiddenWhilePaying,
       orderPrice: props.orderPrice,
       payTypes: readPayTypes(props.payTypes) ?? [],
       orderNo: props.orderNo,
@@ -201,16 +206,20 @@ export default class PaySheet extends React.Component<
       return;
     }
     // WeChat's kit comes back to this screen, so its sheet stays until the result.
-    if (payType !== WECHAT) {
-      this.setState({ isShow: false });
-    }
-    if (outcome.kind === 'refused') {
-      showToast(outcome.msg);
-      return;
-    }
+    const staysShown = payType === WECHAT;
     const result = outcome.kind === 'ok' ? outcome.data : null;
     if (result === null || result.payParams === null) {
+      // The confirmation ends here: the opener is told, so that its redraws leave it closed.
+      if (!staysShown) {
+        this.hide(false);
+      }
+      if (outcome.kind === 'refused') {
+        showToast(outcome.msg);
+      }
       return;
+    }
+    if (!staysShown) {
+      this.setState({ isShow: false, isHiddenWhilePaying: true });
     }
     this.hostPayment = payThroughHost(
       result.payType ?? payType,
@@ -249,8 +258,7 @@ export default class PaySheet extends React.Component<
       this.reportPaid(result, payment);
     }
     if (!this.guard.isStopped) {
-      this.setState({ isShow: false });
-      this.props.dismissFunc?.(false);
+      this.hide(false);
     }
     openRoute(isPaid ? 'PaySuccess' : 'PayFailure', {
       orderNo: payment.orderNo,
@@ -265,8 +273,7 @@ export default class PaySheet extends React.Component<
    */
   private payUnknown() {
     if (!this.guard.isStopped) {
-      this.setState({ isShow: false });
-      this.props.dismissFunc?.(true);
+      this.hide(true);
     }
   }
 
@@ -281,9 +288,17 @@ export default class PaySheet extends React.Component<
     this.payFlight.run(() => this.goPay());
   };
 
+  /**
+   * Every hiding of the sheet's own tells the opener, which clears its show flag: its next
+   * redraw would show the sheet again otherwise.
+   */
+  private hide(closedByUser: boolean) {
+    this.setState({ isShow: false, isHiddenWhilePaying: false });
+    this.props.dismissFunc?.(closedByUser);
+  }
+
   private _onClose = () => {
-    this.setState({ isShow: false });
-    this.props.dismissFunc?.(true);
+    this.hide(true);
   };
 
   renderPayItem(item: PayTypeItem) {

@@ -10,7 +10,7 @@ export type PresellPayFailCode = '4013' | '4014';
 export type PaySheetProps = {
   /**
    * Show (true) or hide (false) the sheet; the opener owns it. The sheet copies it whenever new
-   * properties arrive, so after hiding itself it shows again on the opener's next update.
+   * properties arrive, so the opener clears it when `dismissFunc` tells it the sheet hid itself.
    */
   isShow: boolean;
   /** The order to pay; the sheet pays nothing while it is absent. */
@@ -31,8 +31,10 @@ export type PaySheetProps = {
   /** Extra style of the sheet's box. */
   loadingStyle?: StyleProp<ViewStyle>;
   /**
-   * The sheet closed itself: `closedByUser` true when the user closed it (close picture or back
-   * key), false after the host's payment result (the sheet then opens the result screen).
+   * The sheet hid itself, each time it does: `closedByUser` true when the user closed it (close
+   * picture or back key) or the payment ended without a result; false after the host's payment
+   * result (the sheet then opens the result screen) or a `payOrder` answer that ends the
+   * confirmation with nothing to pay (refused, or without pay parameters).
    */
   dismissFunc?: (closedByUser: boolean) => void;
   /** A payment refused with "4013" or "4014"; the sheet has toasted the server's message. */

@@ -322,4 +322,24 @@ describe('presale checkout', () => {
     expect(screen.getByText('确认支付')).toBeTruthy();
     alert.mockRestore();
   });
+
+  it('a refused deposit payment closes the sheet: typing on the screen does not reopen it, submit does once', async () => {
+    server.on(PAY, refusal('-0001', '订单已关闭'));
+    await openCheckout();
+    await press(screen.getByTestId('presell.tick'));
+    await press(screen.getByText('提交订单, 去支付'));
+    await waitFor(() => expect(screen.getByText('确认支付')).toBeTruthy());
+    await press(screen.getByText('确认支付'));
+    await waitFor(() => expect(fakeHost.toasts()).toEqual(['订单已关闭']));
+    expect(screen.queryByTestId('pay.sheet')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('presell.phone'), '13700002222');
+    await flush(40);
+    expect(screen.getByTestId('presell.phone').props.value).toBe('13700002222');
+    expect(screen.queryByTestId('pay.sheet')).toBeNull();
+
+    await press(screen.getByText('提交订单, 去支付'));
+    expect(screen.getAllByTestId('pay.sheet')).toHaveLength(1);
+    expect(server.requestsTo(CREATE)).toHaveLength(1);
+  });
 });

@@ -256,6 +256,36 @@ describe('OrderList', () => {
     expect(screen.queryByTestId('pay.amount')).toBeNull();
   });
 
+  it('a refused payment closes the sheet for good: the next page does not reopen it, pay does once', async () => {
+    pagesUpTo(2);
+    server.on('mall/order/payOrder', refusal('-0001', '订单已关闭'));
+    await open();
+    await act(async () => fireEvent.press(screen.getAllByText('立即支付')[0]!));
+    await act(async () => fireEvent.press(screen.getByText('确认支付')));
+    await settle();
+    expect(fakeHost.toasts()).toEqual(['订单已关闭']);
+    expect(screen.queryByTestId('pay.sheet')).toBeNull();
+
+    await endReached();
+    expect(shownOrders()).toHaveLength(4);
+    expect(screen.queryByTestId('pay.sheet')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getAllByText('立即支付')[3]!));
+    expect(screen.getAllByTestId('pay.sheet')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('确认支付')));
+    await settle();
+    expect(server.requestsTo('mall/order/payOrder').map(r => r.query)).toEqual([
+      [
+        ['payType', 'GLOBAL_ALIPAY'],
+        ['orderNo', 'O000100'],
+      ],
+      [
+        ['payType', 'GLOBAL_ALIPAY'],
+        ['orderNo', 'O000201'],
+      ],
+    ]);
+  });
+
   it.each<[string, () => void, string | null, number]>([
     [
       '"0000" reloads under the dialog',
