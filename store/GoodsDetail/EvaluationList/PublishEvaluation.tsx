@@ -9,6 +9,7 @@ import { showToast, withLoadDialog } from '../../../app/host/UiFeedback';
 import { BackImageCanPress } from '../../../app/navigation/HeaderOptions';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { keepShownOr } from '../../../app/request/keepShown';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything, textOf } from '../../../app/request/readers';
@@ -123,9 +124,13 @@ export default class PublishEvaluation extends Component<Props, State> {
     }
     const goods = dataOfAnyAnswer(outcome, readOrderGoodsReviews);
     if (!goods) {
-      // The list stays as it was; a first load that failed offers a retry.
-      if (this.state.loadStatus !== LoadStatus.LOADED) {
-        this.setState({ loadStatus: LoadStatus.FAILED });
+      // The list stays as it was; a first load that failed offers a retry, refused or not.
+      const failure = keepShownOr(this.state.loadStatus, {
+        loadStatus: LoadStatus.FAILED,
+        message: '',
+      });
+      if (failure) {
+        this.setState({ loadStatus: failure.loadStatus });
       }
       return;
     }

@@ -143,6 +143,16 @@ describe('GoodsTicketSheet', () => {
       expect(cards()).toHaveLength(1);
     });
 
+    it('a retry answered without a list shows the message, as a first showing does', async () => {
+      server.drop(LIST);
+      await show(mountSheet());
+      expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+      server.on(LIST, ok({}));
+      fireEvent.press(screen.getByText('重试'));
+      await waitFor(() => expect(screen.getByText(NO_TICKETS)).toBeTruthy());
+      expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    });
+
     it('an empty list shows the message', async () => {
       server.on(LIST, ok(ticketListData([])));
       await show(mountSheet());

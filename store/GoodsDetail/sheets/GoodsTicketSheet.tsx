@@ -11,6 +11,7 @@ import {
   showToast,
   withLoadDialog,
 } from '../../../app/host/UiFeedback';
+import { keepShownOr } from '../../../app/request/keepShown';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything } from '../../../app/request/readers';
@@ -111,20 +112,18 @@ class GoodsTicketSheet extends Component<
         });
         break;
       case 'invalid':
-        // An answer without a list keeps what is shown; with nothing shown yet, the message.
-        this.setState(state =>
-          state.loadStatus === LoadStatus.LOADING
-            ? {
-                loadStatus: LoadStatus.EMPTY,
-                errorMsg: SheetTexts.noTickets,
-                refreshing: false,
-              }
-            : {
-                loadStatus: state.loadStatus,
-                errorMsg: state.errorMsg,
-                refreshing: false,
-              },
-        );
+        // An answer without a list keeps a shown list; with none shown, the message.
+        this.setState(state => {
+          const failure = keepShownOr(state.loadStatus, {
+            loadStatus: LoadStatus.EMPTY,
+            message: SheetTexts.noTickets,
+          });
+          return {
+            loadStatus: failure?.loadStatus ?? state.loadStatus,
+            errorMsg: failure?.message ?? state.errorMsg,
+            refreshing: false,
+          };
+        });
         break;
       case 'refused':
         this.setState({
