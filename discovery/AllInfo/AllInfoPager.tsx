@@ -1,15 +1,13 @@
-import React, { Component } from 'react';
+import React, { Component, createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getAllInfoPage } from '../../app/api/MallApi';
 import { saveBigDatasWithParm } from '../../app/host/Analytics';
 import { pushRoute } from '../../app/navigation/navigation';
-import { Pager, type PagedListState } from '../../app/request/Pager';
+import type { PageRequest } from '../../app/request/Pager';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
-import UiStrings from '../../app/theme/UiStrings';
-import PagedFlatList from '../../component/PagedFlatList';
 import {
   readAllInfoPage,
   type DiscoverInfoRow,
@@ -17,49 +15,23 @@ import {
 } from '../discoveryRecords';
 import { FIXED_LABELS } from '../discoveryTexts';
 import InfoCard from '../InfoCard';
+import InfoPagedList from '../InfoPagedList';
 import { openArticle } from '../openArticle';
 
-type State = { list: PagedListState<DiscoverInfoRow> };
-
-const NO_PRESS_FEEDBACK = 1;
-
 /** The all-articles page: the six label chips and every article, ten a page. */
-export default class AllInfoPager extends Component<object, State> {
-  override state: State = { list: Pager.initialState<DiscoverInfoRow>() };
+export default class AllInfoPager extends Component<object> {
+  private readonly list = createRef<InfoPagedList<InfoPageRow>>();
 
-  inited = false;
-
-  private readonly pager = new Pager<DiscoverInfoRow, InfoPageRow>({
-    fetchPage: ({ pageIndex, pageSize }) =>
-      settleRequest(
-        getAllInfoPage(pageIndex, pageSize),
-        readAllInfoPage,
-        'success',
-      ),
-    pageOf: page => ({
-      items: page.infoList,
-      hasNextPage: page.hasNextPage ? 1 : 0,
-    }),
-    onChange: list => this.setState({ list }),
-  });
-
-  // The pull-down asks page 1 again without showing its spinner.
-  private readonly controls = {
-    loadMore: this.pager.loadMore,
-    refresh: () => this.pager.refresh({ indicator: false }),
-  };
-
-  override componentWillUnmount() {
-    this.pager.stop();
-  }
+  private readonly fetchPage = ({ pageIndex, pageSize }: PageRequest) =>
+    settleRequest(
+      getAllInfoPage(pageIndex, pageSize),
+      readAllInfoPage,
+      'success',
+    );
 
   /** The page is shown: the first time it loads page 1. */
   onUserVisible() {
-    if (this.inited) {
-      return;
-    }
-    this.inited = true;
-    this.pager.load();
+    this.list.current?.onUserVisible();
   }
 
   _onChipPress = guardPress((label: { name: string; labelId: string }) => {
@@ -111,31 +83,22 @@ export default class AllInfoPager extends Component<object, State> {
     </View>
   );
 
-  _renderItem = ({ item }: { item: DiscoverInfoRow }) => (
-    <TouchableOpacity
-      activeOpacity={NO_PRESS_FEEDBACK}
-      style={styles.row}
-      onPress={() => this._onRowPress(item)}
-    >
-      <InfoCard info={item} onLabelPress={this._onCardLabelPress} />
-    </TouchableOpacity>
+  _renderCard = (info: DiscoverInfoRow) => (
+    <InfoCard info={info} onLabelPress={this._onCardLabelPress} />
   );
 
   override render() {
     return (
-      <View style={styles.page}>
-        <PagedFlatList
-          testID="allInfo.articles"
-          pager={this.controls}
-          list={this.state.list}
-          onEndReachedThreshold={0.01}
-          noMoreText={UiStrings.listNoMore}
-          ListHeaderComponent={this.renderChips}
-          renderItem={this._renderItem}
-          keyExtractor={(item, index) => `${index}:${item.infoId}`}
-          contentContainerStyle={styles.content}
-        />
-      </View>
+      <InfoPagedList
+        ref={this.list}
+        testID="allInfo.articles"
+        fetchPage={this.fetchPage}
+        renderCard={this._renderCard}
+        onRowPress={this._onRowPress}
+        ListHeaderComponent={this.renderChips}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      />
     );
   }
 }
@@ -158,5 +121,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: dx(42), color: Colors.textBlackColor },
-  row: { width: screenWidth, alignItems: 'center', marginBottom: dx(40) },
 });
