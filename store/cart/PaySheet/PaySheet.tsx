@@ -2,7 +2,6 @@ import type { EventId } from '../../../app/host/analyticsIds';
 import React from 'react';
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -25,6 +24,7 @@ import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
+import SlideUpSheet from '../../../component/SlideUpSheet';
 import TextButton from '../../../component/TextButton';
 import CartTexts from '../cartTexts';
 import { readPayTypes } from '../orderRecords';
@@ -341,53 +341,43 @@ export default class PaySheet extends React.Component<
   override render() {
     const { isShow, orderPrice, payTypes } = this.state;
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={isShow}
         onRequestClose={this._onClose}
+        dimColor={Colors.sheetDimColor}
+        boxStyle={this.props.loadingStyle}
         testID="pay.sheet"
       >
-        <View style={styles.dim}>
-          <View style={[styles.box, this.props.loadingStyle]}>
-            <View style={styles.titleRow}>
-              <TouchableOpacity
-                style={styles.close}
-                onPress={this._onClose}
-                testID="pay.close"
-              >
-                <Image
-                  source={require('../../../img/cart/icon_close.png')}
-                  style={styles.closeIcon}
-                />
-              </TouchableOpacity>
-              <Text style={styles.title}>{UiStrings.paymentMethod}</Text>
-            </View>
-            <DividerLine />
-            <Text style={styles.amount} testID="pay.amount">
-              {`¥${amountText(orderPrice)}`}
-            </Text>
-            <Text style={styles.note}>{CartTexts.payWithin24Hours}</Text>
-            <View>{payTypes.map(item => this.renderPayItem(item))}</View>
-            <TextButton
-              title={UiStrings.confirmPayment}
-              bntStyle={styles.confirm}
-              onPress={this._onConfirmPress}
+        <View style={styles.titleRow}>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={this._onClose}
+            testID="pay.close"
+          >
+            <Image
+              source={require('../../../img/cart/icon_close.png')}
+              style={styles.closeIcon}
             />
-          </View>
+          </TouchableOpacity>
+          <Text style={styles.title}>{UiStrings.paymentMethod}</Text>
         </View>
-      </Modal>
+        <DividerLine />
+        <Text style={styles.amount} testID="pay.amount">
+          {`¥${amountText(orderPrice)}`}
+        </Text>
+        <Text style={styles.note}>{CartTexts.payWithin24Hours}</Text>
+        <View>{payTypes.map(item => this.renderPayItem(item))}</View>
+        <TextButton
+          title={UiStrings.confirmPayment}
+          bntStyle={styles.confirm}
+          onPress={this._onConfirmPress}
+        />
+      </SlideUpSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.sheetDimColor,
-  },
-  box: { width: '100%', backgroundColor: Colors.white },
   titleRow: {
     height: Dimens.dx_150,
     alignItems: 'center',

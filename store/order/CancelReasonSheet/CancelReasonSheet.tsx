@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -23,6 +22,7 @@ import Colors, { OrderColors } from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
+import SlideUpSheet from '../../../component/SlideUpSheet';
 import TextButton from '../../../component/TextButton';
 import { clipToUnits } from '../../cart/orderRows/RemarkBox';
 import { readCancelReasons } from '../orderReaders';
@@ -211,63 +211,50 @@ export default class CancelReasonSheet extends Component<
     const { isShow, cancelTypes, isSubmitAble, serviceReasonLength } =
       this.state;
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={isShow}
         onRequestClose={this._onRequestClose}
+        dimColor={OrderColors.cancelSheetDim}
+        boxStyle={this.props.loadingStyle}
         testID="cancelSheet"
       >
-        <View style={styles.dim}>
-          <View style={[styles.body, this.props.loadingStyle]}>
-            <View style={styles.titleBar}>
-              <View style={styles.spacer} />
-              <Text style={styles.title}>{OrderTexts.cancelSheetTitle}</Text>
-              <TouchableOpacity
-                onPress={this._onClose}
-                testID="cancelSheet.close"
-              >
-                <Text style={styles.close}>{UiStrings.close}</Text>
-              </TouchableOpacity>
-            </View>
-            <DividerLine />
-            {cancelTypes.map((reason, i) => this.renderReason(reason, i))}
-            <View style={styles.textBox}>
-              <TextInput
-                style={styles.input}
-                multiline
-                maxLength={REASON_MAX_LENGTH}
-                placeholder={OrderTexts.reasonPlaceholder}
-                placeholderTextColor={Colors.textGreyColor}
-                textAlignVertical="top"
-                value={this.requestContent}
-                onChangeText={this.onChangeText}
-                testID="cancelSheet.text"
-              />
-              <Text style={styles.counter} testID="cancelSheet.counter">
-                {serviceReasonLength}/{REASON_MAX_LENGTH}
-              </Text>
-            </View>
-            <TextButton
-              title={UiStrings.cancelOrder}
-              enable={isSubmitAble}
-              bntStyle={styles.button}
-              onPress={this._onCancelPress}
-            />
-          </View>
+        <View style={styles.titleBar}>
+          <View style={styles.spacer} />
+          <Text style={styles.title}>{OrderTexts.cancelSheetTitle}</Text>
+          <TouchableOpacity onPress={this._onClose} testID="cancelSheet.close">
+            <Text style={styles.close}>{UiStrings.close}</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+        <DividerLine />
+        {cancelTypes.map((reason, i) => this.renderReason(reason, i))}
+        <View style={styles.textBox}>
+          <TextInput
+            style={styles.input}
+            multiline
+            maxLength={REASON_MAX_LENGTH}
+            placeholder={OrderTexts.reasonPlaceholder}
+            placeholderTextColor={Colors.textGreyColor}
+            textAlignVertical="top"
+            value={this.requestContent}
+            onChangeText={this.onChangeText}
+            testID="cancelSheet.text"
+          />
+          <Text style={styles.counter} testID="cancelSheet.counter">
+            {serviceReasonLength}/{REASON_MAX_LENGTH}
+          </Text>
+        </View>
+        <TextButton
+          title={UiStrings.cancelOrder}
+          enable={isSubmitAble}
+          bntStyle={styles.button}
+          onPress={this._onCancelPress}
+        />
+      </SlideUpSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: OrderColors.cancelSheetDim,
-  },
-  body: { width: '100%', backgroundColor: Colors.white },
   titleBar: {
     height: dx(180),
     flexDirection: 'row',
