@@ -77,6 +77,22 @@ describe('MineTicketCard', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on the enabled button calls back and records once', () => {
+    const onPressed = jest.fn();
+    render(
+      <MineTicketCard
+        data={ticket()}
+        btnText="去使用"
+        stateable
+        onPressed={onPressed}
+      />,
+    );
+    fireEvent.press(screen.getByText('去使用'));
+    fireEvent.press(screen.getByText('去使用'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(fakeHost.eventParams('ME_DISCOUNT_TICKET_TOUSE')).toHaveLength(1);
+  });
+
   it('the enabled button without a callback records nothing', () => {
     render(<MineTicketCard data={ticket()} btnText="去使用" stateable />);
     fireEvent.press(screen.getByText('去使用'));

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { guardPress } from '../../app/shell/pressGuard';
 import { saveBigDatasWithParm } from '../../app/host/Analytics';
 import Colors, { MineTicketColors } from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
@@ -41,7 +42,8 @@ export default class MineTicketCard extends Component<
     this.stateable = props.stateable ?? false;
   }
 
-  _onButtonPress = () => {
+  // "去使用" opens the store: a double tap opens and records it once.
+  _onButtonPress = guardPress(() => {
     const { onPressed, data } = this.props;
     if (!onPressed || !this.stateable) {
       return;
@@ -50,7 +52,7 @@ export default class MineTicketCard extends Component<
       coupon_id: data.ticketRecordId,
     });
     onPressed();
-  };
+  });
 
   _onDetailPress = () => {
     saveBigDatasWithParm('ME_DISCOUNT_TICKET_DETAIL_DESC', {
