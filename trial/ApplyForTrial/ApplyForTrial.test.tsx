@@ -1,4 +1,5 @@
-import { fireEvent, screen as shown } from '@testing-library/react-native';
+import { act, fireEvent, screen as shown } from '@testing-library/react-native';
+import { openRoute } from '../../app/navigation/navigation';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { configEntries, myTrialInfo } from '../../test/fixtures/trials';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
@@ -130,6 +131,36 @@ describe('ApplyForTrial', () => {
     ).toEqual([{ activity_id: 'T1' }]);
     expect(host.loadingStates()).toEqual([1, 0, 1, 0]);
     expect(currentRoute()).toEqual({ name: 'ApplySuccess', params: undefined });
+  });
+
+  it('returned to for another trial, the form starts blank and applies for that trial', async () => {
+    await open();
+    server.on(APPLY, ok());
+    type('wechat', 'wx-1');
+    fill();
+    expect(isEnabled()).toBe(true);
+    await act(async () =>
+      openRoute('ApplyForTrial', {
+        trialId: 'T2',
+        goodsId: 'G2',
+        applyTimeEnd: '2027-02-28 23:59:59',
+      }),
+    );
+    await settle();
+    expect(shown.getByTestId('apply.phone').props.value).toBe('');
+    expect(shown.getByTestId('apply.wechat').props.value).toBe('');
+    expect(isEnabled()).toBe(false);
+    fill();
+    fireEvent.press(submit());
+    await settle();
+    expect(server.requestsTo(APPLY)[0]!.query).toEqual([
+      ['trialId', 'T2'],
+      ['goodsId', 'G2'],
+      ['mobile', '13800138000'],
+      ['applyReason', '家里有猫，想试试'],
+      ['wechatId', ''],
+      ['weiboId', ''],
+    ]);
   });
 
   it.each(hostileAnswers(undefined))(

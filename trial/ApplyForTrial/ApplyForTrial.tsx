@@ -18,6 +18,7 @@ import {
 } from '../../app/host/loadingDialog';
 import { showToast } from '../../app/host/UiFeedback';
 import { openRoute } from '../../app/navigation/navigation';
+import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { readAnything } from '../../app/request/readers';
 import { LoadGuard } from '../../app/request/LoadGuard';
@@ -46,17 +47,18 @@ const TRIAL_TIME = require('../../img/Trial/trial_time.png');
 const CHECKED = require('../../img/store/icon_checkbox_checked.png');
 const UNCHECKED = require('../../img/store/icon_checkbox_nor.png');
 
+const BLANK_FORM = {
+  phoneNum: '',
+  applyReason: '',
+  wechatNum: '',
+  weiboNum: '',
+  protocolSelected: false,
+  enable: false,
+};
+
 /** The application form of a free trial: phone, reason, optional accounts and the agreement. */
 export default class ApplyForTrial extends Component<Props, State> {
-  override state: State = {
-    phoneNum: '',
-    applyReason: '',
-    wechatNum: '',
-    weiboNum: '',
-    protocolSelected: false,
-    enable: false,
-    protocolURL: '',
-  };
+  override state: State = { ...BLANK_FORM, protocolURL: '' };
 
   private readonly sheet = createRef<TrialProtocolSheet>();
   private readonly dialog = createLoadingDialog();
@@ -76,6 +78,17 @@ export default class ApplyForTrial extends Component<Props, State> {
         this.setState({ protocolURL: outcome.data });
       }
     });
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    // Returned to for another trial: its form starts blank, not with the last trial's answers.
+    if (
+      identityChanged(prevProps.route.params, this.props.route.params, [
+        'trialId',
+      ])
+    ) {
+      this.setState(BLANK_FORM);
+    }
   }
 
   override componentWillUnmount() {
