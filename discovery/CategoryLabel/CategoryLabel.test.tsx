@@ -4,6 +4,7 @@ import { articles, labelPage } from '../../test/fixtures/discovery';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
 import { flush, renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
+import { readLabelPage } from '../discoveryRecords';
 
 const PAGE = 'discover/info/getLabelInfoPage';
 
@@ -196,10 +197,17 @@ describe('CategoryLabel', () => {
   });
 
   it.each(hostileAnswers(labelPage(articles(2), 1)))(
-    '%s: no garbage',
+    '%s: the rows the reader keeps, no garbage',
     async (_, data) => {
       server.on(PAGE, ok(data));
       const { screen } = await open();
+      // A page the reader refuses leaves the list empty; else one card per article kept.
+      const kept = readLabelPage(data)?.infoList.length ?? 0;
+      expect(
+        within(screen.getByTestId('label.hotList')).queryAllByTestId(
+          'infoCard',
+        ),
+      ).toHaveLength(kept);
       expectNoGarbageText(screen);
     },
   );
