@@ -7,6 +7,9 @@ beforeEach(() => require('../test/fakeHost').fakeHost.reset());
 const QUIET = [
   'InteractionManager has been deprecated',
   '[Reanimated] Dependencies should only be used on the web',
+  // Openers hand callbacks to the screens they open in route params; the navigation state is
+  // never persisted, so the warning has nothing to protect.
+  'Non-serializable values were found in the navigation state',
 ];
 const warn = console.warn;
 console.warn = (...args) => {
