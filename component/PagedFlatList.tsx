@@ -63,6 +63,59 @@ export type PagedFlatListProps<T> = Omit<
   footTextStyle?: StyleProp<TextStyle>;
 };
 
+export type ListFootProps = {
+  showFoot: ShowFoot;
+  /** The text once the last page is in; empty draws nothing then. */
+  noMoreText: string;
+  /** When given while idle, the text of a failed page that asks it again on a press. */
+  failedFootText?: string;
+  onFailedPress?: () => void;
+  footStyle?: StyleProp<ViewStyle>;
+  footTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The footer of a paged list: "loading more" with its spinner, the last-page text, or a blank row. */
+export function ListFoot({
+  showFoot,
+  noMoreText,
+  failedFootText,
+  onFailedPress,
+  footStyle,
+  footTextStyle,
+  testID,
+}: ListFootProps) {
+  switch (showFoot) {
+    case ShowFoot.NO_MORE:
+      return noMoreText ? (
+        <View style={[styles.foot, styles.noMore, footStyle]} testID={testID}>
+          <Text style={[styles.footText, footTextStyle]}>{noMoreText}</Text>
+        </View>
+      ) : null;
+    case ShowFoot.LOADING:
+      return (
+        <View style={[styles.foot, styles.loading, footStyle]} testID={testID}>
+          <ActivityIndicator color={Colors.listFootTextColor} size="small" />
+          <Text style={[styles.footText, styles.loadingText, footTextStyle]}>
+            {UiStrings.listLoadingMore}
+          </Text>
+        </View>
+      );
+    default:
+      return failedFootText ? (
+        <TouchableOpacity
+          style={[styles.foot, footStyle]}
+          onPress={onFailedPress}
+          testID={testID}
+        >
+          <Text style={[styles.footText, footTextStyle]}>{failedFootText}</Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={[styles.foot, footStyle]} testID={testID} />
+      );
+  }
+}
+
 /** A virtualised list that pages through its `Pager`. */
 export default function PagedFlatList<T>({
   pager,
@@ -75,49 +128,18 @@ export default function PagedFlatList<T>({
   testID,
   ...flatListProps
 }: PagedFlatListProps<T>) {
-  const renderFooter = () => {
-    if (list.items.length === 0) {
-      return null;
-    }
-    const footTestID = `${testID ?? 'pagedList'}.foot`;
-    switch (list.showFoot) {
-      case ShowFoot.NO_MORE:
-        return noMoreText ? (
-          <View
-            style={[styles.foot, styles.noMore, footStyle]}
-            testID={footTestID}
-          >
-            <Text style={[styles.footText, footTextStyle]}>{noMoreText}</Text>
-          </View>
-        ) : null;
-      case ShowFoot.LOADING:
-        return (
-          <View
-            style={[styles.foot, styles.loading, footStyle]}
-            testID={footTestID}
-          >
-            <ActivityIndicator color={Colors.listFootTextColor} size="small" />
-            <Text style={[styles.footText, styles.loadingText, footTextStyle]}>
-              {UiStrings.listLoadingMore}
-            </Text>
-          </View>
-        );
-      default:
-        return list.isPageFailed && failedFootText ? (
-          <TouchableOpacity
-            style={[styles.foot, footStyle]}
-            onPress={pager.loadMore}
-            testID={footTestID}
-          >
-            <Text style={[styles.footText, footTextStyle]}>
-              {failedFootText}
-            </Text>
-          </TouchableOpacity>
-        ) : (
-          <View style={[styles.foot, footStyle]} testID={footTestID} />
-        );
-    }
-  };
+  const renderFooter = () =>
+    list.items.length === 0 ? null : (
+      <ListFoot
+        showFoot={list.showFoot}
+        noMoreText={noMoreText}
+        failedFootText={list.isPageFailed ? failedFootText : undefined}
+        onFailedPress={pager.loadMore}
+        footStyle={footStyle}
+        footTextStyle={footTextStyle}
+        testID={`${testID ?? 'pagedList'}.foot`}
+      />
+    );
 
   return (
     <FlatList

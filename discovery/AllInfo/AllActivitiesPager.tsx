@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import {
-  ActivityIndicator,
   SectionList,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import Colors from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 import UiStrings from '../../app/theme/UiStrings';
 import LoadStatusView from '../../component/LoadStatusView';
+import { ListFoot } from '../../component/PagedFlatList';
 import {
   readCurrentTrials,
   readOldTrialPage,
@@ -204,27 +204,13 @@ export default class AllActivitiesPager extends Component<object, State> {
     />
   );
 
-  _renderFooter = () => {
-    switch (this.state.showFoot) {
-      case ShowFoot.NO_MORE:
-        return (
-          <View style={styles.foot}>
-            <Text style={styles.footText}>{UiStrings.listNoMore}</Text>
-          </View>
-        );
-      case ShowFoot.LOADING:
-        return (
-          <View style={[styles.foot, styles.loadingFoot]}>
-            <ActivityIndicator color={Colors.listFootTextColor} size="small" />
-            <Text style={[styles.footText, styles.loadingText]}>
-              {UiStrings.listLoadingMore}
-            </Text>
-          </View>
-        );
-      default:
-        return <View style={styles.foot} />;
-    }
-  };
+  _renderFooter = () => (
+    <ListFoot
+      showFoot={this.state.showFoot}
+      noMoreText={UiStrings.listNoMore}
+      footStyle={styles.foot}
+    />
+  );
 
   override render() {
     return (
@@ -277,8 +263,5 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   separator: { height: 1, backgroundColor: Colors.bgColor },
-  foot: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  loadingFoot: { flexDirection: 'row' },
-  footText: { fontSize: 14, color: Colors.listFootTextColor },
-  loadingText: { marginLeft: 8 },
+  foot: { height: 30 },
 });
