@@ -15,6 +15,7 @@ import { setImmersive } from '../../../app/host/hostActions';
 import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { failedLoadView, keepShownOr } from '../../../app/request/keepShown';
 import { LoadGuard } from '../../../app/request/LoadGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readId } from '../../../app/request/readers';
@@ -172,36 +173,29 @@ export default class PresellListPage extends Component<Props, State> {
       }
       this.dialog.dismiss();
       this.setState({ refreshing: false });
-      switch (outcome.kind) {
-        case 'ok': {
-          const { adInfo, goodsList } = outcome.data;
-          const isEmpty = adInfo === null && goodsList.length === 0;
-          this.setState({
-            adInfo,
-            goodsList,
-            loadStatus: isEmpty ? LoadStatus.EMPTY : LoadStatus.LOADED,
-            message: PresellTexts.noGoods,
-          });
-          return;
-        }
-        case 'refused':
-          showToast(outcome.msg);
-          this.keepOrFail(LoadStatus.EMPTY, outcome.msg);
-          return;
-        default:
-          this.keepOrFail(LoadStatus.FAILED, '');
+      if (outcome.kind === 'ok') {
+        const { adInfo, goodsList } = outcome.data;
+        const isEmpty = adInfo === null && goodsList.length === 0;
+        this.setState({
+          adInfo,
+          goodsList,
+          loadStatus: isEmpty ? LoadStatus.EMPTY : LoadStatus.LOADED,
+          message: PresellTexts.noGoods,
+        });
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        showToast(outcome.msg);
+      }
+      // A failed reload keeps what the page shows.
+      const failure = keepShownOr(
+        this.state.loadStatus,
+        failedLoadView(outcome, PresellTexts.noGoods),
+      );
+      if (failure) {
+        this.setState(failure);
       }
     });
-  }
-
-  /** A failed load keeps what the page shows; with nothing shown yet it shows the failure. */
-  private keepOrFail(status: LoadStatus, message: string) {
-    if (this.state.loadStatus !== LoadStatus.LOADED) {
-      this.setState({
-        loadStatus: status,
-        message: message || PresellTexts.noGoods,
-      });
-    }
   }
 
   renderItem: ListRenderItem<PresellGoodsInfo> = ({ item }) => (
