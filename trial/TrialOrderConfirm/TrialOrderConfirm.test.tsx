@@ -3,7 +3,7 @@ import DeviceEventChannel from '../../app/shell/DeviceEventChannel';
 import { fakeHardwareBack, pressHardwareBack } from '../../test/hardwareBack';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
-import { payTypeList } from '../../test/fixtures/pay';
+import { payOrderResult, payTypeList } from '../../test/fixtures/pay';
 import {
   myTrialInfo,
   trialDepositOrder,
@@ -26,6 +26,7 @@ const PAY_TYPES = 'mall/order/getPayTypeList';
 const CREATE = 'mall/trial/createTrialGoodsOrder';
 const DETAIL = 'mall/order/getOrderDetail';
 const LIST = 'mall/trial/getMyTrialInfoList';
+const PAY = 'mall/order/payOrder';
 
 const SUBMIT = '提交订单, 去支付';
 
@@ -232,6 +233,41 @@ describe('TrialOrderConfirm', () => {
     expect(sheetShown()).toBe(true);
     expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥299.00');
   });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a refused payment',
+      () => server.on(PAY, refusal('-0001', '余额不足')),
+      ['余额不足'],
+    ],
+    [
+      'a payment accepted without pay parameters',
+      () => server.on(PAY, ok(payOrderResult({ payParams: null }))),
+      [],
+    ],
+  ])(
+    'after %s the sheet closes onto the trial order detail of that order, no second create',
+    async (_, answer, toasts) => {
+      answer();
+      await open();
+      await submit();
+      await act(async () => fireEvent.press(screen.getByText('确认支付')));
+      await settle();
+      expect(server.requestsTo(PAY).map(r => r.query)).toEqual([
+        [
+          ['payType', 'GLOBAL_ALIPAY'],
+          ['orderNo', 'TO1'],
+        ],
+      ]);
+      expect(fakeHost.toasts()).toEqual(toasts);
+      expect(fakeHost.callsOf('payAction')).toEqual([]);
+      expect(currentRoute()).toEqual({
+        name: 'TrialOrderDetail',
+        params: { orderNo: 'TO1' },
+      });
+      expect(server.requestsTo(CREATE)).toHaveLength(1);
+    },
+  );
 
   it.each<[string, () => void]>([
     ['a dropped transfer', () => server.drop(CREATE)],
