@@ -1,15 +1,14 @@
 import React from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { KeyName } from '../../../../app/api/types/afterSales';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import { AfterSaleColors } from '../../../../app/theme/Colors';
 import { dx, screenHeight } from '../../../../app/theme/ScreenMetrics';
+import SlideUpSheet from '../../../../component/SlideUpSheet';
 import { ChoiceRow, ChooserTitleBar } from '../chooserParts';
 
 export type BankChooserSheetProps = {
@@ -89,38 +88,28 @@ export default class BankChooserSheet extends React.Component<
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={this.state.isShow}
         onRequestClose={this._onCancel}
+        dimColor={AfterSaleColors.bankSheetVeil}
+        boxStyle={this.props.loadingStyle}
         testID="bankSheet"
       >
-        <View style={styles.veil}>
-          <View style={[styles.box, this.props.loadingStyle]}>
-            <ChooserTitleBar
-              testID="bankSheet"
-              onCancel={this._onCancel}
-              onSave={this.saveBanks}
-            />
-            <ScrollView style={styles.list}>
-              {this.state.cancelTypes.map((bank, index) =>
-                this.renderPayItem(bank, index),
-              )}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        <ChooserTitleBar
+          testID="bankSheet"
+          onCancel={this._onCancel}
+          onSave={this.saveBanks}
+        />
+        <ScrollView style={styles.list}>
+          {this.state.cancelTypes.map((bank, index) =>
+            this.renderPayItem(bank, index),
+          )}
+        </ScrollView>
+      </SlideUpSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: AfterSaleColors.bankSheetVeil,
-  },
-  box: { width: '100%', backgroundColor: Colors.white },
   list: { height: screenHeight - dx(576) },
 });
