@@ -28,4 +28,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   clearMocks: true,
+  // A worker's heap grows past 1 GB over the screen suites, and such a worker can take longer
+  // to exit than Jest waits; a fresh worker replaces one that has grown past this.
+  workerIdleMemoryLimit: '700MB',
 };
