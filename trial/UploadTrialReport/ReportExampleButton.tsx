@@ -4,18 +4,14 @@ import { getTrialURL } from '../../app/api/TrialApi';
 import { saveBigDatasWithParm } from '../../app/host/Analytics';
 import { showToast } from '../../app/host/UiFeedback';
 import { openRoute } from '../../app/navigation/navigation';
-import { readRecord, readText, type Reader } from '../../app/request/readers';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { useGuardedPress } from '../../app/shell/pressGuard';
+import { readConfigValue } from '../configValue';
 
 export type ReportExampleButtonProps = {
   /** The trial, for the analytics of the press. */
   trialId: string | null;
 };
-
-/** The `data` of a `common/getConfig` answer: the value of its first entry. */
-export const readFirstConfigValue: Reader<string> = value =>
-  Array.isArray(value) ? readText(readRecord(value[0])?.value) : null;
 
 /** The header picture that opens the example report page. */
 export default function ReportExampleButton({
@@ -25,7 +21,7 @@ export default function ReportExampleButton({
     saveBigDatasWithParm('DISCOVER_ACTIVITIES_MYACTIVITIES_DEMO', {
       activity_id: trialId ?? '',
     });
-    const outcome = await settleRequest(getTrialURL(), readFirstConfigValue);
+    const outcome = await settleRequest(getTrialURL(), readConfigValue);
     if (outcome.kind === 'ok') {
       openRoute('TrialReportDemoWebView', { pageURL: outcome.data });
     } else if (outcome.kind === 'refused') {
