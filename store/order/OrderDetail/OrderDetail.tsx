@@ -55,6 +55,7 @@ import Colors from '../../../app/theme/Colors';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
+import CartTexts from '../../cart/cartTexts';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
@@ -807,9 +808,9 @@ export default class OrderDetail extends Component<Props, State> {
     const text =
       record.isInvoice === 'Y'
         ? record.invoiceTitleType === 'COMPANY'
-          ? OrderTexts.invoiceCompany
-          : OrderTexts.invoicePerson
-        : OrderTexts.noInvoice;
+          ? CartTexts.companyInvoice
+          : CartTexts.personalInvoice
+        : UiStrings.noInvoice;
     return (
       <TouchableOpacity
         style={styles.row}
