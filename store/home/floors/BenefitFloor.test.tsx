@@ -1,9 +1,10 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { homeBenefit } from '../../../test/fixtures/store';
-import { hostileAnswers } from '../../../test/hostile';
+import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
 import { flush } from '../../../test/render';
 import BenefitFloor from './BenefitFloor';
+import { readBenefit } from './floorRecords';
 import type { ServerRecord } from '../types';
 
 async function mount(data: unknown) {
@@ -81,10 +82,18 @@ describe('BenefitFloor', () => {
 
 describe('BenefitFloor over the hostile table', () => {
   it.each(hostileAnswers(homeBenefit(1)))(
-    'draws a row when the record has %s',
+    'draws the icon and text it reads when the record has %s',
     async (_name, data) => {
       await mount(data);
+      const read = readBenefit(data);
       expect(screen.getByTestId('floor.benefit')).toBeTruthy();
+      expect(iconUri()).toBe(read?.iconUrl || undefined);
+      if (read?.benefitContent.includes('权益1')) {
+        expect(screen.getByText(/权益1/)).toBeTruthy();
+      } else {
+        expect(screen.queryByText(/权益/)).toBeNull();
+      }
+      expectNoGarbageText(screen);
     },
   );
 });

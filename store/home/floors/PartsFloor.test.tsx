@@ -11,6 +11,8 @@ import {
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import PartsFloor, { PARTS_GRID_LIMIT } from './PartsFloor';
+import { readList, readPart } from './floorRecords';
+import { goodParamsOf } from './goodParams';
 import type { ServerRecord } from '../types';
 
 function mount(data: unknown) {
@@ -166,13 +168,18 @@ describe('PartsFloor over the hostile table', () => {
       ([name, part]) => [name, [part, homePart(2)]] as const,
     ),
   )('draws and takes a press when a part has %s', async (_name, data) => {
-    await mount(data);
+    const { currentRoute } = await mount(data);
+    const read = readList(data, readPart);
     // One bad part never takes the good one with it, and no price is made up.
     expect(screen.getByText('配件2')).toBeTruthy();
+    expect(screen.queryAllByTestId('parts.cell')).toHaveLength(read.length);
     expectNoGarbageText(screen, { amounts: sentAmounts(data) });
-    const [cell] = screen.queryAllByTestId('parts.cell');
-    if (cell) {
-      fireEvent.press(cell);
+    const params = goodParamsOf(read[0]!, true);
+    fireEvent.press(screen.getAllByTestId('parts.cell')[0]!);
+    await flush();
+    expect(fakeHost.events()).toEqual(params ? ['STOREHOME_CLICK_GOODS'] : []);
+    if (params) {
+      expect(currentRoute()).toEqual({ name: 'Good', params });
     }
     expect(screen.getByText('更多配件>')).toBeTruthy();
   });
