@@ -37,6 +37,7 @@ import {
   expectLoadView,
   expectNoGarbageText,
   hostileAnswers,
+  sentAmounts,
 } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -51,21 +52,6 @@ const CALC = 'mall/order/calculateOrderAmount';
 const PAY_TYPES = 'mall/order/getPayTypeList';
 const CREATE = 'mall/order/createOrder';
 const TICKETS = 'mall/order/getOrderTicketList';
-
-/** Every amount an answer carries, anywhere in it: the only amounts a screen may show. */
-function amountsIn(value: unknown): number[] {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? [value] : [];
-  }
-  if (typeof value === 'string') {
-    const amount = Number(value);
-    return value.trim() !== '' && Number.isFinite(amount) ? [amount] : [];
-  }
-  if (value && typeof value === 'object') {
-    return Object.values(value).flatMap(amountsIn);
-  }
-  return [];
-}
 
 function orderDataOf(request: LoggedRequest | undefined) {
   return JSON.parse(Object.fromEntries(request?.query ?? []).orderData ?? '{}');
@@ -1120,7 +1106,7 @@ describe('OrderConfirm', () => {
       expect(screen.getByText('提交订单, 去支付')).toBeTruthy();
       expectLoadView(screen, 'data');
       expectNoGarbageText(screen, {
-        amounts: [...amountsIn(orderData), ...amountsIn(calculation())],
+        amounts: [...sentAmounts(orderData), ...sentAmounts(calculation())],
       });
     },
   );
@@ -1143,7 +1129,7 @@ describe('OrderConfirm', () => {
         payable === null ? '¥--元' : `¥${formatPrice(payable)}元`,
       );
       expectNoGarbageText(screen, {
-        amounts: [...amountsIn(placedOrder()), ...amountsIn(data)],
+        amounts: [...sentAmounts(placedOrder()), ...sentAmounts(data)],
       });
     },
   );

@@ -14,6 +14,7 @@ import {
   expectLoadView,
   expectNoGarbageText,
   hostileAnswers,
+  sentAmounts,
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
 import { settle } from '../../../test/settle';
@@ -28,21 +29,6 @@ const QUERY = '{"orderItemList":[{"goodsId":101,"count":1}]}';
 /** The data as the app receives it from the fake server. */
 const sent = (data: unknown): unknown =>
   (parseJson(JSON.stringify({ data })) as { data?: unknown }).data;
-
-/** Every amount an answer carries, anywhere in it: the only amounts the cards may show. */
-function amountsIn(value: unknown): number[] {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? [value] : [];
-  }
-  if (typeof value === 'string') {
-    const amount = Number(value);
-    return value.trim() !== '' && Number.isFinite(amount) ? [amount] : [];
-  }
-  if (value && typeof value === 'object') {
-    return Object.values(value).flatMap(amountsIn);
-  }
-  return [];
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -352,7 +338,7 @@ describe('OrderTicketPicker', () => {
         }),
         unusable > 0 ? 'data' : 'empty',
       );
-      expectNoGarbageText(screen, { amounts: amountsIn(data) });
+      expectNoGarbageText(screen, { amounts: sentAmounts(data) });
       await press('ticketPicker.back');
       expect(selectOrderTicketFun).toHaveBeenCalledTimes(1);
     },
