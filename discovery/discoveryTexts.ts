@@ -19,8 +19,6 @@ export const DiscoveryTexts = {
   notStart: '即将开启',
   oldTrials: '往期活动',
   noActivities: '暂无活动',
-  noMore: '没有更多数据了',
-  loadingMore: '正在加载更多数据...',
   applied: '人已参与',
   ends: '结束',
   opens: '开启',

@@ -8,6 +8,5 @@ export const MineTexts = {
   expired: '已过期',
   unused: '未使用',
   exchange: '兑换优惠券',
-  ticketDetail: '详细说明',
   validityLead: '有效期：',
 } as const;

@@ -4,12 +4,12 @@ import { guardPress } from '../../app/shell/pressGuard';
 import { saveBigDatasWithParm } from '../../app/host/Analytics';
 import Colors, { MineTicketColors } from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
+import UiStrings from '../../app/theme/UiStrings';
 import { WindowMetrics } from '../../app/theme/ScreenMetrics';
 import DividerLine from '../../component/DividerLine';
 import TextButton from '../../component/TextButton';
 import VerticalDashedLine from '../../component/VerticalDashedLine';
 import { channelText, validityText, type TicketRow } from './ticketRecords';
-import { MineTexts } from '../mineTexts';
 
 export type MineTicketCardProps = {
   /** The coupon drawn. */
@@ -118,7 +118,7 @@ export default class MineTicketCard extends Component<
                 onPress={this._onDetailPress}
                 style={styles.detailRow}
               >
-                <Text style={styles.detailText}>{MineTexts.ticketDetail}</Text>
+                <Text style={styles.detailText}>{UiStrings.useRestrict}</Text>
                 <Image
                   testID="ticketCard.arrow"
                   source={isSelect ? ARROW_UP : ARROW_DOWN}
