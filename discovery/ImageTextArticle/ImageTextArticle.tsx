@@ -31,6 +31,7 @@ import {
   type SheetBounds,
 } from './articleSheet';
 import PublisherRow from './PublisherRow';
+import { isWebAddress } from '../../component/webPages';
 
 type Props = StackScreenProps<RootStackParamList, 'ImageTextArticle'>;
 
@@ -49,7 +50,6 @@ export const SHEET_BOUNDS: SheetBounds = {
 };
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /** An image-and-text article: a header picture and the article's page in a sheet dragged over it. */
 export default class ImageTextArticle extends Component<Props, State> {

@@ -9,7 +9,7 @@ import {
   screenHeight,
   screenWidth,
 } from '../../app/theme/ScreenMetrics';
-import { isWebAddress } from '../../store/GoodsDetail/sheets/SheetWebPage';
+import { isWebAddress, onlyWebPages } from '../../component/webPages';
 
 export type AutoHeightWebPageProps = {
   /** The page; an address other than http(s) shows a blank page. */
@@ -60,11 +60,6 @@ export function postedHeight(message: unknown): number | null {
 /** The Android box the page scrolls in: between the sticking tab bar and the bottom bar. */
 export const ANDROID_BOX_HEIGHT =
   screenHeight - dx(420) - HEAD_HEIGHT - currentStatusBarHeight();
-
-// Frames of the page may start blank before they load.
-function onlyWebPages(request: { url: string }): boolean {
-  return isWebAddress(request.url) || /^about:/i.test(request.url);
-}
 
 /**
  * A trial's web page. On Android it is laid out at the height the page reports and scrolls

@@ -4,14 +4,9 @@ import WebView from 'react-native-webview';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import Colors from '../../app/theme/Colors';
-import { isWebAddress } from '../../store/GoodsDetail/sheets/SheetWebPage';
+import { isWebAddress, onlyWebPages } from '../../component/webPages';
 
 type Props = StackScreenProps<RootStackParamList, 'TrialReportDemoWebView'>;
-
-// The page's own frames may start blank before they load.
-function onlyWebPages(request: { url: string }): boolean {
-  return isWebAddress(request.url) || /^about:/i.test(request.url);
-}
 
 /** The example report page; only an http(s) address loads, anything else shows a blank page. */
 export default function TrialReportDemoWebView({ route }: Props) {

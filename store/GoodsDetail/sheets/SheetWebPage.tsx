@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 import Colors from '../../../app/theme/Colors';
+import { isWebAddress, onlyWebPages } from '../../../component/webPages';
 
 /** A scroll report of the web view: the offset, the content height and the visible height. */
 export type PageScroll = {
@@ -19,16 +20,6 @@ export type SheetWebPageProps = {
   onPageScroll: (scroll: PageScroll) => void;
   testID: string;
 };
-
-/** Only web addresses load in a sheet: no other scheme is handed on to the system. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
-
-// The page's own frames may start blank ("about:blank") before they load.
-function onlyWebPages(request: { url: string }): boolean {
-  return isWebAddress(request.url) || /^about:/i.test(request.url);
-}
 
 function finite(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
