@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../test/fakeServer';
 import { memberInfo, myTicket, ticketPage } from '../test/fixtures/mine';
-import { flush, renderApp, withStandInStoreTab } from '../test/render';
+import { renderApp, withStandInStoreTab } from '../test/render';
 import { settle } from '../test/settle';
 
 withStandInStoreTab();
@@ -36,8 +36,7 @@ describe('the mine road', () => {
     // The mine tab's dialog, then the wallet's until its counts were confirmed.
     expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
     fireEvent.press(screen.getByText('去使用'));
-    await flush(100);
-    expect(app.stackNames()).toEqual(['Main']);
+    await waitFor(() => expect(app.stackNames()).toEqual(['Main']));
     expect(app.currentRoute().name).toBe('Store');
     expect(fakeHost.events()).toEqual([
       'ROBOT_ME_BUTTON',
@@ -56,9 +55,8 @@ describe('the mine road', () => {
     expect(screen.getByTestId('memberCard.name').props.children).toBe('祖小博');
     expect(screen.getByTestId('memberCard.barcode')).toBeTruthy();
     await act(async () => app.navigation.goBack());
-    await flush(100);
+    await waitFor(() => expect(app.currentRoute().name).toBe('Mine'));
     await settle();
-    expect(app.currentRoute().name).toBe('Mine');
     expect(screen.getByTestId('mine.name').props.children).toBe('小祖');
     // One load by the tab, one by the card.
     expect(server.requestsTo('user/getMemberInfo')).toHaveLength(2);
