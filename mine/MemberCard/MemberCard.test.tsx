@@ -198,8 +198,7 @@ describe('MemberCard', () => {
       }
       await openCard();
       fireEvent.press(screen.getByTestId('memberCard.back'));
-      await flush(100);
-      expect(stackNames()).toEqual(['Main']);
+      await waitFor(() => expect(stackNames()).toEqual(['Main']));
     },
   );
 

@@ -437,11 +437,10 @@ describe('MineTicketScreen', () => {
     );
     expect(fakeHost.eventParams('ME_DISCOUNT_TICKET_TOUSE')).toEqual([]);
     fireEvent.press(screen.getByText('去使用'));
-    await flush(100);
+    await waitFor(() => expect(currentRoute().name).toBe('Store'));
     expect(fakeHost.eventParams('ME_DISCOUNT_TICKET_TOUSE')).toEqual([
       { coupon_id: 'T0' },
     ]);
-    expect(currentRoute().name).toBe('Store');
   });
 
   it('records tab presses, not swipes', async () => {
@@ -479,8 +478,7 @@ describe('MineTicketScreen', () => {
     expect(app.stackNames()).toEqual(['Main', 'MineTicketScreen']);
     expect(tabLabels()).toEqual(['未使用(0)', '已使用(0)', '已过期(0)']);
     await act(async () => app.navigation.goBack());
-    await flush(100);
-    expect(app.stackNames()).toEqual(['Main']);
+    await waitFor(() => expect(app.stackNames()).toEqual(['Main']));
   });
 
   it.each<['ios' | 'android', number[]]>([
