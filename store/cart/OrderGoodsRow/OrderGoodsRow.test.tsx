@@ -3,7 +3,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigation';
 import { cartLine, giveaway, orderItem } from '../../../test/fixtures/cart';
-import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
+import {
+  expectNoGarbageText,
+  hostileAnswers,
+  sentAmounts,
+} from '../../../test/hostile';
 import { flush, inAppStack } from '../../../test/render';
 import ImageCheckBox from '../ImageCheckBox';
 import {
@@ -203,24 +207,6 @@ describe('OrderGoodsRow', () => {
   });
 });
 
-/** The numbers a value holds, at any depth: amounts as the server sent them. */
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') {
-    return [value];
-  }
-  if (
-    typeof value === 'string' &&
-    value.trim() !== '' &&
-    !Number.isNaN(Number(value))
-  ) {
-    return [Number(value)];
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.values(value).flatMap(numbersIn);
-  }
-  return [];
-}
-
 describe('OrderGoodsRow with hostile lines', () => {
   it.each(hostileAnswers(cartLine({ giveawayInfoList: [giveaway()] })))(
     'a cart line where %s draws what its reader read, without garbage or made-up amounts',
@@ -230,7 +216,7 @@ describe('OrderGoodsRow with hostile lines', () => {
         return;
       }
       renderRow({ data: { item: line }, checkable: true });
-      expectNoGarbageText(screen, { amounts: numbersIn(data) });
+      expectNoGarbageText(screen, { amounts: sentAmounts(data) });
       const box = screen.queryByTestId('goodsRow.check');
       expect(box !== null).toBe(line.goodsValidFlag);
       if (box) {
@@ -250,10 +236,10 @@ describe('OrderGoodsRow with hostile lines', () => {
         return;
       }
       const { unmount } = renderRow({ data: { item: line } });
-      expectNoGarbageText(screen, { amounts: numbersIn(data) });
+      expectNoGarbageText(screen, { amounts: sentAmounts(data) });
       unmount();
       renderRow({ data: { item: line }, editable: false });
-      expectNoGarbageText(screen, { amounts: numbersIn(data) });
+      expectNoGarbageText(screen, { amounts: sentAmounts(data) });
       expect(screen.getByTestId('goodsRow.count')).toHaveTextContent(
         `x${line.goodsCount ?? 0}`,
       );

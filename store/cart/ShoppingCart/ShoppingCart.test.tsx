@@ -7,6 +7,7 @@ import {
   expectedViewFor,
   hostileAnswers,
   HOSTILE_VALUES,
+  sentAmounts,
 } from '../../../test/hostile';
 import { cartInfo, cartLine, placedOrder } from '../../../test/fixtures/cart';
 import { fakeHost } from '../../../test/fakeHost';
@@ -75,29 +76,11 @@ function amountShown(): number {
   return Number(String([text].flat().join('')).replace(/[¥,]/g, ''));
 }
 
-/** The numbers an answer holds, at any depth: amounts as the server sent them. */
-function numbersIn(value: unknown): number[] {
-  if (typeof value === 'number') {
-    return [value];
-  }
-  if (
-    typeof value === 'string' &&
-    value.trim() !== '' &&
-    !Number.isNaN(Number(value))
-  ) {
-    return [Number(value)];
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.values(value).flatMap(numbersIn);
-  }
-  return [];
-}
-
 /** Prices a hostile cart answer may carry: the lines' own, or a hostile number in their place. */
 const SENT_AMOUNTS = [
   100,
   20,
-  ...numbersIn(HOSTILE_VALUES.map(([, value]) => value)),
+  ...sentAmounts(HOSTILE_VALUES.map(([, value]) => value)),
 ];
 
 /** The cart shows its empty view when no line with a goods id is left. */
@@ -682,7 +665,7 @@ describe('ShoppingCart', () => {
       if (expectedViewFor(data, readCartAmount) === 'data') {
         expect(fakeHost.toasts()).toEqual([]);
         expectNoGarbageText(screen, {
-          amounts: [...SENT_AMOUNTS, ...numbersIn(data)],
+          amounts: [...SENT_AMOUNTS, ...sentAmounts(data)],
         });
       } else {
         expect(fakeHost.toasts()).toEqual(['网络异常']);
