@@ -80,13 +80,6 @@ function pagePaths(server: ReturnType<typeof useFakeServer>) {
   return server.log.map(r => r.path).filter(p => p !== CART_COUNT);
 }
 
-function analytics(eventId: string) {
-  return fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === eventId)
-    .map(c => c.params?.param);
-}
-
 async function openGood(params: GoodParams) {
   const utils = await renderScreen('Good', params);
   await flush(30);
@@ -250,7 +243,9 @@ describe('Good', () => {
     it('records the series shown for a series or parts-type list only', async () => {
       await openGood({ goodsSeriesId: 'S1' });
       await loaded();
-      expect(analytics('GOOD_SERIES_SHOW')).toEqual([{ series_id: 'S1' }]);
+      expect(fakeHost.eventParams('GOOD_SERIES_SHOW')).toEqual([
+        { series_id: 'S1' },
+      ]);
     });
   });
 
@@ -351,7 +346,7 @@ describe('Good', () => {
       );
       expect(server.log.map(goodsIdOf)).toEqual(['G2', 'G2', 'G2']);
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
-      expect(analytics('GOOD_SERIES_SELECT')).toEqual([
+      expect(fakeHost.eventParams('GOOD_SERIES_SELECT')).toEqual([
         { series_id: 'S1', commodity_id: 'G2' },
       ]);
     });
@@ -684,18 +679,20 @@ describe('Good', () => {
       await openGood({ goodsSeriesId: 'S1' });
       await loaded();
       expect(screen.getByText('主机+赠品')).toBeTruthy();
-      const shown = analytics('GOOD_SHOW_SUIT').length;
+      const shown = fakeHost.eventParams('GOOD_SHOW_SUIT').length;
       expect(shown).toBeGreaterThan(0);
-      expect(analytics('GOOD_SHOW_SUIT')[0]).toEqual({
+      expect(fakeHost.eventParams('GOOD_SHOW_SUIT')[0]).toEqual({
         series_id: 'S1',
         commodity_id: 'G1',
       });
       fireEvent.press(screen.getByText('加入购物车'));
       await waitFor(() =>
-        expect(analytics('GOOD_SHOW_SUIT').length).toBeGreaterThan(shown),
+        expect(fakeHost.eventParams('GOOD_SHOW_SUIT').length).toBeGreaterThan(
+          shown,
+        ),
       );
       fireEvent.press(screen.getByText('套装详情 >'));
-      expect(analytics('GOOD_CLICK_SUIT')).toEqual([
+      expect(fakeHost.eventParams('GOOD_CLICK_SUIT')).toEqual([
         { series_id: 'S1', commodity_id: 'G1' },
       ]);
     });
@@ -715,7 +712,7 @@ describe('Good', () => {
       fireEvent.press(suit);
       fireEvent.press(suit);
       await flush();
-      expect(analytics('GOOD_CLICK_SUIT')).toEqual([
+      expect(fakeHost.eventParams('GOOD_CLICK_SUIT')).toEqual([
         { series_id: 'S1', commodity_id: 'G1' },
       ]);
     });
@@ -1016,7 +1013,7 @@ describe('Good', () => {
       await waitFor(() => expect(screen.getByText('评价内容1')).toBeTruthy());
       action();
       await flush(30);
-      expect(analytics(eventId)).toEqual(expected);
+      expect(fakeHost.eventParams(eventId)).toEqual(expected);
     });
 
     it('the presale rules are recorded without a series, with the series id only', async () => {
@@ -1026,7 +1023,7 @@ describe('Good', () => {
         expect(screen.getByTestId('good.presellRule')).toBeTruthy(),
       );
       fireEvent.press(screen.getByTestId('good.presellRule'));
-      expect(analytics('GOOD_ADVANCE_SALES_RULES_BUTTON')).toEqual([
+      expect(fakeHost.eventParams('GOOD_ADVANCE_SALES_RULES_BUTTON')).toEqual([
         { commodity_id: 'G1' },
       ]);
     });

@@ -101,13 +101,6 @@ async function payOrderAnswered() {
   await flush();
 }
 
-function analytics(eventId: string) {
-  return fakeHost
-    .callsOf('saveBigData')
-    .filter(call => call.params?.eventId === eventId)
-    .map(call => call.params?.param);
-}
-
 describe('PaySheet', () => {
   const server = useFakeServer();
 
@@ -161,7 +154,7 @@ describe('PaySheet', () => {
 
     expect(isChecked('GLOBAL_UNION')).toBe(true);
     expect(isChecked('GLOBAL_ALIPAY')).toBe(false);
-    expect(analytics('PAYSELECT_SELECT')).toEqual([
+    expect(fakeHost.eventParams('PAYSELECT_SELECT')).toEqual([
       { payment_type: 'GLOBAL_UNION' },
     ]);
   });
@@ -240,7 +233,7 @@ describe('PaySheet', () => {
 
         expect(paySuccess.mock.calls).toEqual([[0]]);
         expect(routeAtEvent).toBe(openerRoute);
-        expect(analytics('PAYSELECT_CLICKSUREODER')).toEqual([
+        expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toEqual([
           { payment_type: 'GLOBAL_ALIPAY' },
         ]);
         const successIds = fakeHost
@@ -248,7 +241,7 @@ describe('PaySheet', () => {
           .filter(id => id.endsWith('_SUCCESS'));
         expect(successIds).toEqual(successId ? [successId] : []);
         if (successId) {
-          expect(analytics(successId)).toEqual([
+          expect(fakeHost.eventParams(successId)).toEqual([
             { payment_type: 'GLOBAL_ALIPAY' },
           ]);
         }
@@ -311,7 +304,7 @@ describe('PaySheet', () => {
     await act(async () => fakeHost.answerPending('payAction', 0));
     await flush();
 
-    expect(analytics('PAYSELECT_PURCHASE_SUCCESS')).toEqual([
+    expect(fakeHost.eventParams('PAYSELECT_PURCHASE_SUCCESS')).toEqual([
       { payment_type: 'GLOBAL_UNION' },
     ]);
   });
@@ -447,7 +440,7 @@ describe('PaySheet', () => {
 
     expect(paySuccess).toHaveBeenCalledTimes(1);
     expect(stackNames().filter(name => name === 'PaySuccess')).toHaveLength(1);
-    expect(analytics('PAYSELECT_CLICKSUREODER')).toHaveLength(1);
+    expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toHaveLength(1);
   });
 
   it('a host result after the hosting screen has gone still tells listeners and opens the result', async () => {
@@ -463,7 +456,9 @@ describe('PaySheet', () => {
     await flush();
 
     expect(paySuccess.mock.calls).toEqual([[0]]);
-    expect(analytics('PAYSELECT_ORDERDEATIL_SUCCESS')).toHaveLength(1);
+    expect(fakeHost.eventParams('PAYSELECT_ORDERDEATIL_SUCCESS')).toHaveLength(
+      1,
+    );
     expect(dismissFunc).not.toHaveBeenCalled();
     expect(currentRoute().name).toBe('PaySuccess');
   });
@@ -492,7 +487,7 @@ describe('PaySheet', () => {
     await confirm();
     await flush(50);
 
-    expect(analytics('PAYSELECT_CLICKSUREODER')).toEqual([
+    expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toEqual([
       { payment_type: 'GLOBAL_ALIPAY' },
     ]);
     expect(server.log).toEqual([]);

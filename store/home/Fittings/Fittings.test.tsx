@@ -50,13 +50,6 @@ const partsAnswer = (...list: unknown[]) => ok({ robotPartsList: list });
 const parts = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => robotPart(from + i));
 
-function analytics(eventId: string) {
-  return fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === eventId)
-    .map(c => c.params?.param);
-}
-
 const AD_REPORT = {
   adsense_type: '普通广告',
   adsense_position: '配件专区顶部',
@@ -128,7 +121,7 @@ describe('Fittings', () => {
     expect(screen.getByText('清洁配件')).toBeTruthy();
     expect(screen.getByText('电池')).toBeTruthy();
     expect(partsTypes()).toHaveLength(3);
-    expect(analytics('STOREHOME_SHOW_ADS')[0]).toEqual({
+    expect(fakeHost.eventParams('STOREHOME_SHOW_ADS')[0]).toEqual({
       adsense_id: 'ad1',
       ...AD_REPORT,
     });
@@ -145,7 +138,7 @@ describe('Fittings', () => {
       name: 'Good',
       params: { partsTypeId: 'T3', isPartsType: true },
     });
-    expect(analytics('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
+    expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
   });
 
   it('a suited part opens the product page on it in parts mode', async () => {
@@ -165,7 +158,7 @@ describe('Fittings', () => {
     expect(screen.queryByTestId('fittings.suited')).toBeNull();
     fireEvent.press(partsTypes()[0]!);
     await flush();
-    expect(analytics('SEARCHPRODUCT_CLICK_SERIES')).toEqual([
+    expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_SERIES')).toEqual([
       { series_id: 'T1', sort_id: 'C9' },
     ]);
     expect(currentRoute().name).toBe('Good');
@@ -179,7 +172,7 @@ describe('Fittings', () => {
     await waitFor(() => expect(cells()).toHaveLength(3));
     fireEvent.press(partsTypes()[0]!);
     await flush();
-    expect(analytics('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
+    expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
   });
 
   it('a user without robots sees the banner area and the categories only', async () => {
@@ -359,7 +352,7 @@ describe('Fittings', () => {
     const app = await open();
     expect(screen.getByTestId('fittings.bannerArea')).toBeTruthy();
     expect(screen.queryByTestId('partsAd.carousel')).toBeNull();
-    expect(analytics('STOREHOME_SHOW_ADS')).toEqual([]);
+    expect(fakeHost.eventParams('STOREHOME_SHOW_ADS')).toEqual([]);
     app.unmount();
 
     serve({ ads: ok() });
@@ -374,7 +367,7 @@ describe('Fittings', () => {
     await open();
     expect(screen.UNSAFE_getByType(Carousel).props.autoplayInterval).toBe(5000);
     fireEvent.press(screen.getAllByTestId('partsAd.slide')[0]!);
-    expect(analytics('STOREHOME_CLICK_ADS')).toEqual([
+    expect(fakeHost.eventParams('STOREHOME_CLICK_ADS')).toEqual([
       { adsense_id: 'ad1', ...AD_REPORT },
     ]);
     expect(fakeHost.callsOf('navigateAction').map(c => c.params)).toEqual([
@@ -485,7 +478,7 @@ describe('Fittings', () => {
       },
       () => {
         expect(screen.getByTestId('partsAd.carousel')).toBeTruthy();
-        expect(analytics('STOREHOME_SHOW_ADS')[0]).toMatchObject({
+        expect(fakeHost.eventParams('STOREHOME_SHOW_ADS')[0]).toMatchObject({
           adsense_id: 'ad1',
         });
       },

@@ -44,13 +44,6 @@ const halfway = (n: number, presellStatus: string, extra: object = {}) =>
     ...extra,
   });
 
-function analytics(eventId: string) {
-  return fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === eventId)
-    .map(c => c.params?.param);
-}
-
 const cards = () => screen.queryAllByTestId('presellCard');
 
 describe('PresellListPage', () => {
@@ -141,9 +134,9 @@ describe('PresellListPage', () => {
       }
       fireEvent.press(cards()[0]!);
       await flush();
-      expect(analytics('STOREHOME_CLICK_ADVANCE_PORTAL_DETAIL_GOODS')).toEqual([
-        { commodity_id: 'G1' },
-      ]);
+      expect(
+        fakeHost.eventParams('STOREHOME_CLICK_ADVANCE_PORTAL_DETAIL_GOODS'),
+      ).toEqual([{ commodity_id: 'G1' }]);
       expect(currentRoute()).toEqual(
         opens
           ? { name: 'Good', params: { goodsId: 'G1' } }

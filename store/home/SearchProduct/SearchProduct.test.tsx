@@ -27,13 +27,6 @@ const RETRY_TEXT = '信息获取超时，请重试';
 const categoryAnswer = (...list: unknown[]) => ok({ goodsCategoryList: list });
 const seriesAnswer = (...list: unknown[]) => ok({ goodsSeriesList: list });
 
-function analytics(eventId: string) {
-  return fakeHost
-    .callsOf('saveBigData')
-    .filter(c => c.params?.eventId === eventId)
-    .map(c => c.params?.param);
-}
-
 const rows = () => screen.queryAllByTestId('productCell');
 /** The name drawn in each row. */
 const rowNames = () =>
@@ -111,7 +104,7 @@ describe('SearchProduct', () => {
       await open(categoryAnswer(goodsCategory(1), category));
       fireEvent.press(rows()[1]!);
       await flush();
-      expect(analytics('SEARCHPRODUCT_CLICK_CATEGORY')).toEqual([
+      expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_CATEGORY')).toEqual([
         { sort_id: 'C2' },
       ]);
       expect(currentRoute().name).toBe(route);
@@ -135,7 +128,9 @@ describe('SearchProduct', () => {
       'SearchProduct',
       'ProductCategoryDetail',
     ]);
-    expect(analytics('SEARCHPRODUCT_CLICK_CATEGORY')).toHaveLength(1);
+    expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_CATEGORY')).toHaveLength(
+      1,
+    );
   });
 
   it('the header chat button records its press, then opens the shopping chat', async () => {
@@ -247,7 +242,7 @@ describe('ProductCategoryDetail', () => {
       name: 'Good',
       params: { goodsSeriesId: 'S2' },
     });
-    expect(analytics('SEARCHPRODUCT_CLICK_CATEGORY')).toEqual([]);
+    expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_CATEGORY')).toEqual([]);
   });
 
   it('a series without an id opens nothing', async () => {
