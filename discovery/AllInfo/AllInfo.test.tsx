@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { FeatureSwitches } from '../../app/shell/FeatureSwitches';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
@@ -122,8 +122,7 @@ describe('AllInfo', () => {
     async (_, text, eventId, param, route) => {
       const { screen, host, currentRoute } = await open();
       fireEvent.press(screen.getByText(text()));
-      await flush(100);
-      expect(currentRoute()).toMatchObject(route);
+      await waitFor(() => expect(currentRoute()).toMatchObject(route));
       expect(host.eventParams(eventId)).toEqual([param]);
     },
   );
@@ -131,11 +130,12 @@ describe('AllInfo', () => {
   it('a card label chip opens its label, reports, and does not press the row', async () => {
     const { screen, host, currentRoute } = await open();
     fireEvent.press(screen.getAllByTestId('infoCard.label')[0]!);
-    await flush(100);
-    expect(currentRoute()).toEqual({
-      name: 'CategoryLabel',
-      params: { labelId: 'L-1', labelName: '标签1' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'CategoryLabel',
+        params: { labelId: 'L-1', labelName: '标签1' },
+      }),
+    );
     expect(host.eventParams('DISCOVER_ARTICLE_ALL_LABEL')).toEqual([
       { tag_id: '标签1' },
     ]);
@@ -149,8 +149,7 @@ describe('AllInfo', () => {
     );
     const { screen, currentRoute } = await open();
     fireEvent.press(screen.getByText('文章1'));
-    await flush(100);
-    expect(currentRoute().name).toBe('PureVideo');
+    await waitFor(() => expect(currentRoute().name).toBe('PureVideo'));
   });
 
   it('the sections and the card each trial gets follow its status, not its section', async () => {

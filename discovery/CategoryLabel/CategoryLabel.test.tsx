@@ -1,8 +1,8 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { articles, labelPage } from '../../test/fixtures/discovery';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
-import { flush, renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
 import { readLabelPage } from '../discoveryRecords';
 
@@ -180,8 +180,7 @@ describe('CategoryLabel', () => {
       const { screen, currentRoute } = await open();
       expect(screen.queryByTestId('infoCard.label')).toBeNull();
       fireEvent.press(screen.getByText('文章1'));
-      await flush(100);
-      expect(currentRoute().name).toBe(route);
+      await waitFor(() => expect(currentRoute().name).toBe(route));
       expect(currentRoute().params.data.infoId).toBe('1');
     },
   );
