@@ -3,6 +3,9 @@ require('react-native-reanimated').setUpTests();
 // Every test starts with a fresh fake host (iOS, default answers, nothing recorded).
 beforeEach(() => require('../test/fakeHost').fakeHost.reset());
 
+// The press rules read a clock that tests move forward (`test/clock.ts`) instead of waiting.
+beforeEach(() => require('../test/clock').installTestClock());
+
 // Known harmless warnings of libraries on this React Native version.
 const QUIET = [
   'InteractionManager has been deprecated',

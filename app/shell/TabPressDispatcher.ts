@@ -1,3 +1,5 @@
+import { monotonicClock } from './monotonicClock';
+
 /** A tab screen's reload listener. */
 export type TabListener = () => void;
 
@@ -8,10 +10,7 @@ type Entry = {
 };
 
 // Presses on the current tab closer together than this are taken as one.
-const REPEAT_WINDOW_MS = 500;
-
-// A clock that never runs backwards, so a changed wall clock cannot block presses.
-const monotonicNow = (): number => performance.now();
+export const REPEAT_WINDOW_MS = 500;
 
 /** Routes presses on the tab buttons to the tab screens' reload listeners. */
 export class TabPressDispatcher {
@@ -19,7 +18,9 @@ export class TabPressDispatcher {
   currIndex = 0;
   preTapTime: number | null = null;
 
-  constructor(private readonly now: () => number = monotonicNow) {}
+  constructor(
+    private readonly now: () => number = () => monotonicClock.now(),
+  ) {}
 
   /** A press on the tab button of `index`, after the tab has been selected. */
   onTabIconPress(index: number): void {

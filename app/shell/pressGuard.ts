@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { monotonicClock } from './monotonicClock';
+
 /** How long a press that pushes a screen or calls the host holds its control. */
 export const PRESS_HOLD_MS = 800;
 
@@ -17,14 +19,14 @@ export function guardPress<A extends unknown[]>(
   let isRunning = false;
   let heldUntil = 0;
   return (...args: A) => {
-    if (isRunning || performance.now() < heldUntil) {
+    if (isRunning || monotonicClock.now() < heldUntil) {
       return;
     }
     let result: unknown;
     try {
       result = handler(...args);
     } finally {
-      heldUntil = performance.now() + holdMs;
+      heldUntil = monotonicClock.now() + holdMs;
     }
     if (result instanceof Promise) {
       isRunning = true;
