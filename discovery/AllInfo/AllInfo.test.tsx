@@ -127,6 +127,17 @@ describe('AllInfo', () => {
     },
   );
 
+  it('an empty articles answer without a next page shows "没有更多数据了" and asks no more', async () => {
+    server.on(ARTICLES, ok(infoPage([], 0)));
+    const { screen } = await open();
+    const articlesList = () => screen.getByTestId('allInfo.articles');
+    expect(within(articlesList()).getByText('没有更多数据了')).toBeTruthy();
+    expect(within(articlesList()).queryAllByTestId('infoCard')).toHaveLength(0);
+    fireEvent(articlesList(), 'endReached');
+    await settle();
+    expect(pages(ARTICLES)).toEqual(['1']);
+  });
+
   it('a card label chip opens its label, reports, and does not press the row', async () => {
     const { screen, host, currentRoute } = await open();
     fireEvent.press(screen.getAllByTestId('infoCard.label')[0]!);
