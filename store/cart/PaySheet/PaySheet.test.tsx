@@ -23,6 +23,7 @@ import {
   inAppStack,
   stackNames,
 } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import PaySheet from './PaySheet';
 import { readPayOrderResult } from './payReaders';
 import type { PaySheetProps } from './paySheetSeam';
@@ -441,6 +442,44 @@ describe('PaySheet', () => {
     expect(paySuccess).toHaveBeenCalledTimes(1);
     expect(stackNames().filter(name => name === 'PaySuccess')).toHaveLength(1);
     expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toHaveLength(1);
+  });
+
+  describe('a host that answers one payment more than once', () => {
+    const resultScreens = () =>
+      stackNames().filter(
+        name => name === 'PaySuccess' || name === 'PayFailure',
+      );
+
+    it.each<[string, unknown[], number, string]>([
+      ['paid three times', [0, 0, 0], 1, 'PaySuccess'],
+      ['failed, then paid', [1, 0], 1, 'PayFailure'],
+      ['paid, then failed', [0, 1], 1, 'PaySuccess'],
+      ['failed twice', [1, 1], 0, 'PayFailure'],
+    ])(
+      '%s %j: success recorded %i time(s), one result screen',
+      async (_case, results, successes, screenName) => {
+        server.on(PAY_ORDER, ok(payOrderResult()));
+        fakeHost.answerEach(
+          'payAction',
+          results.map(result => [result]),
+        );
+        await openSheet();
+
+        await confirm();
+        await waitFor(() => expect(resultScreens()).toHaveLength(1));
+        await settle();
+
+        expect(paySuccess).toHaveBeenCalledTimes(successes);
+        expect(fakeHost.eventParams('PAYSELECT_CART_SUCCESS')).toHaveLength(
+          successes,
+        );
+        // The first answer chooses the screen; later ones open nothing new.
+        expect(resultScreens()).toEqual([screenName]);
+        expect(currentRoute().name).toBe(screenName);
+        expect(dismissFunc.mock.calls).toEqual([[false]]);
+        expect(fakeHost.callsOf('payAction')).toHaveLength(1);
+      },
+    );
   });
 
   it('a host result after the hosting screen has gone still tells listeners and opens the result', async () => {
