@@ -17,12 +17,7 @@ import {
   hostileAnswers,
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
-import {
-  currentRoute,
-  flush,
-  inAppStack,
-  stackNames,
-} from '../../../test/render';
+import { currentRoute, inAppStack, stackNames } from '../../../test/render';
 import { settle } from '../../../test/settle';
 import PaySheet from './PaySheet';
 import { readPayOrderResult } from './payReaders';
@@ -83,7 +78,7 @@ async function openSheet(props: Partial<PaySheetProps> = {}) {
       ),
     }),
   );
-  await flush(60);
+  await settle();
   openerRoute = currentRoute().name;
   await act(async () => updateOpener({ isShow: true, ...props }));
 }
@@ -99,7 +94,7 @@ async function confirm() {
 /** Waits until the payOrder answer has been handled (the loading dialog closed). */
 async function payOrderAnswered() {
   await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-  await flush();
+  await settle();
 }
 
 describe('PaySheet', () => {
@@ -147,7 +142,7 @@ describe('PaySheet', () => {
         extra: <Opener initial={{ isShow: false, payTypes: payTypeList() }} />,
       }),
     );
-    await flush(60);
+    await settle();
     expect(isShown()).toBe(false);
 
     await act(async () => updateOpener({ isShow: true }));
@@ -230,7 +225,7 @@ describe('PaySheet', () => {
           routeAtEvent = currentRoute().name;
         });
         await act(async () => fakeHost.answerPending('payAction', 0));
-        await flush();
+        await settle();
 
         expect(paySuccess.mock.calls).toEqual([[0]]);
         expect(routeAtEvent).toBe(openerRoute);
@@ -264,7 +259,7 @@ describe('PaySheet', () => {
         expect(fakeHost.callsOf('payAction')).toHaveLength(1),
       );
       await act(async () => fakeHost.answerPending('payAction', result));
-      await flush();
+      await settle();
 
       expect(paySuccess).not.toHaveBeenCalled();
       expect(fakeHost.events()).not.toContain('PAYSELECT_ORDERDEATIL_SUCCESS');
@@ -286,7 +281,7 @@ describe('PaySheet', () => {
     expect(isShown()).toBe(true);
 
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
     expect(isShown()).toBe(false);
     expect(currentRoute().name).toBe('PaySuccess');
   });
@@ -303,7 +298,7 @@ describe('PaySheet', () => {
       'GLOBAL_ALIPAY_HK',
     );
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
 
     expect(fakeHost.eventParams('PAYSELECT_PURCHASE_SUCCESS')).toEqual([
       { payment_type: 'GLOBAL_UNION' },
@@ -432,12 +427,12 @@ describe('PaySheet', () => {
     await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
     // WeChat keeps the sheet shown while the host pays: presses there are ignored too.
     await confirm();
-    await flush(50);
+    await settle();
     expect(server.requestsTo(PAY_ORDER)).toHaveLength(1);
     expect(fakeHost.callsOf('payAction')).toHaveLength(1);
 
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
 
     expect(paySuccess).toHaveBeenCalledTimes(1);
     expect(stackNames().filter(name => name === 'PaySuccess')).toHaveLength(1);
@@ -490,9 +485,9 @@ describe('PaySheet', () => {
 
     screen.unmount();
     render(inAppStack({ initialState: { routes: [{ name: 'Main' }] } }));
-    await flush(60);
+    await settle();
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
 
     expect(paySuccess.mock.calls).toEqual([[0]]);
     expect(fakeHost.eventParams('PAYSELECT_ORDERDEATIL_SUCCESS')).toHaveLength(
@@ -513,7 +508,7 @@ describe('PaySheet', () => {
     // The loading dialog goes with the screen.
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
     server.release(PAY_ORDER);
-    await flush(100);
+    await settle();
 
     expect(fakeHost.callsOf('payAction')).toEqual([]);
     expect(fakeHost.toasts()).toEqual([]);
@@ -524,7 +519,7 @@ describe('PaySheet', () => {
     await openSheet({ orderNo: null });
 
     await confirm();
-    await flush(50);
+    await settle();
 
     expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toEqual([
       { payment_type: 'GLOBAL_ALIPAY' },
@@ -561,7 +556,7 @@ describe('PaySheet', () => {
 
     expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
     await confirm();
-    await flush(50);
+    await settle();
 
     expect(fakeHost.toasts()).toEqual(['暂无可用的支付方式，请稍后重试']);
     expect(server.log).toEqual([]);
@@ -634,7 +629,7 @@ describe('PaySheet', () => {
           { payType: read.payType ?? 'GLOBAL_ALIPAY', param: read.payParams },
         ]);
         await act(async () => fakeHost.answerPending('payAction', 0));
-        await flush();
+        await settle();
         expect(currentRoute().name).toBe('PaySuccess');
         expectNoGarbageText(screen, { amounts: [] });
       },
@@ -662,7 +657,7 @@ describe('PaySheet', () => {
         expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
         expectNoGarbageText(screen.getByTestId('pay.sheet'));
         await confirm();
-        await flush(20);
+        await settle();
         expect(fakeHost.toasts()).toEqual(['暂无可用的支付方式，请稍后重试']);
         expect(server.log).toEqual([]);
       },
