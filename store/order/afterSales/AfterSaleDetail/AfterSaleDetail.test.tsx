@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { AfterSaleDetailParams } from '../../../../app/navigation/routes';
 import { openRoute } from '../../../../app/navigation/navigation';
@@ -17,7 +23,7 @@ import {
   pressHardwareBack,
 } from '../../../../test/hardwareBack';
 import { flush, renderScreen } from '../../../../test/render';
-import { settle } from '../../../../test/settle';
+import { settle, settleAnswers } from '../../../../test/settle';
 import { readRecordDetail } from '../afterSaleReaders';
 
 const DETAIL = 'mall/aftermarket/getRecordDetailInfo';
@@ -320,6 +326,23 @@ describe('AfterSaleDetail', () => {
         fakeHost.eventParams('AFTERSALE_SERVICE_RETURN_LOGISTICS_SUBMIT'),
       ).toEqual([{ order_id: 'O100' }]);
       expect(server.requestsTo(DETAIL)).toHaveLength(2);
+    });
+
+    it('an accepted waybill holds "提交" until the record reloaded after it has landed', async () => {
+      await openDetail();
+      await fillFreight();
+      server.on(FREIGHT, ok());
+      server.hold(DETAIL);
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      await waitFor(() => expect(server.heldCount(DETAIL)).toBe(1));
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      await settleAnswers();
+      expect(server.requestsTo(FREIGHT)).toHaveLength(1);
+      server.on(DETAIL, ok(afterSaleDetail({ isSubmitFreight: 'Y' })));
+      server.release(DETAIL);
+      await settle();
+      expect(server.requestsTo(FREIGHT)).toHaveLength(1);
+      expect(screen.queryByText('提交')).toBeNull();
     });
 
     it.each([
