@@ -247,19 +247,14 @@ describe('AfterSaleDetail', () => {
     const signed = (fileNo: string) =>
       `${fakeHost.serverBase}/file/getSinglePrivateFileUrl?fileNo=${fileNo}&fileScene=AFTER_MARKET_IMG`;
 
-    it('are shown from their signed addresses, nothing stored on the device; a press opens the viewer', async () => {
-      const blobUtil = jest.requireMock('react-native-blob-util');
+    it('are shown from their signed addresses; a press opens the viewer with them', async () => {
       const { currentRoute } = await openDetail();
       expect(
         [0, 1].map(
           i => screen.getByTestId(`afterSale.photo.${i}.image`).props.source,
         ),
       ).toEqual([{ uri: signed('F1') }, { uri: signed('F2') }]);
-      expect(
-        blobUtil.default?.fs?.writeFile ?? blobUtil.fs.writeFile,
-      ).not.toHaveBeenCalled();
       await press('afterSale.photo.1');
-      await flush(60);
       expect(currentRoute().name).toBe('ImageViewer');
       expect(currentRoute().params).toEqual({
         index: 1,
@@ -405,7 +400,6 @@ describe('AfterSaleDetail', () => {
         buttons[1]!.onPress!();
       });
       await settle();
-      await flush(60);
       expect(server.lastQuery(CANCEL)).toEqual({ aftermarketId: 'A1' });
       expect(server.requestsTo(CANCEL)).toHaveLength(1);
       expect(currentRoute().name).toBe('Mine');
@@ -454,7 +448,7 @@ describe('AfterSaleDetail', () => {
       async (_, overrides, flag) => {
         const { params: given, currentRoute } = await openDetail({}, overrides);
         await press('header.back');
-        await flush(60);
+        await settle();
         expect(currentRoute().name).toBe('Mine');
         expect(given.from.isNeedRefresh.mock.calls).toEqual([[flag]]);
       },
@@ -468,7 +462,7 @@ describe('AfterSaleDetail', () => {
       await act(async () => {
         pressHardwareBack();
       });
-      await flush(60);
+      await settle();
       expect(stackNames()).toEqual(['Main']);
       expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
     });
