@@ -6,7 +6,7 @@ import { followLink, mountedWebViews } from 'react-native-webview';
 import { readDiscoverInfo } from '../discovery/discoveryRecords';
 import PresellAgreementSheet from '../store/cart/presell/PresellAgreementSheet';
 import GoodPresellRow from '../store/GoodsDetail/Good/GoodPresellRow';
-import SheetWebPage from '../store/GoodsDetail/sheets/SheetWebPage';
+import SheetWebPage from './sheets/SheetWebPage';
 import AutoHeightWebPage from '../trial/TrialDetail/AutoHeightWebPage';
 /* eslint-enable no-restricted-imports */
 import { fakeHost } from '../test/fakeHost';

@@ -24,7 +24,7 @@ import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
-import SlideUpSheet from '../../../component/SlideUpSheet';
+import SlideUpSheet from '../../../component/sheets/SlideUpSheet';
 import TextButton from '../../../component/TextButton';
 import CartTexts from '../cartTexts';
 import { readPayTypes } from '../orderRecords';

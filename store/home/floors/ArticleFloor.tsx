@@ -13,7 +13,10 @@ import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import ArticleMedia from './ArticleMedia';
-import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
+import {
+  CAROUSEL_RENDER_WINDOW,
+  limitPanToHorizontal,
+} from '../../../component/carouselConfig';
 import { readArticle, readList, type HomeArticle } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import type { AppearListener, ServerRecord } from '../types';

@@ -10,7 +10,10 @@ import { LoadGuard } from '../../../app/request/LoadGuard';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
-import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
+import {
+  CAROUSEL_RENDER_WINDOW,
+  limitPanToHorizontal,
+} from '../../../component/carouselConfig';
 import { fillStyle } from './fillStyle';
 import {
   bannerClickAction,
@@ -20,7 +23,7 @@ import {
 } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { Placeholders } from './placeholders';
-import SegmentBar from './SegmentBar';
+import SegmentBar from '../../../component/SegmentBar';
 import routeClickAction from '../routeClickAction';
 import type ScrollDispatcher from '../ScrollDispatcher';
 import type { AppearListener, FloorNavigation, ServerRecord } from '../types';

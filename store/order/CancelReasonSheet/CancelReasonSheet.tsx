@@ -22,7 +22,7 @@ import Colors, { OrderColors } from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
-import SlideUpSheet from '../../../component/SlideUpSheet';
+import SlideUpSheet from '../../../component/sheets/SlideUpSheet';
 import TextButton from '../../../component/TextButton';
 import { clipToUnits } from '../../cart/orderRows/RemarkBox';
 import { readCancelReasons } from '../orderReaders';

@@ -8,7 +8,7 @@ import {
 import type { KeyName } from '../../../../app/api/types/afterSales';
 import { AfterSaleColors } from '../../../../app/theme/Colors';
 import { dx, screenHeight } from '../../../../app/theme/ScreenMetrics';
-import SlideUpSheet from '../../../../component/SlideUpSheet';
+import SlideUpSheet from '../../../../component/sheets/SlideUpSheet';
 import { ChoiceRow, ChooserTitleBar } from '../chooserParts';
 
 export type BankChooserSheetProps = {

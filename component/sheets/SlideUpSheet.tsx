@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 
 export type SlideUpSheetProps = {
   /** Whether the sheet shows. */
