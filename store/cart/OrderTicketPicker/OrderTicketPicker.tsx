@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { exchangeTicket, getOrderTicketList } from '../../../app/api/OrderApi';
 import {
@@ -22,13 +14,10 @@ import { settleRequest } from '../../../app/request/requestOutcome';
 import Colors from '../../../app/theme/Colors';
 import UiStrings from '../../../app/theme/UiStrings';
 import CartTexts from '../cartTexts';
-import {
-  currentNavigationHeightIncludeStatusBar,
-  dx,
-  HEAD_HEIGHT,
-  screenWidth,
-} from '../../../app/theme/ScreenMetrics';
+import { dx, HEAD_HEIGHT, screenWidth } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
+import { topUnderHeader } from '../../../component/sheets/sheetLayout';
+import SlideUpSheet from '../../../component/sheets/SlideUpSheet';
 import type { TicketChoice } from '../orderRecords';
 import {
   readExchangeAnswer,
@@ -255,62 +244,54 @@ export default class OrderTicketPicker extends Component<
 
   renderView() {
     return (
-      <View style={styles.page}>
-        <TouchableOpacity
-          testID="ticketPicker.dim"
-          activeOpacity={1}
-          style={styles.dim}
-          onPress={this.onPress}
-        />
-        <View style={styles.panel}>
-          <View style={styles.titleRow}>
-            <TouchableOpacity
-              testID="ticketPicker.back"
-              style={styles.back}
-              onPress={this.onPress}
-            >
-              <Image source={BACK} style={styles.backPicture} />
-            </TouchableOpacity>
-            <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
-          </View>
-          <DividerLine />
-          <TabView
-            style={styles.tabs}
-            navigationState={{ index: this.state.tabIndex, routes: ROUTES }}
-            onIndexChange={tabIndex => this.setState({ tabIndex })}
-            renderScene={this.renderScene}
-            renderTabBar={this.renderTabBar}
-            initialLayout={{ width: screenWidth }}
-          />
-          <TicketExchangeBar exchangeTicket={this._onExchange} />
+      <>
+        <View style={styles.titleRow}>
+          <TouchableOpacity
+            testID="ticketPicker.back"
+            style={styles.back}
+            onPress={this.onPress}
+          >
+            <Image source={BACK} style={styles.backPicture} />
+          </TouchableOpacity>
+          <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
         </View>
-      </View>
+        <DividerLine />
+        <TabView
+          style={styles.tabs}
+          navigationState={{ index: this.state.tabIndex, routes: ROUTES }}
+          onIndexChange={tabIndex => this.setState({ tabIndex })}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          initialLayout={{ width: screenWidth }}
+        />
+        <TicketExchangeBar exchangeTicket={this._onExchange} />
+      </>
     );
   }
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={this.state.modalVisible}
         onRequestClose={() => this.dismiss()}
+        dimColor={Colors.halfBlackDimColor}
+        dimStrip={{
+          top: PANEL_TOP,
+          onPress: this.onPress,
+          reachesFoot: true,
+          testID: 'ticketPicker.dim',
+        }}
       >
         {this.state.modalVisible ? this.renderView() : null}
-      </Modal>
+      </SlideUpSheet>
     );
   }
 }
 
-const DIM_HEIGHT =
-  Platform.OS === 'ios'
-    ? currentNavigationHeightIncludeStatusBar()
-    : HEAD_HEIGHT;
+// Under the dim strip, as high as the header.
+const PANEL_TOP = topUnderHeader();
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  dim: { height: DIM_HEIGHT, backgroundColor: Colors.halfBlackDimColor },
-  panel: { flex: 1, backgroundColor: Colors.white },
   titleRow: {
     height: HEAD_HEIGHT,
     justifyContent: 'center',
