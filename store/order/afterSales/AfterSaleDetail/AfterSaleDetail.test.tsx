@@ -24,6 +24,7 @@ import {
 } from '../../../../test/hardwareBack';
 import { flush, renderScreen } from '../../../../test/render';
 import { settle, settleAnswers } from '../../../../test/settle';
+import { passPressHold } from '../../../../test/clock';
 import { readRecordDetail } from '../afterSaleReaders';
 
 const DETAIL = 'mall/aftermarket/getRecordDetailInfo';
@@ -542,6 +543,33 @@ describe('AfterSaleDetail', () => {
       await settle();
       expect(currentRoute().name).toBe('Mine');
       expect(given.from.isNeedRefresh.mock.calls).toEqual([[true]]);
+    });
+
+    it('an accepted waybill stays held while a countdown reload overtakes the one after it', async () => {
+      await openDetail({ storeLeftTime: 5, freightLeftTime: 0 });
+      await fillFreight();
+      server.on(FREIGHT, ok());
+      server.hold(DETAIL);
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      for (let turn = 0; turn < 100 && server.heldCount(DETAIL) < 1; turn++) {
+        await flush(20);
+      }
+      expect(server.heldCount(DETAIL)).toBe(1);
+      // The merchant time ends while the reload after the waybill is out.
+      await flush(5000);
+      expect(server.heldCount(DETAIL)).toBe(2);
+      jest.useRealTimers();
+      server.release(DETAIL);
+      await settleAnswers();
+      passPressHold();
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      await settleAnswers();
+      expect(server.requestsTo(FREIGHT)).toHaveLength(1);
+      server.on(DETAIL, ok(afterSaleDetail({ isSubmitFreight: 'Y' })));
+      server.release(DETAIL);
+      await settle();
+      expect(screen.queryByText('提交')).toBeNull();
+      expect(server.requestsTo(FREIGHT)).toHaveLength(1);
     });
 
     it('a reload after a waybill submit replaces the earlier countdown, and closing stops every timer', async () => {

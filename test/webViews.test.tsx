@@ -2,25 +2,23 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { followLink, mountedWebViews } from 'react-native-webview';
-/* eslint-disable no-restricted-imports -- the table draws every web view of the app, whatever its area */
 import { readDiscoverInfo } from '../discovery/discoveryRecords';
 import PresellAgreementSheet from '../store/cart/presell/PresellAgreementSheet';
 import GoodPresellRow from '../store/GoodsDetail/Good/GoodPresellRow';
 import SheetWebPage from './sheets/SheetWebPage';
 import AutoHeightWebPage from '../trial/TrialDetail/AutoHeightWebPage';
-/* eslint-enable no-restricted-imports */
-import { fakeHost } from '../test/fakeHost';
-import { ok, useFakeServer } from '../test/fakeServer';
-import { discoverInfo } from '../test/fixtures/discovery';
-import { renderScreen } from '../test/render';
-import { settle } from '../test/settle';
+import { fakeHost } from './fakeHost';
+import { ok, useFakeServer } from './fakeServer';
+import { discoverInfo } from './fixtures/discovery';
+import { renderScreen } from './render';
+import { settle } from './settle';
 import {
   isWebAddress,
   onlyOwnDocument,
   onlyWebAddresses,
   onlyWebPages,
   webAddressOf,
-} from './webPages';
+} from '../component/webPages';
 
 type MountedWebView = {
   source?: { uri?: string; html?: string };
