@@ -16,6 +16,7 @@ import {
   currentNavigationHeightIncludeStatusBar,
   currentStatusBarHeight,
   screenHeight,
+  screenWidth,
 } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
 import SlideUpSheet from '../../../component/sheets/SlideUpSheet';
@@ -91,6 +92,7 @@ export default class PresellAgreementSheet extends React.Component<
         onRequestClose={onClose}
         dimColor={Colors.halfBlackDimColor}
         dimStrip={{ top: panelTop, onPress: onClose }}
+        boxStyle={styles.panel}
         testID="presell.agreement"
         boxTestID="presell.agreement.panel"
       >
@@ -123,6 +125,7 @@ export default class PresellAgreementSheet extends React.Component<
 
 // Heights and the button width are plain layout units.
 const styles = StyleSheet.create({
+  panel: { width: screenWidth },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.textBlackColor },
