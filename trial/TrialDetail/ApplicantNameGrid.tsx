@@ -24,7 +24,7 @@ export type ApplicantNameGridProps = {
 
 /** Items are at least this wide (layout units, not scaled), as many to a row as fit. */
 const ITEM_MIN_WIDTH = 90;
-const DEFAULT_AVATAR = require('../../store/GoodsDetail/EvaluationList/img/default_avatar.png');
+const DEFAULT_AVATAR = require('../../img/default_avatar.png');
 
 type Section = { title: string; data: ApplicantRow[] };
 

@@ -19,7 +19,7 @@ import {
 import { payTypeList } from '../../../test/fixtures/pay';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { flush, renderScreen } from '../../../test/render';
-import { readPlacedOrder } from '../orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { PRESELL_INFO_MISSING } from './presellCheckout';
 
 // The loopback server answers more slowly while the whole suite runs.

@@ -31,7 +31,7 @@ import {
 } from '../../../test/hostile';
 import { currentRoute, renderScreen, stackNames } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { readOrderDetailRecord } from '../orderReaders';
+import { readOrderDetailRecord } from '../../../commerce/orderReaders';
 
 configure({ asyncUtilTimeout: 5000 });
 fakeHardwareBack();

@@ -32,8 +32,11 @@ import {
   stackNames,
 } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { readPayTypes } from '../../cart/orderRecords';
-import { readCancelReasons, readOrderListPage } from '../orderReaders';
+import { readPayTypes } from '../../../commerce/orderRecords';
+import {
+  readCancelReasons,
+  readOrderListPage,
+} from '../../../commerce/orderReaders';
 import { parseJson } from '../../../app/request/parseJson';
 
 configure({ asyncUtilTimeout: 5000 });
