@@ -5,9 +5,10 @@ type FocusEvents = {
 };
 
 /**
- * Gives the hardware back key to `handler` while the screen is focused. The key goes to the
- * newest listener first, and the navigator adds its own after the screen has mounted, so the
- * screen's listener is added again on every focus. Returns the cleanup for unmount.
+ * Gives the hardware back key to `handler` while the screen is focused and lets go of it on
+ * blur, so a screen pushed above gets the key. The key goes to the newest listener first, and
+ * the navigator adds its own after the screen has mounted, so the screen's listener is added
+ * again on every focus. Returns the cleanup for unmount.
  */
 export function backKeyWhileFocused(
   navigation: FocusEvents,
