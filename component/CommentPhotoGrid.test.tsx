@@ -7,7 +7,8 @@ import {
 import { Image } from 'react-native';
 import Dimens from '../app/theme/Dimens';
 import { goodsComment } from '../test/fixtures/reviews';
-import { currentRoute, flush, renderScreen } from '../test/render';
+import { currentRoute, renderScreen } from '../test/render';
+import { settle } from '../test/settle';
 import { THUMBNAIL_SIDE, thumbnailUrl } from './CommentPhotoCell';
 
 const photos = (n: number) =>
@@ -83,7 +84,7 @@ describe('CommentPhotoGrid', () => {
       filesInfo: photos(4),
       comment: '这是评论',
     });
-    await flush(60);
+    await settle();
   });
 
   it('a double press opens one viewer', async () => {
@@ -94,7 +95,7 @@ describe('CommentPhotoGrid', () => {
     fireEvent.press(first!);
     fireEvent.press(second!);
     await waitFor(() => expect(currentRoute().name).toBe('ImageViewer'));
-    await flush(60);
+    await settle();
     expect(stackNames().filter(n => n === 'ImageViewer')).toHaveLength(1);
   });
 

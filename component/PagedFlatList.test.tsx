@@ -18,6 +18,7 @@ import {
 import { settleRequest } from '../app/request/requestOutcome';
 import { ok, useFakeServer } from '../test/fakeServer';
 import { flush } from '../test/render';
+import { settle } from '../test/settle';
 import PagedFlatList from './PagedFlatList';
 
 const PAGE = 'mall/goods/getGoodsComments';
@@ -35,7 +36,11 @@ const readRowPage: Reader<RowPage> = data =>
       }
     : null;
 
-type ListProps = { noMoreText: string; failedFootText?: string };
+type ListProps = {
+  noMoreText: string;
+  failedFootText?: string;
+  footWhenEmpty?: boolean;
+};
 
 /** A class screen holding its pager, as the list screens do. */
 class RowList extends Component<ListProps, { list: PagedListState<Row> }> {
@@ -68,8 +73,9 @@ class RowList extends Component<ListProps, { list: PagedListState<Row> }> {
         onEndReachedThreshold={0.01}
         noMoreText={this.props.noMoreText}
         failedFootText={this.props.failedFootText}
+        footWhenEmpty={this.props.footWhenEmpty}
         renderItem={({ item }) => <Text>{item.text}</Text>}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={item => item.text}
       />
     );
   }
@@ -107,6 +113,23 @@ describe('PagedFlatList', () => {
   ])('a last page shows %s under it', async (_name, noMoreText, texts) => {
     pagesUpTo(1);
     await show({ noMoreText });
+    expect(
+      screen
+        .queryAllByText(/没有更多数据了|正在加载更多数据/)
+        .map(node => node.props.children),
+    ).toEqual(texts);
+  });
+
+  it.each([
+    ['nothing by default', undefined, []],
+    ['the list text when asked to', true, ['没有更多数据了']],
+  ])('an empty last page shows %s', async (_name, footWhenEmpty, texts) => {
+    server.on(PAGE, ok({ rows: [], hasNextPage: 0 }));
+    render(
+      <RowList noMoreText="没有更多数据了" footWhenEmpty={footWhenEmpty} />,
+    );
+    await waitFor(() => expect(pageIndexes()).toEqual(['1']));
+    await settle();
     expect(
       screen
         .queryAllByText(/没有更多数据了|正在加载更多数据/)

@@ -12,7 +12,7 @@
  *   />
  *
  * Draw it once the list is loaded (inside `LoadStatusView`); the footer shows only under a
- * list with entries.
+ * list with entries, unless `footWhenEmpty` is set.
  */
 import React from 'react';
 import {
@@ -58,6 +58,8 @@ export type PagedFlatListProps<T> = Omit<
   failedFootText?: string;
   /** False turns pull-down refresh off; on by default. */
   canRefresh?: boolean;
+  /** True draws the footer under an empty list too (an empty last page then reads `noMoreText`). */
+  footWhenEmpty?: boolean;
   /** Extra style of the footer row and of its text. */
   footStyle?: StyleProp<ViewStyle>;
   footTextStyle?: StyleProp<TextStyle>;
@@ -123,13 +125,14 @@ export default function PagedFlatList<T>({
   noMoreText,
   failedFootText,
   canRefresh = true,
+  footWhenEmpty = false,
   footStyle,
   footTextStyle,
   testID,
   ...flatListProps
 }: PagedFlatListProps<T>) {
   const renderFooter = () =>
-    list.items.length === 0 ? null : (
+    list.items.length === 0 && !footWhenEmpty ? null : (
       <ListFoot
         showFoot={list.showFoot}
         noMoreText={noMoreText}

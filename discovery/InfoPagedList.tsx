@@ -94,6 +94,7 @@ export default class InfoPagedList<P extends InfoPageRow> extends Component<
           list={this.state.list}
           onEndReachedThreshold={0.01}
           noMoreText={UiStrings.listNoMore}
+          footWhenEmpty
           ListHeaderComponent={this.props.ListHeaderComponent}
           renderItem={this._renderItem}
           keyExtractor={(item, index) => `${index}:${item.infoId}`}

@@ -96,11 +96,15 @@ save(
 
 // Member card page.
 save('rn_top_bg.png', new Canvas(207, 123).rect(0, 0, 207, 123, '#3d6fd8'));
+// The card: white name and points on navy, and a light band along the bottom where the
+// dark barcode bars are drawn, so that a scanner can tell bars from ground. The band starts
+// under the text row (the card is 0.555 times as high as wide; the bars are the lowest
+// 130 of its 623 design units).
 save(
   'member_card.png',
   new Canvas(354, 196)
     .rect(0, 0, 354, 196, '#1d2f4f')
-    .rect(0, 150, 354, 196, '#24395f')
+    .rect(0, 152, 354, 196, '#f4f6fa')
     .ring(300, 40, 26, 4, '#c8a45a'),
 );
 save(

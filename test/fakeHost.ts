@@ -31,6 +31,7 @@ export type PendingCall = HostCall & {
 type Behaviour =
   | { kind: 'answer'; args: (params: Params) => any[] }
   | { kind: 'delay'; ms: number; args: (params: Params) => any[] }
+  | { kind: 'answerEach'; answers: unknown[][] }
   | { kind: 'never' };
 
 // The fake stores behaviours of every action alike; the typed methods above keep them apart.
@@ -105,6 +106,14 @@ class FakeHost {
       ms,
       args: argsOf(args),
     });
+  }
+
+  /**
+   * Answer each call of `action` once per entry, in order, each on a later turn: a host that
+   * calls the same callback back more than once.
+   */
+  answerEach(action: HostAction, answers: unknown[][]) {
+    this.behaviours.set(action, { kind: 'answerEach', answers });
   }
 
   /** Never answer `action`: its callbacks stay in `pending`. */
@@ -194,6 +203,11 @@ class FakeHost {
         break;
       case 'delay':
         this.later(behaviour.ms, () => callback(...behaviour.args(params)));
+        break;
+      case 'answerEach':
+        for (const args of behaviour.answers) {
+          this.later(0, () => callback(...args));
+        }
         break;
       case 'never':
         pend();

@@ -17,7 +17,8 @@ import {
   hostileAnswers,
 } from '../../test/hostile';
 import { parseJson } from '../../app/request/parseJson';
-import { currentRoute, flush, inAppStack, stackNames } from '../../test/render';
+import { currentRoute, inAppStack, stackNames } from '../../test/render';
+import { settle } from '../../test/settle';
 import PaySheet from './PaySheet';
 import { readPayOrderResult } from './payReaders';
 import type { PaySheetProps } from './paySheetSeam';
@@ -77,7 +78,7 @@ async function openSheet(props: Partial<PaySheetProps> = {}) {
       ),
     }),
   );
-  await flush(60);
+  await settle();
   openerRoute = currentRoute().name;
   await act(async () => updateOpener({ isShow: true, ...props }));
 }
@@ -93,7 +94,7 @@ async function confirm() {
 /** Waits until the payOrder answer has been handled (the loading dialog closed). */
 async function payOrderAnswered() {
   await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-  await flush();
+  await settle();
 }
 
 describe('PaySheet', () => {
@@ -141,7 +142,7 @@ describe('PaySheet', () => {
         extra: <Opener initial={{ isShow: false, payTypes: payTypeList() }} />,
       }),
     );
-    await flush(60);
+    await settle();
     expect(isShown()).toBe(false);
 
     await act(async () => updateOpener({ isShow: true }));
@@ -224,7 +225,7 @@ describe('PaySheet', () => {
           routeAtEvent = currentRoute().name;
         });
         await act(async () => fakeHost.answerPending('payAction', 0));
-        await flush();
+        await settle();
 
         expect(paySuccess.mock.calls).toEqual([[0]]);
         expect(routeAtEvent).toBe(openerRoute);
@@ -258,7 +259,7 @@ describe('PaySheet', () => {
         expect(fakeHost.callsOf('payAction')).toHaveLength(1),
       );
       await act(async () => fakeHost.answerPending('payAction', result));
-      await flush();
+      await settle();
 
       expect(paySuccess).not.toHaveBeenCalled();
       expect(fakeHost.events()).not.toContain('PAYSELECT_ORDERDEATIL_SUCCESS');
@@ -280,7 +281,7 @@ describe('PaySheet', () => {
     expect(isShown()).toBe(true);
 
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
     expect(isShown()).toBe(false);
     expect(currentRoute().name).toBe('PaySuccess');
   });
@@ -297,7 +298,7 @@ describe('PaySheet', () => {
       'GLOBAL_ALIPAY_HK',
     );
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
 
     expect(fakeHost.eventParams('PAYSELECT_PURCHASE_SUCCESS')).toEqual([
       { payment_type: 'GLOBAL_UNION' },
@@ -426,16 +427,54 @@ describe('PaySheet', () => {
     await waitFor(() => expect(fakeHost.callsOf('payAction')).toHaveLength(1));
     // WeChat keeps the sheet shown while the host pays: presses there are ignored too.
     await confirm();
-    await flush(50);
+    await settle();
     expect(server.requestsTo(PAY_ORDER)).toHaveLength(1);
     expect(fakeHost.callsOf('payAction')).toHaveLength(1);
 
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
 
     expect(paySuccess).toHaveBeenCalledTimes(1);
     expect(stackNames().filter(name => name === 'PaySuccess')).toHaveLength(1);
     expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toHaveLength(1);
+  });
+
+  describe('a host that answers one payment more than once', () => {
+    const resultScreens = () =>
+      stackNames().filter(
+        name => name === 'PaySuccess' || name === 'PayFailure',
+      );
+
+    it.each<[string, unknown[], number, string]>([
+      ['paid three times', [0, 0, 0], 1, 'PaySuccess'],
+      ['failed, then paid', [1, 0], 1, 'PayFailure'],
+      ['paid, then failed', [0, 1], 1, 'PaySuccess'],
+      ['failed twice', [1, 1], 0, 'PayFailure'],
+    ])(
+      '%s %j: success recorded %i time(s), one result screen',
+      async (_case, results, successes, screenName) => {
+        server.on(PAY_ORDER, ok(payOrderResult()));
+        fakeHost.answerEach(
+          'payAction',
+          results.map(result => [result]),
+        );
+        await openSheet();
+
+        await confirm();
+        await waitFor(() => expect(resultScreens()).toHaveLength(1));
+        await settle();
+
+        expect(paySuccess).toHaveBeenCalledTimes(successes);
+        expect(fakeHost.eventParams('PAYSELECT_CART_SUCCESS')).toHaveLength(
+          successes,
+        );
+        // The first answer chooses the screen; later ones open nothing new.
+        expect(resultScreens()).toEqual([screenName]);
+        expect(currentRoute().name).toBe(screenName);
+        expect(dismissFunc.mock.calls).toEqual([[false]]);
+        expect(fakeHost.callsOf('payAction')).toHaveLength(1);
+      },
+    );
   });
 
   it('a host result after the hosting screen has gone still tells listeners and opens the result', async () => {
@@ -446,9 +485,9 @@ describe('PaySheet', () => {
 
     screen.unmount();
     render(inAppStack({ initialState: { routes: [{ name: 'Main' }] } }));
-    await flush(60);
+    await settle();
     await act(async () => fakeHost.answerPending('payAction', 0));
-    await flush();
+    await settle();
 
     expect(paySuccess.mock.calls).toEqual([[0]]);
     expect(fakeHost.eventParams('PAYSELECT_ORDERDEATIL_SUCCESS')).toHaveLength(
@@ -469,7 +508,7 @@ describe('PaySheet', () => {
     // The loading dialog goes with the screen.
     expect(fakeHost.loadingStates()).toEqual([1, 0]);
     server.release(PAY_ORDER);
-    await flush(100);
+    await settle();
 
     expect(fakeHost.callsOf('payAction')).toEqual([]);
     expect(fakeHost.toasts()).toEqual([]);
@@ -480,7 +519,7 @@ describe('PaySheet', () => {
     await openSheet({ orderNo: null });
 
     await confirm();
-    await flush(50);
+    await settle();
 
     expect(fakeHost.eventParams('PAYSELECT_CLICKSUREODER')).toEqual([
       { payment_type: 'GLOBAL_ALIPAY' },
@@ -517,7 +556,7 @@ describe('PaySheet', () => {
 
     expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
     await confirm();
-    await flush(50);
+    await settle();
 
     expect(fakeHost.toasts()).toEqual(['暂无可用的支付方式，请稍后重试']);
     expect(server.log).toEqual([]);
@@ -590,7 +629,7 @@ describe('PaySheet', () => {
           { payType: read.payType ?? 'GLOBAL_ALIPAY', param: read.payParams },
         ]);
         await act(async () => fakeHost.answerPending('payAction', 0));
-        await flush();
+        await settle();
         expect(currentRoute().name).toBe('PaySuccess');
         expectNoGarbageText(screen, { amounts: [] });
       },
@@ -618,7 +657,7 @@ describe('PaySheet', () => {
         expect(screen.queryAllByTestId(/^pay\.type\.[A-Z_]+$/)).toEqual([]);
         expectNoGarbageText(screen.getByTestId('pay.sheet'));
         await confirm();
-        await flush(20);
+        await settle();
         expect(fakeHost.toasts()).toEqual(['暂无可用的支付方式，请稍后重试']);
         expect(server.log).toEqual([]);
       },

@@ -89,6 +89,8 @@ type Payment = {
   placeFrom: string | undefined;
   payPopTo: PayPopTo | undefined;
   isActivities: boolean | undefined;
+  /** Set once its success is recorded: a host may answer one payment more than once. */
+  isPaidReported: boolean;
 };
 
 /**
@@ -188,6 +190,7 @@ export default class PaySheet extends React.Component<
       placeFrom,
       payPopTo,
       isActivities,
+      isPaidReported: false,
     };
     const isCurrent = this.guard.start();
     this.loadingDialog.show();
@@ -242,8 +245,15 @@ export default class PaySheet extends React.Component<
     }
   }
 
-  /** A paid result: its analytics, and listeners told before any success screen opens. */
+  /**
+   * A paid result: its analytics, and listeners told before any success screen opens; once per
+   * payment, however often the host says it was paid.
+   */
   private reportPaid(result: unknown, payment: Payment) {
+    if (payment.isPaidReported) {
+      return;
+    }
+    payment.isPaidReported = true;
     const successId = SUCCESS_IDS.get(payment.placeFrom);
     if (successId) {
       saveBigDatasWithParm(successId, { payment_type: payment.payType });
@@ -277,7 +287,10 @@ export default class PaySheet extends React.Component<
     }
   }
 
-  /** A result after the payment ended as unknown opens nothing; a paid one is still told. */
+  /**
+   * A result after the payment has ended (a second answer of the host, or one after the payment
+   * ended as unknown) opens nothing; a paid one is still told.
+   */
   private latePayResult(result: unknown, payment: Payment) {
     if (result === 0) {
       this.reportPaid(result, payment);

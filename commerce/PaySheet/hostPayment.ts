@@ -27,7 +27,8 @@ export type HostPaymentRun = {
  * Hands the pay parameters to the host's pay kit and waits for its result. A host that never
  * answers would hold the payment for good, so once the app has been in the background and is
  * active again, a result that has not come within `RESULT_GRACE_MS` ends the payment as
- * unknown; a result the host sends after that goes to `onLateResult`.
+ * unknown. A result the host sends once the payment has ended (after that, or a second answer)
+ * goes to `onLateResult`.
  */
 export function payThroughHost(
   payType: string,

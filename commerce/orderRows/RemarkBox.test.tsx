@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import Colors, { AfterSaleColors } from '../../app/theme/Colors';
 import RemarkBox, { clipToUnits } from './RemarkBox';
 
 function Owner({
@@ -82,5 +89,37 @@ describe('RemarkBox', () => {
     expect(screen.getByTestId('orderRows.remark.counter')).toHaveTextContent(
       '3/200',
     );
+  });
+
+  it.each<
+    [string, { isRequired?: boolean; textColor?: string }, boolean, string]
+  >([
+    ['by default', {}, false, Colors.textGreyColor],
+    [
+      'for a required section in dark text',
+      { isRequired: true, textColor: AfterSaleColors.darkText },
+      true,
+      AfterSaleColors.darkText,
+    ],
+  ])('draws its title and typed text %s', (_, looks, hasStar, textColour) => {
+    render(
+      <RemarkBox
+        title="售后原因"
+        value="屏幕有划痕"
+        maxLength={500}
+        onChangeText={jest.fn()}
+        {...looks}
+      />,
+    );
+    const title = screen.getByTestId('orderRows.remark.title');
+    const star = within(title).queryByText('*');
+    expect(title).toHaveTextContent(hasStar ? '*售后原因' : '售后原因');
+    if (hasStar) {
+      expect(StyleSheet.flatten(star!.props.style).color).toBe(Colors.red);
+    } else {
+      expect(star).toBeNull();
+    }
+    const box = screen.getByTestId('orderRows.remark');
+    expect(StyleSheet.flatten(box.props.style).color).toBe(textColour);
   });
 });

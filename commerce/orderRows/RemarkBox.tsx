@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ColorValue,
+} from 'react-native';
 import Colors from '../../app/theme/Colors';
 import { dx } from '../../app/theme/ScreenMetrics';
 
@@ -18,6 +24,10 @@ export type RemarkBoxProps = {
   editable?: boolean;
   /** Test id of the box; the counter takes `<testID>.counter`. */
   testID?: string;
+  /** Starts the title with a red "*", as the title of a section that must be filled. */
+  isRequired?: boolean;
+  /** Colour of the typed text; grey when absent. */
+  textColor?: ColorValue;
 };
 
 /**
@@ -43,6 +53,8 @@ export default function RemarkBox({
   placeholder,
   editable = true,
   testID = 'orderRows.remark',
+  isRequired = false,
+  textColor = Colors.textGreyColor,
 }: RemarkBoxProps) {
   const onChange = (text: string) => {
     const clipped = clipToUnits(text, maxLength);
@@ -50,10 +62,13 @@ export default function RemarkBox({
   };
   return (
     <View style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {isRequired && <Text style={styles.star}>*</Text>}
+        {title}
+      </Text>
       <TextInput
         testID={testID}
-        style={styles.input}
+        style={[styles.input, { color: textColor }]}
         multiline
         editable={editable}
         maxLength={maxLength}
@@ -72,10 +87,10 @@ export default function RemarkBox({
 const styles = StyleSheet.create({
   box: { padding: dx(40), backgroundColor: Colors.white },
   title: { color: Colors.textBlackColor, fontSize: dx(42) },
+  star: { color: Colors.red },
   input: {
     minHeight: 80,
     marginTop: dx(20),
-    color: Colors.textGreyColor,
     textAlignVertical: 'top',
   },
   counter: {

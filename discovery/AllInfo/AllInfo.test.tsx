@@ -8,8 +8,8 @@ import {
   expectNoGarbageText,
   hostileAnswers,
 } from '../../test/hostile';
-import { flush, renderScreen } from '../../test/render';
-import { settle } from '../../test/settle';
+import { renderScreen } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
 
 const ARTICLES = 'discover/info/getAllInfoPage';
 const CURRENT = 'mall/trial/getCurrentTrialInfoList';
@@ -127,6 +127,17 @@ describe('AllInfo', () => {
     },
   );
 
+  it('an empty articles answer without a next page shows "没有更多数据了" and asks no more', async () => {
+    server.on(ARTICLES, ok(infoPage([], 0)));
+    const { screen } = await open();
+    const articlesList = () => screen.getByTestId('allInfo.articles');
+    expect(within(articlesList()).getByText('没有更多数据了')).toBeTruthy();
+    expect(within(articlesList()).queryAllByTestId('infoCard')).toHaveLength(0);
+    fireEvent(articlesList(), 'endReached');
+    await settle();
+    expect(pages(ARTICLES)).toEqual(['1']);
+  });
+
   it('a card label chip opens its label, reports, and does not press the row', async () => {
     const { screen, host, currentRoute } = await open();
     fireEvent.press(screen.getAllByTestId('infoCard.label')[0]!);
@@ -212,10 +223,13 @@ describe('AllInfo', () => {
       const { screen, host } = await renderScreen('AllInfo', {
         isActivities: true,
       });
-      await flush(100);
+      await waitFor(() => {
+        expect(server.heldCount(CURRENT)).toBe(1);
+        expect(server.heldCount(OLD)).toBe(1);
+      });
       server.release(order[0]);
-      await flush(100);
-      expect(host.loadingStates()).toEqual([1, 0]);
+      await waitFor(() => expect(host.loadingStates()).toEqual([1, 0]));
+      await settleAnswers();
       server.release(order[1]);
       await settle();
       expectLoadView(
@@ -237,10 +251,13 @@ describe('AllInfo', () => {
   ] as const)('%s show the %s view', async (_, answer, view, text) => {
     server.on(OLD, answer).hold(CURRENT).hold(OLD);
     const { screen } = await renderScreen('AllInfo', { isActivities: true });
-    await flush(100);
+    await waitFor(() => {
+      expect(server.heldCount(CURRENT)).toBe(1);
+      expect(server.heldCount(OLD)).toBe(1);
+    });
     // The current trials answer first; the past trials' answer, coming last, decides.
     server.release(CURRENT);
-    await flush(100);
+    await settleAnswers();
     server.release(OLD);
     await settle();
     expectLoadView(screen.getByTestId('allInfo.activitiesPage'), view, text);
@@ -271,7 +288,7 @@ describe('AllInfo', () => {
     const list = () => screen.getByTestId('allInfo.activities');
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
-    await flush(50);
+    await waitFor(() => expect(server.heldCount(OLD)).toBe(1));
     expect(activities(screen).getByText('正在加载更多数据...')).toBeTruthy();
     server.release(OLD);
     await settle();

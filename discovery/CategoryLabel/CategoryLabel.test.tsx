@@ -47,6 +47,29 @@ describe('CategoryLabel', () => {
   });
 
   it.each([
+    ['热门', 'label.hotList', 'HOT'],
+    ['最新', 'label.newList', 'NEW'],
+  ])(
+    'an empty "%s" page without a next page shows "没有更多数据了" at once and asks no more',
+    async (tab, list, type) => {
+      server.on(PAGE, ok(labelPage([], 0)));
+      const { screen } = await open();
+      fireEvent.press(screen.getByText(tab));
+      await settle();
+      const shown = within(screen.getByTestId(list));
+      expect(shown.getByText('没有更多数据了')).toBeTruthy();
+      expect(shown.queryAllByTestId('infoCard')).toHaveLength(0);
+      fireEvent(screen.getByTestId(list), 'endReached');
+      await settle();
+      expect(
+        queries()
+          .filter(q => q[1]![1] === type)
+          .map(q => q[2]),
+      ).toEqual([['pageIndex', '1']]);
+    },
+  );
+
+  it.each([
     ['a refused answer', refusal()],
     ['a failed request', { kind: 'drop' } as const],
   ])(

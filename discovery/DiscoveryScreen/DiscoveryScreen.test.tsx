@@ -15,8 +15,9 @@ import {
   videoEntry,
 } from '../../test/fixtures/discovery';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
-import { flush, renderApp } from '../../test/render';
-import { settle } from '../../test/settle';
+import { renderApp } from '../../test/render';
+import { passTabRepressWindow } from '../../test/clock';
+import { settle, settleAnswers } from '../../test/settle';
 import CardCarousel from './CardCarousel';
 
 // The carousel seam stands in for the animated carousel: tests settle it on a card.
@@ -142,7 +143,7 @@ describe('DiscoveryScreen', () => {
         const [first, second] =
           feedAnswers === 'first' ? [FEED, HOT] : [HOT, FEED];
         server.release(first);
-        await flush(100);
+        await settleAnswers();
         // One answer alone changes nothing: the blank cards and the dialog stay.
         expect(screen.queryByTestId('discovery.error')).toBeNull();
         expect(host.loadingStates()).toEqual([1]);
@@ -246,7 +247,6 @@ describe('DiscoveryScreen', () => {
       const { screen, host } = await openDiscovery();
       fireEvent.press(screen.getByText('热门活动'));
       await waitFor(() => expect(isSelected(screen, 1)).toBe(true));
-      await flush(700);
       await waitFor(() => expect(carouselOf(screen).currentIndex()).toBe(3));
       await swipeTo(screen, 2);
       expect(isSelected(screen, 0)).toBe(true);
@@ -306,10 +306,10 @@ describe('DiscoveryScreen', () => {
       server.on(FEED, ok(indexInfoData([articleEntry('A')]))).hold(FEED);
       server.on(HOT, ok([hotActive('T1')]));
       const { screen, host } = await renderApp({ link: 'zub://disc' });
-      await flush(100);
+      await waitFor(() => expect(server.heldCount(FEED)).toBe(1));
       fireEvent.press(screen.getByText('热门活动'));
       fireEvent.press(screen.getByText('资讯动态'));
-      await flush(100);
+      await settleAnswers();
       expect(isSelected(screen, 0)).toBe(true);
       expect(host.events()).toEqual([
         'DISCOVER_ACTIVITIES_TITLE',
@@ -355,7 +355,7 @@ describe('DiscoveryScreen', () => {
       server.on(FEED, ok(indexInfoData([]))).hold(FEED);
       server.on(HOT, ok([]));
       const { host, unmount } = await renderApp({ link: 'zub://disc' });
-      await flush(100);
+      await waitFor(() => expect(server.heldCount(FEED)).toBe(1));
       expect(host.loadingStates()).toEqual([1]);
       expect(typeof tabPressDispatcher.listeners[2]?.listener).toBe('function');
       unmount();
@@ -509,11 +509,11 @@ describe('DiscoveryScreen', () => {
       expect(isSelected(screen, 1)).toBe(true);
       // The link opened the tab; the first press makes it the dispatcher's current tab.
       fireEvent.press(screen.getByTestId('tab.Discovery'));
-      await flush(600);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Discovery'));
       await settle();
       expect(server.requestsTo(FEED)).toHaveLength(1);
-      await flush(600);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Discovery'));
       await settle();
       expect(server.requestsTo(FEED)).toHaveLength(2);

@@ -1,10 +1,10 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { readDiscoverInfo } from '../discoveryRecords';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { discoverInfo } from '../../test/fixtures/discovery';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
-import { flush, renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
 import ImageTextArticle, { SHEET_BOUNDS } from './ImageTextArticle';
 
@@ -94,8 +94,13 @@ describe('ImageTextArticle', () => {
   it('the label chip pushes a label page each time', async () => {
     const { screen, stackNames } = await open();
     fireEvent.press(screen.getByTestId('article.label'));
-    await flush(100);
-    expect(stackNames()).toEqual(['Main', 'ImageTextArticle', 'CategoryLabel']);
+    await waitFor(() =>
+      expect(stackNames()).toEqual([
+        'Main',
+        'ImageTextArticle',
+        'CategoryLabel',
+      ]),
+    );
   });
 
   it('on Android asks immersive while focused', async () => {

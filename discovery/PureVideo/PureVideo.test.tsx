@@ -1,14 +1,15 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { seekMock } from '../../jest/mocks/react-native-video';
 import { readDiscoverInfo } from '../discoveryRecords';
 import { fakeHost } from '../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { discoverInfo } from '../../test/fixtures/discovery';
-import { flush, renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
 import PureVideo, { TRACK_LENGTH } from './PureVideo';
-import { screenWidth } from '../../app/theme/ScreenMetrics';
+import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 
 const VIDEO = readDiscoverInfo(
   discoverInfo('V1', { videoUrl: 'https://cdn.test/v1.mp4' }),
@@ -16,9 +17,35 @@ const VIDEO = readDiscoverInfo(
 
 const netFetch = jest.mocked(NetInfo.fetch);
 type Screen = Awaited<ReturnType<typeof renderScreen>>['screen'];
-const slider = (screen: Screen) => screen.getByTestId('video.slider');
-/** Where the thumb's left edge stands, as the slider is told. */
-const thumb = (screen: Screen): number => slider(screen).props.value;
+/** Where the thumb's left edge stands. */
+const thumb = (screen: Screen): number =>
+  StyleSheet.flatten(screen.getByTestId('video.thumb').props.style).left;
+const THUMB = dx(40);
+
+/**
+ * A touch on the seek strip at `x`, driven as React Native's responder system drives it: the
+ * strip is asked whether it takes the touch, and only a strip that took it hears the rest
+ * (the travel is measured from `x`).
+ */
+function touchStrip(screen: Screen, x: number) {
+  const strip = screen.getByTestId('video.seekStrip');
+  const at = (travel: number) => ({
+    nativeEvent: { locationX: x + travel, pageX: x + travel },
+  });
+  const taken = strip.props.onStartShouldSetResponder(at(0)) === true;
+  const send = (handler: string, travel = 0) => {
+    if (taken) {
+      act(() => strip.props[handler](at(travel)));
+    }
+  };
+  send('onResponderGrant');
+  return {
+    taken,
+    move: (travel: number) => send('onResponderMove', travel),
+    release: (travel: number) => send('onResponderRelease', travel),
+    terminate: () => send('onResponderTerminate'),
+  };
+}
 const network = (type: string, isConnected = true) =>
   ({ type, isConnected }) as Awaited<ReturnType<typeof NetInfo.fetch>>;
 
@@ -74,25 +101,22 @@ describe('PureVideo', () => {
     netFetch.mockResolvedValue(network('cellular'));
     const { screen, player, page } = await open();
     fireEvent.press(screen.getByText('取消'));
-    await flush();
     expect(screen.queryByTestId('video.networkDialog')).toBeNull();
     expect(player().props.paused).toBe(true);
     fireEvent.press(screen.getByTestId('video.surface'));
     fireEvent.press(screen.getByTestId('video.play'));
-    await flush();
     expect(player().props.paused).toBe(false);
     // A later focus asks again; this time the user allows mobile data.
     act(() => page().componentDidDisappear());
     act(() => page().componentDidAppear());
-    await flush(20);
-    fireEvent.press(screen.getByText('确认'));
-    await flush();
+    fireEvent.press(await screen.findByText('确认'));
+    expect(screen.queryByTestId('video.networkDialog')).toBeNull();
     expect(player().props.paused).toBe(false);
     const asked = netFetch.mock.calls.length;
     act(() => page().componentDidDisappear());
     expect(player().props.paused).toBe(true);
     act(() => page().componentDidAppear());
-    await flush(20);
+    await settle();
     expect(netFetch.mock.calls.length).toBe(asked);
     expect(player().props.paused).toBe(false);
   });
@@ -128,51 +152,166 @@ describe('PureVideo', () => {
     });
     expect(thumb(screen)).toBe(TRACK_LENGTH / 2);
     // Seeking before the length is known does nothing.
-    fireEvent(slider(screen), 'slidingStart', TRACK_LENGTH / 2);
-    fireEvent(slider(screen), 'slidingComplete', 10);
+    const drag = touchStrip(screen, TRACK_LENGTH / 2 + THUMB / 2);
+    drag.release(10);
     expect(seekMock).not.toHaveBeenCalled();
-    expect(thumb(screen)).toBe(10);
+    expect(thumb(screen)).toBe(TRACK_LENGTH / 2 + 10);
   });
 
-  it('the thumb drags within the track and seeks on release; progress leaves a held thumb', async () => {
-    const { screen, player } = await open();
-    fireEvent(player(), 'load', { duration: 200 });
-    fireEvent.press(screen.getByTestId('video.surface'));
-    fireEvent(slider(screen), 'slidingStart', 0);
-    fireEvent(slider(screen), 'valueChange', TRACK_LENGTH / 4);
-    fireEvent(slider(screen), 'valueChange', TRACK_LENGTH * 3);
-    expect(thumb(screen)).toBe(TRACK_LENGTH);
-    fireEvent(player(), 'progress', { currentTime: 50, seekableDuration: 200 });
-    expect(thumb(screen)).toBe(TRACK_LENGTH);
-    expect(screen.getByTestId('video.time')).toHaveTextContent('00:50/03:20');
+  /** Controls shown, length 200 s loaded, played to 50 s: the thumb stands at a quarter. */
+  async function openPlayedToQuarter() {
+    const utils = await open();
+    fireEvent(utils.player(), 'load', { duration: 200 });
+    fireEvent.press(utils.screen.getByTestId('video.surface'));
+    fireEvent(utils.player(), 'progress', {
+      currentTime: 50,
+      seekableDuration: 200,
+    });
+    expect(thumb(utils.screen)).toBe(TRACK_LENGTH / 4);
+    return utils;
+  }
+  const QUARTER = TRACK_LENGTH / 4;
+  type Touch = ReturnType<typeof touchStrip>;
+
+  it.each<[string, number, boolean, (touch: Touch) => void, number, number[]]>([
+    [
+      'a drag from the thumb, moved then released',
+      QUARTER + THUMB / 2,
+      true,
+      t => {
+        t.move(100);
+        t.move(150);
+        t.release(150);
+      },
+      QUARTER + 150,
+      [((QUARTER + 150) * 200) / TRACK_LENGTH],
+    ],
+    [
+      "a drag from the thumb's left edge past the start",
+      QUARTER,
+      true,
+      t => {
+        t.move(-TRACK_LENGTH);
+        t.release(-TRACK_LENGTH);
+      },
+      0,
+      [0],
+    ],
+    [
+      "a drag from the thumb's right edge past the end",
+      QUARTER + THUMB,
+      true,
+      t => {
+        t.move(TRACK_LENGTH * 3);
+        t.release(TRACK_LENGTH * 3);
+      },
+      TRACK_LENGTH,
+      [200],
+    ],
+    [
+      'a touch on the track just before the thumb',
+      QUARTER - 1,
+      false,
+      t => t.release(100),
+      QUARTER,
+      [],
+    ],
+    [
+      'a touch on the track just after the thumb',
+      QUARTER + THUMB + 1,
+      false,
+      t => t.release(100),
+      QUARTER,
+      [],
+    ],
+    [
+      'a touch on the track far from the thumb',
+      TRACK_LENGTH,
+      false,
+      t => t.release(0),
+      QUARTER,
+      [],
+    ],
+    [
+      'a drag another handler takes over',
+      QUARTER + THUMB / 2,
+      true,
+      t => {
+        t.move(200);
+        t.terminate();
+      },
+      QUARTER,
+      [],
+    ],
+  ])(
+    '%s: the touch taken or not, then the thumb and the seeks',
+    async (_, x, taken, gesture, thumbAfter, seeks) => {
+      const { screen } = await openPlayedToQuarter();
+      const touch = touchStrip(screen, x);
+      expect(touch.taken).toBe(taken);
+      gesture(touch);
+      expect(thumb(screen)).toBe(thumbAfter);
+      expect(seekMock.mock.calls).toEqual(seeks.map(seconds => [seconds]));
+    },
+  );
+
+  it('each move places the thumb; progress moves the fill and time but not a held thumb', async () => {
+    const { screen, player } = await openPlayedToQuarter();
+    const drag = touchStrip(screen, QUARTER + THUMB / 2);
+    drag.move(40);
+    expect(thumb(screen)).toBe(QUARTER + 40);
+    drag.move(-30);
+    expect(thumb(screen)).toBe(QUARTER - 30);
+    fireEvent(player(), 'progress', {
+      currentTime: 100,
+      seekableDuration: 200,
+    });
+    expect(thumb(screen)).toBe(QUARTER - 30);
+    expect(screen.getByTestId('video.time')).toHaveTextContent('01:40/03:20');
     expect(screen.getByTestId('video.trackFill')).toHaveStyle({
-      width: screenWidth / 4,
+      width: screenWidth / 2,
     });
     expect(seekMock).not.toHaveBeenCalled();
-    fireEvent(slider(screen), 'slidingComplete', TRACK_LENGTH * 3);
-    expect(seekMock).toHaveBeenLastCalledWith(200);
-    fireEvent(slider(screen), 'slidingStart', TRACK_LENGTH);
-    fireEvent(slider(screen), 'slidingComplete', -TRACK_LENGTH * 5);
-    expect(seekMock).toHaveBeenLastCalledWith(0);
-    expect(thumb(screen)).toBe(0);
+    drag.release(-30);
+    expect(seekMock.mock.calls).toEqual([
+      [((QUARTER - 30) * 200) / TRACK_LENGTH],
+    ]);
     // Once released, progress moves the thumb again.
     fireEvent(player(), 'progress', { currentTime: 50, seekableDuration: 200 });
-    expect(thumb(screen)).toBe(TRACK_LENGTH / 4);
-    fireEvent(slider(screen), 'slidingStart', TRACK_LENGTH / 4);
-    fireEvent(slider(screen), 'slidingComplete', TRACK_LENGTH / 2);
-    expect(seekMock).toHaveBeenLastCalledWith(100);
-    expect(seekMock).toHaveBeenCalledTimes(3);
+    expect(thumb(screen)).toBe(QUARTER);
   });
 
-  it('a slider value that is no number moves no thumb and seeks nowhere', async () => {
-    const { screen, player } = await open();
-    fireEvent(player(), 'load', { duration: 200 });
-    fireEvent.press(screen.getByTestId('video.surface'));
-    fireEvent(player(), 'progress', { currentTime: 50, seekableDuration: 200 });
-    fireEvent(slider(screen), 'slidingStart', NaN);
-    fireEvent(slider(screen), 'valueChange', NaN);
-    fireEvent(slider(screen), 'slidingComplete', NaN);
-    expect(thumb(screen)).toBe(TRACK_LENGTH / 4);
+  it('after a drag another handler took over, progress moves the thumb again', async () => {
+    const { screen, player } = await openPlayedToQuarter();
+    const drag = touchStrip(screen, QUARTER + THUMB / 2);
+    drag.move(100);
+    drag.terminate();
+    fireEvent(player(), 'progress', {
+      currentTime: 100,
+      seekableDuration: 200,
+    });
+    expect(thumb(screen)).toBe(TRACK_LENGTH / 2);
+    expect(seekMock).not.toHaveBeenCalled();
+  });
+
+  it('a gesture that began elsewhere is not taken over by the strip', async () => {
+    const { screen } = await openPlayedToQuarter();
+    const strip = screen.getByTestId('video.seekStrip');
+    expect(
+      strip.props.onMoveShouldSetResponder({
+        nativeEvent: { locationX: QUARTER + THUMB / 2, pageX: 0 },
+      }),
+    ).toBe(false);
+    expect(strip.props.onResponderTerminationRequest()).toBe(true);
+  });
+
+  it('a touch position that is no number moves no thumb and seeks nowhere', async () => {
+    const { screen, player } = await openPlayedToQuarter();
+    expect(touchStrip(screen, NaN).taken).toBe(false);
+    const drag = touchStrip(screen, QUARTER + THUMB / 2);
+    drag.move(NaN);
+    drag.release(NaN);
+    expect(thumb(screen)).toBe(QUARTER);
     expect(seekMock).not.toHaveBeenCalled();
     // The drag is over: progress moves the thumb again.
     fireEvent(player(), 'progress', {
@@ -180,16 +319,6 @@ describe('PureVideo', () => {
       seekableDuration: 200,
     });
     expect(thumb(screen)).toBe(TRACK_LENGTH / 2);
-  });
-
-  it('a tap on the track away from the thumb does not seek on iOS', async () => {
-    const { screen } = await open();
-    fireEvent.press(screen.getByTestId('video.surface'));
-    expect(slider(screen).props.tapToSeek).toBeFalsy();
-    expect(slider(screen).props).toMatchObject({
-      minimumValue: 0,
-      maximumValue: TRACK_LENGTH,
-    });
   });
 
   it('a tap toggles the controls; the end pauses', async () => {
@@ -236,10 +365,11 @@ describe('PureVideo', () => {
   it('the label chip pushes the label page', async () => {
     const { screen, currentRoute } = await open();
     fireEvent.press(screen.getByTestId('video.label'));
-    await flush(100);
-    expect(currentRoute()).toEqual({
-      name: 'CategoryLabel',
-      params: { labelId: 'L-V1', labelName: '标签V1' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'CategoryLabel',
+        params: { labelId: 'L-V1', labelName: '标签V1' },
+      }),
+    );
   });
 });

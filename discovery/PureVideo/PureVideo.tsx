@@ -6,9 +6,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Slider from '@react-native-community/slider';
 import LinearGradient from 'react-native-linear-gradient';
 import Video, {
   type OnLoadData,
@@ -54,6 +54,11 @@ const THUMB_SIZE = dx(40);
 /** How far the thumb's left edge travels. */
 export const TRACK_LENGTH = screenWidth - THUMB_SIZE;
 
+/** Whether a touch at `x` (within the strip) lands on the thumb whose left edge is `thumbX`. */
+function isOnThumb(x: unknown, thumbX: number): boolean {
+  return typeof x === 'number' && x >= thumbX && x <= thumbX + THUMB_SIZE;
+}
+
 /** A discovery video, full screen, with its info block or the playback controls. */
 export default class PureVideo extends Component<Props, State> {
   override state: State = {
@@ -71,6 +76,9 @@ export default class PureVideo extends Component<Props, State> {
   /** The video's length in seconds, as its load reported it. */
   duration: number | null = null;
   isDraggingSlider = false;
+  /** The thumb's left edge and the touch's page position when the drag began. */
+  private dragStartThumbX = 0;
+  private dragStartPageX = 0;
   /** The user allowed playing on mobile data on this screen. */
   allowMobileNetworkPlay = false;
 
@@ -116,21 +124,44 @@ export default class PureVideo extends Component<Props, State> {
     this.setState({ paused: true });
   }
 
-  // The slider's value is the thumb's left edge, from 0 to the track length.
-  _onSlidingStart = () => {
+  // The seek strip runs on the responder system, the same on both platforms: a drag starts
+  // only on the thumb, and a touch anywhere else on the strip is not taken.
+  _onStripStartShouldSetResponder = (event?: GestureResponderEvent) =>
+    isOnThumb(event?.nativeEvent.locationX, this.state.thumbX);
+
+  // A gesture that began elsewhere is never taken over.
+  _onStripMoveShouldSetResponder = () => false;
+
+  _onStripTerminationRequest = () => true;
+
+  _onStripGrant = (event: GestureResponderEvent) => {
     this.isDraggingSlider = true;
+    this.dragStartThumbX = this.state.thumbX;
+    this.dragStartPageX = event.nativeEvent.pageX;
   };
 
-  _onSliderValueChange = (value: number) => {
-    const thumbX = onTrack(value, TRACK_LENGTH);
+  /** The thumb's left edge for the touch's travel since the drag began; null for no number. */
+  private draggedThumbX(event: GestureResponderEvent): number | null {
+    const travel = event.nativeEvent.pageX - this.dragStartPageX;
+    return onTrack(this.dragStartThumbX + travel, TRACK_LENGTH);
+  }
+
+  _onStripMove = (event: GestureResponderEvent) => {
+    if (!this.isDraggingSlider) {
+      return;
+    }
+    const thumbX = this.draggedThumbX(event);
     if (thumbX !== null) {
       this.setState({ thumbX });
     }
   };
 
-  _onSlidingComplete = (value: number) => {
+  _onStripRelease = (event: GestureResponderEvent) => {
+    if (!this.isDraggingSlider) {
+      return;
+    }
     this.isDraggingSlider = false;
-    const target = onTrack(value, TRACK_LENGTH);
+    const target = this.draggedThumbX(event);
     if (target === null) {
       return;
     }
@@ -139,6 +170,15 @@ export default class PureVideo extends Component<Props, State> {
     if (seconds !== null) {
       this.video.current?.seek(seconds);
     }
+  };
+
+  // Another handler took the gesture: no seek, the thumb goes back to where the drag began.
+  _onStripTerminate = () => {
+    if (!this.isDraggingSlider) {
+      return;
+    }
+    this.isDraggingSlider = false;
+    this.setState({ thumbX: this.dragStartThumbX });
   };
 
   _onLoad = (data: OnLoadData) => {
@@ -273,7 +313,17 @@ export default class PureVideo extends Component<Props, State> {
     const { paused, mute, time, current, thumbX } = this.state;
     return (
       <View testID="video.controls" style={styles.controls}>
-        <View style={styles.sliderStrip}>
+        <View
+          testID="video.seekStrip"
+          style={styles.sliderStrip}
+          onStartShouldSetResponder={this._onStripStartShouldSetResponder}
+          onMoveShouldSetResponder={this._onStripMoveShouldSetResponder}
+          onResponderTerminationRequest={this._onStripTerminationRequest}
+          onResponderGrant={this._onStripGrant}
+          onResponderMove={this._onStripMove}
+          onResponderRelease={this._onStripRelease}
+          onResponderTerminate={this._onStripTerminate}
+        >
           {/* The fill shows the playing time, not the thumb: a held thumb leaves it. */}
           <View style={styles.track} pointerEvents="none">
             <View
@@ -281,18 +331,10 @@ export default class PureVideo extends Component<Props, State> {
               style={[styles.fill, { width: current }]}
             />
           </View>
-          <Slider
-            testID="video.slider"
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={TRACK_LENGTH}
-            value={thumbX}
-            minimumTrackTintColor={Colors.transparent}
-            maximumTrackTintColor={Colors.transparent}
-            thumbTintColor={Colors.white}
-            onSlidingStart={this._onSlidingStart}
-            onValueChange={this._onSliderValueChange}
-            onSlidingComplete={this._onSlidingComplete}
+          <View
+            testID="video.thumb"
+            style={[styles.thumb, { left: thumbX }]}
+            pointerEvents="none"
           />
         </View>
         <View style={styles.ctrlRow}>
@@ -413,7 +455,14 @@ const styles = StyleSheet.create({
     height: dx(4),
     backgroundColor: DiscoveryColors.whiteTrack,
   },
-  slider: { width: screenWidth, height: THUMB_SIZE },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: Colors.white,
+  },
   ctrlRow: {
     height: dx(148),
     flexDirection: 'row',

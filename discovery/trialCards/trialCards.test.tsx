@@ -1,8 +1,7 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { trialInfo } from '../../test/fixtures/discovery';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
-import { flush } from '../../test/render';
 import { renderFloor } from '../../test/renderFloor';
 import { readTrial, type TrialRow } from '../discoveryRecords';
 import ActiveTrialCard from './ActiveTrialCard';
@@ -58,11 +57,12 @@ describe('ActiveTrialCard', () => {
       <ActiveTrialCard activeTrialInfo={trial()} start />,
     );
     fireEvent.press(screen.getByText('立即申请'));
-    await flush(100);
-    expect(currentRoute()).toEqual({
-      name: 'TrialDetail',
-      params: { trialId: '8' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'TrialDetail',
+        params: { trialId: '8' },
+      }),
+    );
     expect(host.events()).toEqual(['DISCOVER_ACTIVITIES_ALL_DETAIL_APPLY']);
     expect(host.eventParams('DISCOVER_ACTIVITIES_ALL_DETAIL_APPLY')).toEqual([
       { activity_id: '8' },
@@ -80,8 +80,7 @@ describe('ActiveTrialCard', () => {
         <ActiveTrialCard activeTrialInfo={trial({ status })} start={start} />,
       );
       fireEvent.press(screen.getByTestId('trial.activeCard'));
-      await flush(100);
-      expect(currentRoute().name).toBe('TrialDetail');
+      await waitFor(() => expect(currentRoute().name).toBe('TrialDetail'));
       expect(host.eventParams('DISCOVER_ACTIVITIES_ALL_DETAIL')).toEqual([
         { activity_id: '8' },
       ]);
@@ -123,8 +122,9 @@ describe('ExpiredTrialCard', () => {
       <ExpiredTrialCard expiredTrialInfo={trial({ status: '' })} />,
     );
     fireEvent.press(screen.getByText('试用8'));
-    await flush(100);
-    expect(currentRoute().params).toEqual({ trialId: '8' });
+    await waitFor(() =>
+      expect(currentRoute().params).toEqual({ trialId: '8' }),
+    );
     expect(host.events()).toEqual(['DISCOVER_ACTIVITIES_ALL_DETAIL']);
   });
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-import type { ColorValue } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 
 /**
@@ -48,7 +47,7 @@ export type Code128BarcodeProps = {
   testID?: string;
 };
 
-/** A CODE128 barcode drawn as SVG bars; a value it cannot carry draws nothing. */
+/** A CODE128 barcode drawn as one view per bar; a value it cannot carry draws nothing. */
 export default function Code128Barcode({
   value,
   barWidth,
@@ -61,23 +60,26 @@ export default function Code128Barcode({
     return null;
   }
   return (
-    <Svg
-      testID={testID}
-      width={modules.length * barWidth}
-      height={height}
-      viewBox={`0 0 ${modules.length} 1`}
-      preserveAspectRatio="none"
-    >
+    <View testID={testID} style={{ width: modules.length * barWidth, height }}>
       {barRuns(modules).map(run => (
-        <Rect
+        <View
+          // A bar's first module is its own: no two bars share it.
           key={run.start}
-          x={run.start}
-          y={0}
-          width={run.width}
-          height={1}
-          fill={lineColor}
+          testID={testID ? `${testID}.bar` : undefined}
+          style={[
+            styles.bar,
+            {
+              left: run.start * barWidth,
+              width: run.width * barWidth,
+              backgroundColor: lineColor,
+            },
+          ]}
         />
       ))}
-    </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, bottom: 0 },
+});

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Rect } from 'react-native-svg';
 import {
   act,
   fireEvent,
@@ -9,6 +11,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation/navigation';
+import Colors from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
 import { screenWidth } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
@@ -74,24 +77,201 @@ describe('code128Modules', () => {
       { start: 3, width: 3 },
     ]);
   });
+});
 
-  it('draws one bar per run, the narrowest one module wide', () => {
+// "12345678" in code set C: start C, the pairs 12, 34, 56 and 78, the check symbol 47 and
+// the stop, each as its widths in modules (bar, space, bar, ...).
+const SYMBOLS_12345678 = [
+  '211232',
+  '112232',
+  '131123',
+  '331121',
+  '241112',
+  '133121',
+  '2331112',
+];
+
+/** The bars of the symbols, as [first module, width in modules]. */
+function expectedBars(symbols: string[]): [number, number][] {
+  const bars: [number, number][] = [];
+  let module = 0;
+  for (const symbol of symbols) {
+    [...symbol].forEach((width, i) => {
+      if (i % 2 === 0) {
+        bars.push([module, Number(width)]);
+      }
+      module += Number(width);
+    });
+  }
+  return bars;
+}
+
+const barsOf = (testID: string) =>
+  screen
+    .getAllByTestId(`${testID}.bar`)
+    .map(bar => StyleSheet.flatten(bar.props.style));
+
+describe('Code128Barcode', () => {
+  it('draws each bar of the pattern once, at its module and width', () => {
     render(
       <Code128Barcode
+        testID="code"
         value="12345678"
         barWidth={3}
         height={50}
         lineColor="#123"
       />,
     );
-    const modules = code128Modules('12345678')!;
-    const bars = screen.UNSAFE_getAllByType(Rect);
-    expect(bars.map(bar => [bar.props.x, bar.props.width])).toEqual(
-      barRuns(modules).map(run => [run.start, run.width]),
+    const bars = barsOf('code');
+    expect(bars.map(bar => [bar.left / 3, bar.width / 3])).toEqual(
+      expectedBars(SYMBOLS_12345678),
     );
-    expect(bars.every(bar => bar.props.fill === '#123')).toBe(true);
+    expect(bars.every(bar => bar.backgroundColor === '#123')).toBe(true);
+    expect(
+      bars.every(bar => bar.top === 0 && bar.bottom === 0 && !bar.height),
+    ).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('code').props.style)).toEqual({
+      width: 79 * 3,
+      height: 50,
+    });
+  });
+
+  it('keeps its bars when drawn again', () => {
+    const drawn = (lineColor: string) => (
+      <Code128Barcode
+        testID="code"
+        value="ZB20270101"
+        barWidth={2}
+        height={40}
+        lineColor={lineColor}
+      />
+    );
+    const { rerender } = render(drawn('#111'));
+    const before = screen.getAllByTestId('code.bar');
+    rerender(drawn('#222'));
+    const after = screen.getAllByTestId('code.bar');
+    expect(after).toHaveLength(before.length);
+    after.forEach((bar, i) => expect(bar).toBe(before[i]));
+    expect(barsOf('code').every(bar => bar.backgroundColor === '#222')).toBe(
+      true,
+    );
   });
 });
+
+/** The pixels of a PNG of 8-bit RGBA, as written by the picture script. */
+function readPng(file: string) {
+  const bytes = readFileSync(file);
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('ascii', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      expect([body[8], body[9], body[12]]).toEqual([8, 6, 0]);
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4;
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let x = 0; x < stride; x++) {
+      const byte = raw[y * (stride + 1) + 1 + x]!;
+      const left = x >= 4 ? pixels[y * stride + x - 4]! : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x]! : 0;
+      const upLeft = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4]! : 0;
+      const guess = left + up - upLeft;
+      const nearest =
+        Math.abs(guess - left) <= Math.abs(guess - up) &&
+        Math.abs(guess - left) <= Math.abs(guess - upLeft)
+          ? left
+          : Math.abs(guess - up) <= Math.abs(guess - upLeft)
+            ? up
+            : upLeft;
+      const predicted = [0, left, up, Math.floor((left + up) / 2), nearest][
+        filter
+      ]!;
+      pixels[y * stride + x] = (byte + predicted) % 256;
+    }
+  }
+  // A see-through pixel shows the white page under the card.
+  const at = (x: number, y: number): [number, number, number] => {
+    const i = y * stride + x * 4;
+    const alpha = pixels[i + 3]! / 255;
+    return [0, 1, 2].map(c => pixels[i + c]! * alpha + 255 * (1 - alpha)) as [
+      number,
+      number,
+      number,
+    ];
+  };
+  return { width, height, at };
+}
+
+function relativeLuminance([r, g, b]: number[]): number {
+  const [lr, lg, lb] = [r!, g!, b!].map(c => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
+}
+
+function contrastRatio(a: number[], b: number[]): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort(
+    (x, y) => y - x,
+  );
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The channels of an "rgb(...)" or "#rgb" / "#rrggbb" colour. */
+function rgb(color: string): number[] {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? hex.replace(/./g, c => c + c) : hex;
+    return [0, 2, 4].map(i => parseInt(full.slice(i, i + 2), 16));
+  }
+  return (color.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+}
+
+/** The lowest contrast between `color` and the card picture over a box of the card. */
+function lowestContrastOnCard(
+  color: number[],
+  box: { left: number; top: number; right: number; bottom: number },
+) {
+  const picture = readPng(
+    path.join(__dirname, '../../img/mine/member_card.png'),
+  );
+  // The picture covers the card: scaled to fill it, centred, the overflow cut.
+  const scale = Math.max(
+    CARD_WIDTH / picture.width,
+    CARD_HEIGHT / picture.height,
+  );
+  const offsetX = (picture.width * scale - CARD_WIDTH) / 2;
+  const offsetY = (picture.height * scale - CARD_HEIGHT) / 2;
+  const toPixel = (units: number, offset: number, size: number) =>
+    Math.min(size - 1, Math.max(0, Math.floor((units + offset) / scale)));
+  let lowest = Infinity;
+  for (
+    let y = toPixel(box.top, offsetY, picture.height);
+    y <= toPixel(box.bottom, offsetY, picture.height);
+    y++
+  ) {
+    for (
+      let x = toPixel(box.left, offsetX, picture.width);
+      x <= toPixel(box.right, offsetX, picture.width);
+      x++
+    ) {
+      lowest = Math.min(lowest, contrastRatio(color, picture.at(x, y)));
+    }
+  }
+  return lowest;
+}
 
 describe('MemberCard', () => {
   const server = useFakeServer();
@@ -117,6 +297,64 @@ describe('MemberCard', () => {
     expect(texts).toContain('5个递进等级代表祖博会员尊贵独特的身份。');
     expect(texts).toContain('更多权益敬请期待！');
     expect(texts).toContain('我的会员卡');
+  });
+
+  it("draws the member number in bars of the card's sizes and text colour", async () => {
+    server.on(MEMBER, ok(memberInfo({ memberNo: '12345678' })));
+    await openCard();
+    const bars = barsOf('memberCard.barcode');
+    expect(bars.map(bar => [bar.left, bar.width])).toEqual(
+      expectedBars(SYMBOLS_12345678).map(([module, width]) => [
+        module * Dimens.dx_3,
+        width * Dimens.dx_3,
+      ]),
+    );
+    expect(Math.min(...bars.map(bar => bar.width))).toBe(Dimens.dx_3);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('memberCard.barcode').props.style)
+        .height,
+    ).toBe(Dimens.dx_100);
+    expect(
+      bars.every(bar => bar.backgroundColor === Colors.textBlackColor),
+    ).toBe(true);
+  });
+
+  it('draws the bars on a ground of the card picture light enough to scan', async () => {
+    await openCard();
+    const barcode = StyleSheet.flatten(
+      screen.getByTestId('memberCard.barcode').props.style,
+    );
+    const barColor = rgb(barsOf('memberCard.barcode')[0]!.backgroundColor);
+    expect(barColor).toEqual(rgb(Colors.textBlackColor));
+    // The bars start dx_72 in from the card's left edge and end dx_30 above its bottom; a
+    // scanner also needs ten modules of clear ground on each side.
+    const quietZone = 10 * Dimens.dx_3;
+    const bottom = CARD_HEIGHT - Dimens.dx_30;
+    expect(
+      lowestContrastOnCard(barColor, {
+        left: Dimens.dx_72 - quietZone,
+        right: Dimens.dx_72 + barcode.width + quietZone,
+        top: bottom - barcode.height,
+        bottom,
+      }),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the white name and points on a dark ground above the bars', async () => {
+    await openCard();
+    const name = StyleSheet.flatten(
+      screen.getByTestId('memberCard.name').props.style,
+    );
+    const textBottom =
+      CARD_HEIGHT - Dimens.dx_30 - Dimens.dx_100 - Dimens.dx_20;
+    expect(
+      lowestContrastOnCard(rgb(Colors.white), {
+        left: Dimens.dx_72,
+        right: Dimens.dx_72 + 2 * Dimens.dx_256,
+        top: textBottom - 2 * 1.2 * name.fontSize,
+        bottom: textBottom,
+      }),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('cuts a long name to one line with an ellipsis and keeps the card 0.555 times as high as wide', async () => {

@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { dx } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
 import { goodDetail } from '../../test/fixtures/goods';
-import { flush } from '../../test/render';
+import { settle } from '../../test/settle';
 import { renderFloor } from '../../test/renderFloor';
 import GoodsBanner from './GoodsBanner';
 import {
@@ -25,7 +25,7 @@ async function mount(
     <GoodsBanner data={data} goodsSeriesId={seriesId} goodId="G1" />,
   );
   // The bottom tabs under the stack arm a short timer on mount.
-  await flush(60);
+  await settle();
   return utils;
 }
 

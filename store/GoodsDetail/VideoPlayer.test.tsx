@@ -2,7 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goBack, openRoute } from '../../app/navigation/navigation';
 import { fakeHost } from '../../test/fakeHost';
-import { flush, renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/render';
+import { settle } from '../../test/settle';
 
 const { seekMock } = jest.requireMock('react-native-video') as {
   seekMock: jest.Mock;
@@ -34,16 +35,16 @@ const slider = () => screen.getByTestId('videoPlayer.slider');
 
 async function openPlayer() {
   const utils = await renderScreen('VideoPlayer', { videoUrl: URL });
-  await flush();
+  await settle();
   return utils;
 }
 
 /** Covers the player with another screen and comes back. */
 async function coverAndReturn() {
   act(() => openRoute('ShoppingCart'));
-  await flush(20);
+  await settle();
   act(() => goBack());
-  await flush(20);
+  await settle();
 }
 
 describe('VideoPlayer', () => {
@@ -70,7 +71,8 @@ describe('VideoPlayer', () => {
   it('an unreadable network state leaves it paused and asks nothing', async () => {
     onNetwork(new Error('no state'));
     await openPlayer();
-    await flush(20);
+    await waitFor(() => expect(NetInfo.fetch).toHaveBeenCalledTimes(1));
+    await settle();
     expect(video().props.paused).toBe(true);
     expect(screen.queryByTestId(ASK)).toBeNull();
   });
@@ -122,7 +124,7 @@ describe('VideoPlayer', () => {
     await openPlayer();
     await waitFor(() => expect(video().props.paused).toBe(false));
     act(() => openRoute('ShoppingCart'));
-    await flush(20);
+    await settle();
     const covered = screen.getByTestId('videoPlayer.video', {
       includeHiddenElements: true,
     });
@@ -175,7 +177,7 @@ describe('VideoPlayer', () => {
     fireEvent(video(), 'load', { duration: 200 });
     fireEvent(video(), 'progress', { currentTime: 50, seekableDuration: 200 });
     act(() => openRoute('VideoPlayer', { videoUrl: 'https://cdn.test/w.mp4' }));
-    await flush(20);
+    await settle();
     expect(video().props.source).toEqual({ uri: 'https://cdn.test/w.mp4' });
     expect(screen.getByText('00:00/00:00')).toBeTruthy();
     expect(slider().props.value).toBe(0);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -26,9 +26,27 @@ export type ApplicantNameGridProps = {
 const ITEM_MIN_WIDTH = 90;
 const DEFAULT_AVATAR = require('../../img/default_avatar.png');
 
-type Section = { title: string; data: ApplicantRow[] };
+/** A name of a list with a key of its own: the grid keys a cell by it, not by its place. */
+type KeyedApplicant = ApplicantRow & { key: string };
+type Section = { title: string; data: KeyedApplicant[] };
 
-function renderItem({ item }: { item: ApplicantRow }) {
+/** Keys by the user's name and picture; the same user sent again counts on (#2, #3, ...). */
+function keyed(
+  listName: string,
+  list: readonly ApplicantRow[] | null | undefined,
+): KeyedApplicant[] {
+  const seen = new Map<string, number>();
+  return (list ?? []).map(row => {
+    const identity = JSON.stringify([row.userName, row.headIco]);
+    const count = (seen.get(identity) ?? 0) + 1;
+    seen.set(identity, count);
+    return { ...row, key: `${listName}:${identity}#${count}` };
+  });
+}
+
+const keyOf = (item: KeyedApplicant) => item.key;
+
+function renderItem({ item }: { item: KeyedApplicant }) {
   return (
     <View testID="applicant" style={styles.item}>
       <Image
@@ -44,7 +62,7 @@ function renderItem({ item }: { item: ApplicantRow }) {
 }
 
 const renderSectionHeader: NonNullable<
-  SectionListProps<ApplicantRow>['renderSectionHeader']
+  SectionListProps<KeyedApplicant>['renderSectionHeader']
 > = ({ section }) => (
   <Text style={styles.title}>{String(section.title ?? '')}</Text>
 );
@@ -54,10 +72,13 @@ export default function ApplicantNameGrid({
   applySuccessList,
   freeGiftList,
 }: ApplicantNameGridProps) {
-  const sections: Section[] = [
-    { title: TrialTexts.freeList, data: [...(applySuccessList ?? [])] },
-    { title: TrialTexts.giftList, data: [...(freeGiftList ?? [])] },
-  ];
+  const sections: Section[] = useMemo(
+    () => [
+      { title: TrialTexts.freeList, data: keyed('free', applySuccessList) },
+      { title: TrialTexts.giftList, data: keyed('gift', freeGiftList) },
+    ],
+    [applySuccessList, freeGiftList],
+  );
   return (
     <View testID="applicantGrid" style={styles.box}>
       <SectionGrid
@@ -66,7 +87,7 @@ export default function ApplicantNameGrid({
         sections={sections}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOf}
         nestedScrollEnabled
         stickySectionHeadersEnabled={false}
       />

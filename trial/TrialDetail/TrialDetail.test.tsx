@@ -212,6 +212,36 @@ describe('TrialDetail', () => {
     expect(screen.getByText('试用已结束')).toBeTruthy();
   });
 
+  it('draws every name of long lists once, a name that repeats as often as it was sent', async () => {
+    const names = (prefix: string) =>
+      Array.from({ length: 30 }, (_, i) => `${prefix}${i + 1}`);
+    // A second user of the same name and picture is still a second entry.
+    const freeNames = [...names('试用'), '试用1'];
+    const giftNames = names('免赠');
+    const { screen } = await open(
+      ok(
+        trialDetail({
+          applySuccessList: freeNames.map(name => applicant(name)),
+          freeGiftList: giftNames.map(name => applicant(name)),
+        }),
+      ),
+    );
+    const grid = within(screen.getByTestId('applicantGrid'));
+    // A window tall enough for every row, as a user sees the whole list by scrolling.
+    const list = grid.UNSAFE_getByType(ScrollView);
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100000 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 100000);
+    });
+    await settle();
+    const drawn = grid
+      .getAllByTestId('applicant')
+      .map(item => within(item).getByText(/./).props.children);
+    expect(drawn).toEqual([...freeNames, ...giftNames]);
+  });
+
   it.each(['NOT_START', 'APPLY_CHECKING', 'TRIAL_IN', 'END', 'other'])(
     'a %s button takes no press',
     async trialStatus => {

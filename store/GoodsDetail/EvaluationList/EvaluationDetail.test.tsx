@@ -10,7 +10,8 @@ import {
   hostileAnswers,
 } from '../../../test/hostile';
 import { readReviewComment } from './reviewRecords';
-import { currentRoute, flush, renderScreen } from '../../../test/render';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { settle } from '../../../test/settle';
 
 const A = 'https://img.test/a.png';
 const B = 'https://img.test/b.png';
@@ -99,7 +100,8 @@ describe('EvaluationDetail', () => {
     async (_n, spoil) => {
       spoil();
       await openDetail({ commentImgUrlList: [A, B], recommentContent: '谢谢' });
-      await flush(20);
+      await waitFor(() => expect(Image.getSize).toHaveBeenCalledTimes(2));
+      await settle();
       expect(screen.queryByTestId('evaluationDetail.photos')).toBeNull();
       expect(screen.getByTestId('foldableText.text')).toBeOnTheScreen();
       expect(screen.getByTestId('evaluationDetail.reply')).toBeOnTheScreen();
@@ -112,7 +114,7 @@ describe('EvaluationDetail', () => {
     });
     expect(screen.getByTestId('commentPhotos')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('evaluationCell.0'));
-    await flush();
+    await settle();
     expect(currentRoute().name).toBe('EvaluationDetail');
   });
 
@@ -141,7 +143,7 @@ describe('EvaluationDetail', () => {
       goodCommentInfo: review as never,
       showType: 'Detail',
     });
-    await flush(20);
+    await settle();
     const read = readReviewComment(review) ?? readReviewComment({})!;
     expect(screen.getByTestId('evaluationDetail')).toBeOnTheScreen();
     expectLoadView(screen, 'data');

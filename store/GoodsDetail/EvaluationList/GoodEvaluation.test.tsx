@@ -20,7 +20,8 @@ import {
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
 import { readReviewCommonInfo, readReviewPage } from './reviewRecords';
-import { currentRoute, flush, renderScreen } from '../../../test/render';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 import { act } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -60,7 +61,7 @@ describe('GoodEvaluation', () => {
     screen.UNSAFE_getByType(FlatList).props.data;
   const endReached = async () => {
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-    await flush();
+    await settleAnswers();
   };
 
   async function openList(goodsId: string | number = 'G1') {
@@ -171,7 +172,7 @@ describe('GoodEvaluation', () => {
     await waitFor(() => expect(server.requestsTo(PAGE)).toHaveLength(3));
     // Page 2 arrives while the refresh is still out: it is dropped.
     server.release(PAGE);
-    await flush(50);
+    await settleAnswers();
     expect(shownReviews()).toHaveLength(10);
     server.release(PAGE);
     await screen.findByText('评论101');
@@ -328,7 +329,7 @@ describe('GoodEvaluation', () => {
         pagesUpTo(1);
         await openList();
         await screen.findByText('评论1');
-        await flush(20);
+        await settle();
         const info = readReviewCommonInfo(received(data));
         expectLoadView(page(), 'data');
         if (info) {

@@ -11,7 +11,7 @@ import {
 } from '@testing-library/react-native';
 import { Alert, BackHandler, Image, type AlertButton } from 'react-native';
 import { openRoute } from '../../../app/navigation/navigation';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
+import { passPressHold } from '../../../test/clock';
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, useFakeServer } from '../../../test/fakeServer';
 import {
@@ -27,12 +27,8 @@ import {
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
 import { readOrderGoodsReviews } from './reviewRecords';
-import {
-  currentRoute,
-  flush,
-  renderScreen,
-  stackNames,
-} from '../../../test/render';
+import { currentRoute, renderScreen, stackNames } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 
 const LOAD = 'mall/order/orderGoodsComments';
 const PUBLISH = 'mall/order/commentGoods';
@@ -79,7 +75,7 @@ async function pressHardwareBack() {
       }
     }
   });
-  await flush();
+  await settle();
 }
 
 const lastAlert = () => {
@@ -93,7 +89,7 @@ const lastAlert = () => {
       await act(async () =>
         (call?.[2] as AlertButton[]).find(b => b.text === text)?.onPress?.(),
       );
-      await flush();
+      await settle();
     },
   };
 };
@@ -103,7 +99,8 @@ const typeInto = (text: string, id: number = FORM) =>
 
 const publish = async (id: number = FORM) => {
   fireEvent.press(screen.getByTestId(`publish.button.${id}`));
-  await flush();
+  // A reload some tests hold keeps the loading dialog open.
+  await settleAnswers();
 };
 
 const sent = () =>
@@ -270,13 +267,13 @@ describe('PublishEvaluation', () => {
     fireEvent.press(screen.getByTestId(`publish.button.${FORM}`));
     fireEvent.press(screen.getByTestId(`publish.button.${FORM}`));
     await waitFor(() => expect(server.heldCount(PUBLISH)).toBe(1));
-    await flush(50);
+    await settleAnswers();
     expect(server.requestsTo(PUBLISH)).toHaveLength(1);
     server.release(PUBLISH);
     await waitFor(() =>
       expect(publishCommentsSuccess).toHaveBeenCalledTimes(1),
     );
-    await flush(50);
+    await settle();
     expect(server.requestsTo(PUBLISH)).toHaveLength(1);
   });
 
@@ -336,7 +333,7 @@ describe('PublishEvaluation', () => {
       assets: [{ uri: photoFile, width: 10, height: 10, fileSize: 100 }],
     });
     fireEvent.press(screen.getByTestId('photoGrid.add'));
-    await flush();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
     await lastAlert().press('从相册选取');
     await within(screen.getByTestId(`publish.item.${FORM}`)).findByTestId(
       'photoGrid.tile.0',
@@ -356,7 +353,7 @@ describe('PublishEvaluation', () => {
       filesInfo: [photoFile],
       hiddenEvaluationContent: true,
     });
-    await flush(60);
+    await settle();
   });
 
   it('a photo of a review given opens the viewer with its pictures and text', async () => {
@@ -369,7 +366,7 @@ describe('PublishEvaluation', () => {
       filesInfo: ['https://img.test/r1.png'],
       comment: '已经用了一周，不错',
     });
-    await flush(60);
+    await settle();
   });
 
   it.each(HOSTILE_VALUES)(
@@ -390,7 +387,7 @@ describe('PublishEvaluation', () => {
     const backBy = {
       header: async () => {
         fireEvent.press(screen.getByTestId('header.back'));
-        await flush();
+        await settle();
       },
       hardware: pressHardwareBack,
     };
@@ -427,7 +424,7 @@ describe('PublishEvaluation', () => {
         await lastAlert().press('取消');
         expect(stackNames()).toEqual(['Main', 'PublishEvaluation']);
         // The header back button takes one press per hold; the user comes back later.
-        await flush(PRESS_HOLD_MS);
+        passPressHold();
         await backBy[way]();
         await lastAlert().press('退出');
         await waitFor(() => expect(stackNames()).toEqual(['Main']));
@@ -491,7 +488,7 @@ describe('PublishEvaluation', () => {
           }
         }
       });
-      await flush(50);
+      await settle();
     }
 
     /** Scrolls the list so that its top stands at `y`. */
@@ -506,7 +503,7 @@ describe('PublishEvaluation', () => {
           },
         });
       });
-      await flush(50);
+      await settle();
       await layOut();
     }
 
@@ -577,7 +574,7 @@ describe('PublishEvaluation', () => {
     server.drop(LOAD);
     await publish();
     await waitFor(() => expect(server.requestsTo(LOAD)).toHaveLength(2));
-    await flush(50);
+    await settle();
     expect(screen.getByTestId('publish.item.502')).toBeOnTheScreen();
     expect(screen.queryByText('重试')).toBeNull();
   });

@@ -40,12 +40,8 @@ import {
 } from '../goodRecords';
 import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { sheetTopOffset, TITLE_BAR_HEIGHT } from '../sheets/sheetLayout';
-import {
-  currentRoute,
-  flush,
-  renderApp,
-  renderScreen,
-} from '../../../test/render';
+import { currentRoute, renderApp, renderScreen } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 
 const LIST = {
   goodsByGoodsId: 'mall/goods/getGoodsInfoListByGoodsId',
@@ -82,24 +78,8 @@ function pagePaths(server: ReturnType<typeof useFakeServer>) {
 
 async function openGood(params: GoodParams) {
   const utils = await renderScreen('Good', params);
-  await flush(30);
+  await settleAnswers();
   return utils;
-}
-
-/**
- * Lets the page run inside act until `check` passes: the banner's carousel updates on its
- * own frames, which must not land outside act as they do while waitFor polls.
- */
-async function flushUntil(check: () => void, tries = 200) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      check();
-      return;
-    } catch {
-      await flush(10);
-    }
-  }
-  check();
 }
 
 async function loaded() {
@@ -147,7 +127,7 @@ describe('Good', () => {
   });
 
   afterEach(async () => {
-    await flush(30);
+    await settleAnswers();
   });
 
   describe('the variant list call', () => {
@@ -223,7 +203,7 @@ describe('Good', () => {
 
     it('sends nothing and shows nothing without an id', async () => {
       await openGood({ isPartsType: true });
-      await flush(50);
+      await settle();
       expect(server.log).toEqual([]);
       expect(fakeHost.loadingStates()).toEqual([]);
       expect(screen.queryByTestId('good.scroll')).toBeNull();
@@ -304,7 +284,7 @@ describe('Good', () => {
       await loaded();
       fireEvent.press(screen.getByText('立即购买'));
       fireEvent.press(screen.getByText('加入购物车'));
-      await flush(50);
+      await settle();
       expect(server.requestsTo(PLACE)).toEqual([]);
       expect(server.requestsTo(ADD)).toEqual([]);
     });
@@ -314,7 +294,7 @@ describe('Good', () => {
     it("opening sends the list, then the variant's three calls, each once, and no cart count", async () => {
       await openGood({ goodsId: 'G1' });
       await loaded();
-      await flush(50);
+      await settle();
       expect(server.log.map(r => r.path).sort()).toEqual(
         [LIST.goodsByGoodsId, ...VARIANT_CALLS].sort(),
       );
@@ -335,12 +315,12 @@ describe('Good', () => {
       );
       await openGood({ goodsSeriesId: 'S1' });
       await loaded();
-      await flush(30);
+      await settle();
       server.log = [];
       fakeHost.calls = [];
       fireEvent.press(screen.getByTestId('variant.row.1'));
       await waitFor(() => expect(screen.getByText('¥200.00')).toBeTruthy());
-      await flush(30);
+      await settle();
       expect(server.log.map(r => r.path).sort()).toEqual(
         [...VARIANT_CALLS].sort(),
       );
@@ -362,12 +342,12 @@ describe('Good', () => {
       );
       await openGood({ goodsId: 'G1' });
       await loaded();
-      await flush(30);
+      await settle();
       holdSigning();
       fireEvent.press(screen.getByTestId('variant.row.1'));
-      await flush();
+      await settleAnswers();
       fireEvent.press(screen.getByTestId('variant.row.0'));
-      await flush();
+      await settleAnswers();
       // The current variant answers first, then the one left.
       for (const path of VARIANT_CALLS) {
         releaseSigned(path, 'G1');
@@ -377,7 +357,7 @@ describe('Good', () => {
           server.requestsTo(DETAIL).filter(r => goodsIdOf(r) === 'G1'),
         ).toHaveLength(2),
       );
-      await flush(50);
+      await settleAnswers();
       for (const path of VARIANT_CALLS) {
         releaseSigned(path, 'G2');
       }
@@ -386,7 +366,7 @@ describe('Good', () => {
           server.requestsTo(DETAIL).filter(r => goodsIdOf(r) === 'G2'),
         ).toHaveLength(1),
       );
-      await flush(50);
+      await settle();
       expect(screen.getByText('¥100.00')).toBeTruthy();
       expect(screen.queryByText('¥200.00')).toBeNull();
       expect(screen.getByText('商品评价(11)')).toBeTruthy();
@@ -404,13 +384,13 @@ describe('Good', () => {
     it("keeps buying inert until the chosen variant's own detail has arrived", async () => {
       await openGood({ goodsId: 'G1' });
       await loaded();
-      await flush(30);
+      await settle();
       server.hold(DETAIL);
       fireEvent.press(screen.getByTestId('variant.row.1'));
       await waitFor(() => expect(server.heldCount(DETAIL)).toBe(1));
       fireEvent.press(screen.getByText('立即购买'));
       fireEvent.press(screen.getByText('加入购物车'));
-      await flush(50);
+      await settleAnswers();
       expect(server.requestsTo(PLACE)).toEqual([]);
       expect(server.requestsTo(ADD)).toEqual([]);
       server.release(DETAIL);
@@ -502,7 +482,7 @@ describe('Good', () => {
         expect(screen.getByTestId('good.depositBar')).toBeTruthy(),
       );
       fireEvent.press(screen.getByText('立即支付'));
-      await flush(50);
+      await settle();
       expect(server.requestsTo(PLACE)).toEqual([]);
     });
 
@@ -525,7 +505,7 @@ describe('Good', () => {
       fireEvent.press(screen.getByText('立即购买'));
       await waitFor(() => expect(server.heldCount(PLACE)).toBe(1));
       fireEvent.press(screen.getByText('立即购买'));
-      await flush(50);
+      await settleAnswers();
       server.release(PLACE);
       await waitFor(() => expect(currentRoute().name).toBe('OrderConfirm'));
       expect(server.requestsTo(PLACE)).toHaveLength(1);
@@ -554,7 +534,7 @@ describe('Good', () => {
       await loaded();
       fireEvent.press(screen.getByText('加入购物车'));
       await waitFor(() => expect(fakeHost.toasts()).toEqual([toast]));
-      await flush(30);
+      await settle();
       expect(server.requestsTo(CART_COUNT)).toEqual([]);
     });
 
@@ -565,7 +545,7 @@ describe('Good', () => {
       fireEvent.press(screen.getByText('加入购物车'));
       await waitFor(() => expect(server.heldCount(ADD)).toBe(1));
       fireEvent.press(screen.getByText('加入购物车'));
-      await flush(50);
+      await settleAnswers();
       server.release(ADD);
       await waitFor(() =>
         expect(fakeHost.toasts()).toEqual(['加入购物车成功']),
@@ -577,7 +557,7 @@ describe('Good', () => {
       await openGood({ goodsId: 'G1' });
       await loaded();
       act(() => openRoute('ShoppingCart'));
-      await flush(30);
+      await settle();
       act(() => goBack());
       await waitFor(() =>
         expect(screen.getByTestId('good.header.cartDot')).toBeTruthy(),
@@ -711,7 +691,7 @@ describe('Good', () => {
       const suit = await screen.findByText('套装详情 >');
       fireEvent.press(suit);
       fireEvent.press(suit);
-      await flush();
+      await settle();
       expect(fakeHost.eventParams('GOOD_CLICK_SUIT')).toEqual([
         { series_id: 'S1', commodity_id: 'G1' },
       ]);
@@ -1012,7 +992,7 @@ describe('Good', () => {
       await loaded();
       await waitFor(() => expect(screen.getByText('评价内容1')).toBeTruthy());
       action();
-      await flush(30);
+      await settle();
       expect(fakeHost.eventParams(eventId)).toEqual(expected);
     });
 
@@ -1039,14 +1019,13 @@ describe('Good', () => {
       await openGood({ goodsId: 'G1' });
       const { variants, name } = variantListReader(false)(asReceived(data))!;
       if (!variants || variants.length === 0) {
-        await flushUntil(() => expectLoadView(screen, 'message', OFF_SHELF));
+        await settle();
+        expectLoadView(screen, 'message', OFF_SHELF);
         expect(server.requestsTo(DETAIL)).toEqual([]);
         return;
       }
-      await flushUntil(() =>
-        expect(screen.getByTestId('good.scroll')).toBeTruthy(),
-      );
-      await flush(40);
+      await settle();
+      expect(screen.getByTestId('good.scroll')).toBeTruthy();
       expectLoadView(screen, 'data');
       const shown =
         variants.find(v => v.goodsId?.text === 'G1') ?? variants[0]!;
@@ -1081,7 +1060,7 @@ describe('Good', () => {
       );
       await openGood({ goodsSeriesId: 'S1' });
       await loaded();
-      await flush(30);
+      await settle();
       let row = 1;
       for (const [name, data] of cases) {
         serve(data);
@@ -1091,7 +1070,7 @@ describe('Good', () => {
         await waitFor(() => expect(dialogCloses()).toBe(closed + 1), {
           interval: 5,
         });
-        await flush(10);
+        await settle();
         if (!screen.queryByTestId('good.scroll')) {
           throw new Error(`the page is gone after ${name}`);
         }
@@ -1122,7 +1101,7 @@ describe('Good', () => {
             orderData: readPlacedOrder(value),
           });
           act(() => goBack());
-          await flush(20);
+          await settle();
         } else {
           expect({ name, toast: fakeHost.toasts().at(-1) }).toEqual({
             name,
@@ -1136,7 +1115,7 @@ describe('Good', () => {
           () => expect(server.requestsTo(CART_COUNT)).toHaveLength(counted + 1),
           { interval: 5 },
         );
-        await flush(10);
+        await settle();
         expect(screen.getByTestId('good.scroll')).toBeTruthy();
       }
     }, 60_000);

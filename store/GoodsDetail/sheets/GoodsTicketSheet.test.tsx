@@ -19,7 +19,7 @@ import {
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
 import { readTicketList } from './ticketRecords';
-import { flush } from '../../../test/render';
+import { settleAnswers } from '../../../test/settle';
 import GoodsTicketSheet from './GoodsTicketSheet';
 import type { GoodsTicketSheetProps, SheetHandle } from './sheetSeam';
 
@@ -69,7 +69,7 @@ describe('GoodsTicketSheet', () => {
   });
 
   afterEach(async () => {
-    await flush(20);
+    await settleAnswers();
   });
 
   describe('loading', () => {

@@ -13,7 +13,8 @@ import {
   presellGoodDetail,
   variant,
 } from '../../../test/fixtures/goods';
-import { flush, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 
 const TICKETS = 'mall/goods/getGoodsTicketList';
 
@@ -33,17 +34,15 @@ function detailOf(req: LoggedRequest) {
 }
 
 /**
- * Pages on the stack with their detail shown; only the top one is visible. The pages settle
- * inside act: a page pushed on top loads once its opening transition has run.
+ * Pages on the stack with their detail shown; only the top one is visible. A page pushed on
+ * top loads once its opening transition has run; one popped goes once its closing one has.
  */
 async function pagesShown(count: number) {
-  const shown = () =>
-    screen.queryAllByTestId('good.depositBar', { includeHiddenElements: true })
-      .length;
-  for (let i = 0; i < 200 && shown() !== count; i++) {
-    await flush(10);
-  }
-  expect(shown()).toBe(count);
+  await settle();
+  const shown = screen.queryAllByTestId('good.depositBar', {
+    includeHiddenElements: true,
+  }).length;
+  expect(shown).toBe(count);
   expect(screen.getAllByTestId('good.depositBar')).toHaveLength(1);
 }
 
@@ -75,7 +74,7 @@ describe('two product pages on the stack', () => {
   });
 
   afterEach(async () => {
-    await flush(30);
+    await settleAnswers();
   });
 
   it("each page opens its own sheets, and the first page's still open once the top one is closed", async () => {
@@ -92,7 +91,6 @@ describe('two product pages on the stack', () => {
 
     act(() => goBack());
     await pagesShown(1);
-    await flush(30);
 
     fireEvent.press(screen.getByText('领取优惠券>'));
     expect(screen.getByTestId('sheet.ticket')).toBeTruthy();

@@ -5,6 +5,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
@@ -15,7 +16,6 @@ import {
 } from '../../../app/navigation/navigation';
 import type { OrderConfirmParams } from '../../../app/navigation/routes';
 import { subscribe } from '../../../app/shell/AppEventBus';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import {
   calculation,
   giveaway,
@@ -40,7 +40,8 @@ import {
   sentAmounts,
 } from '../../../test/hostile';
 import { flush, renderScreen } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { passPressHold } from '../../../test/clock';
+import { settle, settleAnswers } from '../../../test/settle';
 import type {
   OrderGoodsInfo,
   PlacedOrder,
@@ -267,7 +268,7 @@ describe('OrderConfirm', () => {
       orderData: readPlacedOrder(placedOrder()),
       placeFrom: 'CART',
     });
-    await flush(150);
+    await waitFor(() => expect(server.heldCount(CALC)).toBe(1));
     expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
       '¥--元',
     );
@@ -289,7 +290,7 @@ describe('OrderConfirm', () => {
     });
     server.hold(CALC);
     fireEvent.press(screen.getByTestId('goodsRow.add'));
-    await flush(150);
+    await waitFor(() => expect(server.heldCount(CALC)).toBe(1));
     expect(lastOrderData(CALC).orderItemList).toEqual([
       { goodsId: 101, count: 99 },
     ]);
@@ -328,14 +329,13 @@ describe('OrderConfirm', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('orderConfirm.points'));
-    await flush(150);
+    await waitFor(() => expect(server.heldCount(CALC)).toBe(1));
     fireEvent.press(screen.getByTestId('orderConfirm.points'));
-    await flush(150);
-    expect(server.heldCount(CALC)).toBe(2);
+    await waitFor(() => expect(server.heldCount(CALC)).toBe(2));
     // The older request (points on) answers last; the screen keeps the newest (points off).
     server.hold(CALC);
     server.release(CALC);
-    await flush(150);
+    await settleAnswers();
     expect(screen.getByTestId('orderConfirm.payable')).toHaveTextContent(
       '¥2,949.00元',
     );
@@ -397,7 +397,7 @@ describe('OrderConfirm', () => {
     });
 
     // The row holds its press for a moment after opening the picker.
-    await flush(PRESS_HOLD_MS);
+    passPressHold();
     await press(screen.getByTestId('orderConfirm.ticket'));
     await press(screen.getByTestId('ticketPicker.dim'));
     expect(lastOrderData(CALC)).toMatchObject({
@@ -614,7 +614,8 @@ describe('OrderConfirm', () => {
       server.hold(CREATE);
       fireEvent.press(screen.getByText('提交订单, 去支付'));
       fireEvent.press(screen.getByText('提交订单, 去支付'));
-      await flush(150);
+      await waitFor(() => expect(server.heldCount(CREATE)).toBe(1));
+      await settleAnswers();
       expect(server.requestsTo(CREATE)).toHaveLength(1);
       server.release(CREATE);
       await settle();
@@ -907,9 +908,9 @@ describe('OrderConfirm', () => {
       server.on(CREATE, ok({ orderNo: 'N6' }));
       server.hold(CALC);
       fireEvent.press(screen.getByTestId('orderConfirm.points'));
-      await flush(150);
+      await waitFor(() => expect(server.heldCount(CALC)).toBe(1));
       fireEvent.press(screen.getByText('提交订单, 去支付'));
-      await flush(150);
+      await settleAnswers();
       expect(server.requestsTo(CREATE)).toHaveLength(0);
       server.release(CALC);
       await settle();
@@ -923,9 +924,9 @@ describe('OrderConfirm', () => {
       server.refuse(CALC, '-0001', '系统繁忙');
       server.hold(CALC);
       fireEvent.press(screen.getByTestId('orderConfirm.points'));
-      await flush(150);
+      await waitFor(() => expect(server.heldCount(CALC)).toBe(1));
       fireEvent.press(screen.getByText('提交订单, 去支付'));
-      await flush(150);
+      await settleAnswers();
       server.release(CALC);
       await settle();
       expect(server.requestsTo(CREATE)).toHaveLength(0);

@@ -12,12 +12,8 @@ import {
   pressHardwareBack,
   fakeHardwareBack,
 } from '../../../test/hardwareBack';
-import {
-  currentRoute,
-  flush,
-  inAppStack,
-  stackNames,
-} from '../../../test/render';
+import { currentRoute, inAppStack, stackNames } from '../../../test/render';
+import { settle } from '../../../test/settle';
 
 fakeHardwareBack();
 
@@ -49,11 +45,11 @@ async function mountResult(
       } as never,
     }),
   );
-  await flush(60);
+  await settle();
   await act(async () =>
     navigationRef.dispatch(StackActions.push(name, params)),
   );
-  await flush();
+  await settle();
 }
 
 const BACKS: [string, () => void][] = [
@@ -82,7 +78,7 @@ describe.each(SCREENS)('%s', (name, title) => {
       ]);
 
       await act(async () => back());
-      await flush();
+      await settle();
 
       expect(stackNames()).toEqual(['Main', 'OrderList']);
     },
@@ -97,7 +93,7 @@ describe.each(SCREENS)('%s', (name, title) => {
       ]);
 
       await act(async () => back());
-      await flush();
+      await settle();
 
       expect(navigationKeys()).toEqual(['OrderList-k1']);
     },
@@ -112,7 +108,7 @@ describe.each(SCREENS)('%s', (name, title) => {
       ]);
 
       await act(async () => back());
-      await flush();
+      await settle();
 
       expect(stackNames()).toEqual(['Main', 'OrderList', 'TrialOrderConfirm']);
     },
@@ -126,7 +122,7 @@ describe.each(SCREENS)('%s', (name, title) => {
       ]);
 
       await act(async () => back());
-      await flush();
+      await settle();
 
       expect(stackNames()).toEqual(['Main', 'OrderList']);
     },
@@ -140,7 +136,7 @@ describe.each(SCREENS)('%s', (name, title) => {
     );
 
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush();
+    await settle();
 
     expect(stackNames()).toEqual(['Main', 'OrderList']);
   });
@@ -151,7 +147,7 @@ describe.each(SCREENS)('%s', (name, title) => {
     ]);
 
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush();
+    await settle();
 
     expect(stackNames()).toEqual(['Main', 'OrderList']);
   });
@@ -164,7 +160,7 @@ describe.each(SCREENS)('%s', (name, title) => {
     );
 
     fireEvent.press(screen.getByText('查看订单'));
-    await flush();
+    await settle();
 
     expect(currentRoute()).toEqual({
       name: 'OrderDetail',
@@ -178,7 +174,7 @@ describe.each(SCREENS)('%s', (name, title) => {
     const resultKey = navigationRef.getCurrentRoute()?.key;
 
     fireEvent.press(screen.getByText('查看订单'));
-    await flush();
+    await settle();
 
     expect(currentRoute()).toEqual({
       name: 'OrderDetail',
@@ -197,7 +193,7 @@ describe.each(SCREENS)('%s', (name, title) => {
     ]);
 
     fireEvent.press(screen.getByText('我的活动'));
-    await flush();
+    await settle();
 
     expect(stackNames()).toEqual(['Main', 'MyActivities']);
     expect(currentRoute().params).toEqual({});
@@ -214,7 +210,7 @@ describe.each(SCREENS)('%s', (name, title) => {
     );
 
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush();
+    await settle();
 
     expect(stackNames()).toEqual(['Main', 'MyActivities']);
   });
@@ -244,18 +240,18 @@ describe.each(SCREENS)('%s', (name, title) => {
     expect(ownHandler()).toBe(true);
 
     fireEvent.press(screen.getByText('查看订单'));
-    await flush();
+    await settle();
     expect(currentRoute().name).toBe('OrderDetail');
     expect(ownHandler()).toBe(false);
 
     // The order detail's own key returns to this screen (its payPopTo is this screen's key).
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush();
+    await settle();
     expect(currentRoute().name).toBe(name);
     expect(ownHandler()).toBe(true);
 
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush();
+    await settle();
     expect(stackNames()).toEqual(['Main', 'OrderList']);
     expect(ownHandler()).toBe(false);
   });
@@ -287,7 +283,7 @@ describe.each(SCREENS)('%s with hostile params', (name, title) => {
       // Only a true isActivities leads to my activities.
       const isTrial = value === true;
       fireEvent.press(screen.getByText(isTrial ? '我的活动' : '查看订单'));
-      await flush();
+      await settle();
       expect(currentRoute().name).toBe(
         isTrial ? 'MyActivities' : 'OrderDetail',
       );
@@ -302,7 +298,7 @@ describe.each(SCREENS)('%s with hostile params', (name, title) => {
       ]);
 
       await act(async () => expect(pressHardwareBack()).toBe(true));
-      await flush();
+      await settle();
 
       expect(stackNames()).toEqual(['Main', 'OrderList']);
     },

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   type ColorValue,
+  type ImageSourcePropType,
 } from 'react-native';
 import Colors, { AfterSaleColors } from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
@@ -62,10 +63,18 @@ type ChoiceRowProps = {
   isTicked: boolean;
   onPress: () => void;
   testID: string;
+  /** The picture of the ticked row; the ticked check box when absent. */
+  tickPicture?: ImageSourcePropType;
 };
 
 /** One choice: its name and, when ticked, the tick at the right; a divider under it. */
-export function ChoiceRow({ name, isTicked, onPress, testID }: ChoiceRowProps) {
+export function ChoiceRow({
+  name,
+  isTicked,
+  onPress,
+  testID,
+  tickPicture = TICK,
+}: ChoiceRowProps) {
   return (
     <View>
       <TouchableOpacity
@@ -76,7 +85,11 @@ export function ChoiceRow({ name, isTicked, onPress, testID }: ChoiceRowProps) {
       >
         <Text style={styles.name}>{name}</Text>
         {isTicked && (
-          <Image source={TICK} style={styles.tick} testID={`${testID}.tick`} />
+          <Image
+            source={tickPicture}
+            style={styles.tick}
+            testID={`${testID}.tick`}
+          />
         )}
       </TouchableOpacity>
       <DividerLine />

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import Colors from '../../../../app/theme/Colors';
 import type { ApplyServiceTabParams } from '../../../../app/navigation/routes';
 import ZDeletablePhotoContainer from '../../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
 import { fakeHost } from '../../../../test/fakeHost';
@@ -201,6 +203,63 @@ describe('ApplyService', () => {
       await settle();
       expect(fieldValue('afterSale.amount')).toBe('55.5');
       expect(screen.getByText('（最多¥55.5） ')).toBeTruthy();
+    });
+  });
+
+  describe('ApplyService: looks', () => {
+    /** How far an element's left edge sits in from the form's, by the margins and paddings around it. */
+    function leftInset(element: ReactTestInstance) {
+      const side = (left: unknown, horizontal: unknown, all: unknown) =>
+        Number(left ?? horizontal ?? all ?? 0);
+      let inset = 0;
+      for (
+        let at: ReactTestInstance | null = element;
+        at && at.props.testID !== 'afterSale.form';
+        at = at.parent
+      ) {
+        if (typeof at.type !== 'string') {
+          continue; // a component's style is drawn by its host view
+        }
+        const style = StyleSheet.flatten(at.props.style) ?? {};
+        inset += side(style.marginLeft, style.marginHorizontal, style.margin);
+        if (at !== element) {
+          inset += side(
+            style.paddingLeft,
+            style.paddingHorizontal,
+            style.padding,
+          );
+        }
+      }
+      return inset;
+    }
+
+    it('the reason title starts with the same red star as the other titles and lines up with them', async () => {
+      await openForm();
+      const reasonTitle = screen.getByTestId('afterSale.reason.title');
+      expect(reasonTitle).toHaveTextContent('*售后原因');
+      const reasonStar = within(reasonTitle).getByText('*');
+      const typeTitle = screen.getByText(/^\*售后类型/);
+      const typeStar = within(typeTitle).getByText('*');
+      expect(StyleSheet.flatten(typeStar.props.style).color).toBe(Colors.red);
+      expect(StyleSheet.flatten(reasonStar.props.style).color).toBe(
+        StyleSheet.flatten(typeStar.props.style).color,
+      );
+      expect(leftInset(reasonTitle)).toBe(leftInset(typeTitle));
+      expect(leftInset(screen.getByTestId('afterSale.reason'))).toBe(
+        leftInset(screen.getByTestId('afterSale.quantity')),
+      );
+    });
+
+    it('the typed reason shows in the dark text of the other fields, not the placeholder grey', async () => {
+      await openForm();
+      await type('afterSale.reason', '屏幕有划痕');
+      const reason = screen.getByTestId('afterSale.reason');
+      const colour = StyleSheet.flatten(reason.props.style).color;
+      expect(colour).toBe(
+        StyleSheet.flatten(screen.getByTestId('afterSale.quantity').props.style)
+          .color,
+      );
+      expect(colour).not.toBe(reason.props.placeholderTextColor);
     });
   });
 

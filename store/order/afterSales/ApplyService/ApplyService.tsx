@@ -610,10 +610,13 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
 
   renderServiceReason() {
     return (
-      <View style={styles.section}>
+      // The box brings its own white ground and inset, the same as a section's.
+      <View style={styles.sectionGap}>
         <RemarkBox
           testID="afterSale.reason"
-          title={`*${AfterSaleTexts.reason}`}
+          title={AfterSaleTexts.reason}
+          isRequired
+          textColor={AfterSaleColors.darkText}
           placeholder={AfterSaleTexts.reasonPlaceholder}
           value={this.state.requestContent}
           maxLength={REASON_MAX}
@@ -745,6 +748,7 @@ const styles = StyleSheet.create({
     padding: Dimens.dx_40,
     backgroundColor: Colors.white,
   },
+  sectionGap: { marginTop: Dimens.dx_30 },
   title: { fontSize: Dimens.dx_46, color: Colors.textBlackColor },
   star: { color: Colors.red },
   buttonRow: { flexDirection: 'row', marginTop: Dimens.dx_30 },

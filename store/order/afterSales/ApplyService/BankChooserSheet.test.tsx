@@ -32,7 +32,9 @@ describe('BankChooserSheet', () => {
     render(sheet({ saveBank }));
     fireEvent.press(screen.getByTestId('bankSheet.bank.1'));
     expect(screen.queryByTestId('bankSheet.bank.0.tick')).toBeNull();
-    expect(screen.getByTestId('bankSheet.bank.1.tick')).toBeTruthy();
+    expect(screen.getByTestId('bankSheet.bank.1.tick').props.source).toBe(
+      require('../../../../img/mine/choose.png'),
+    );
     fireEvent.press(screen.getByTestId('bankSheet.save'));
     expect(saveBank).toHaveBeenCalledWith('ICBC', '工商银行');
     screen.rerender(sheet({ saveBank, isShow: false }));

@@ -24,6 +24,8 @@ export type BankChooserSheetProps = {
   loadingStyle?: StyleProp<ViewStyle>;
 };
 
+const TICK = require('../../../../img/mine/choose.png');
+
 type State = {
   isShow: boolean;
   cancelTypes: readonly KeyName[];
@@ -81,6 +83,7 @@ export default class BankChooserSheet extends React.Component<
         testID={`bankSheet.bank.${index}`}
         name={bank.name}
         isTicked={bank.key === this.state.payType}
+        tickPicture={TICK}
         onPress={() => this.chosePayType(bank)}
       />
     );
