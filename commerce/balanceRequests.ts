@@ -3,11 +3,7 @@
 // undefined is not written, null is written as null.
 import type { ServerId } from '../app/api/types/common';
 import type { TicketChoice } from '../app/api/types/order';
-import {
-  readInt,
-  readRecordList,
-  readServerId,
-} from '../app/request/readers';
+import { readInt, readRecordList, readServerId } from '../app/request/readers';
 import {
   orderItemList,
   ticketRecordIdOf,
