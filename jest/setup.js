@@ -18,9 +18,6 @@ jest.mock('@react-native-community/slider', () =>
 jest.mock('react-native-image-picker', () =>
   require('./mocks/react-native-image-picker'),
 );
-jest.mock('react-native-blob-util', () =>
-  require('./mocks/react-native-blob-util'),
-);
 jest.mock('react-native-zoom-toolkit', () =>
   require('./mocks/react-native-zoom-toolkit'),
 );

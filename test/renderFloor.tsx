@@ -5,7 +5,9 @@ import ScrollDispatcher, {
 } from '../store/home/ScrollDispatcher';
 import type { FloorNavigation } from '../store/home/types';
 import { fakeHost } from './fakeHost';
+import { usesFakeTimers } from './idle';
 import { currentRoute, flush, inAppStack, stackNames } from './render';
+import { settleAnswers } from './settle';
 
 type NavigationEvent = 'focus' | 'blur';
 
@@ -42,8 +44,13 @@ const inApp = (ui: ReactElement) => inAppStack({ extra: ui });
  */
 export async function renderFloor(ui: ReactElement) {
   const result = render(inApp(ui));
-  // The stack arms a short timer on mount; let it run so its update stays inside act.
-  await flush(60);
+  // The stack arms a short timer on mount; let it run so its update stays inside act (under
+  // fake timers, by moving the clock past it).
+  if (usesFakeTimers()) {
+    await flush(60);
+  } else {
+    await settleAnswers();
+  }
   return {
     ...result,
     screen,

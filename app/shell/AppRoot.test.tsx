@@ -1,6 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
-import { flush, renderApp, withStandInStoreTab } from '../../test/render';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderApp, withStandInStoreTab } from '../../test/render';
+import { settle } from '../../test/settle';
 import { openRoute } from '../navigation/navigation';
 import { HEAD_HEIGHT, TAB_HEIGHT } from '../theme/ScreenMetrics';
 import { ok, useFakeServer } from '../../test/fakeServer';
@@ -27,8 +28,7 @@ describe('AppRoot tabs', () => {
   it('switches the checked icon with the selected tab', async () => {
     const { screen, currentRoute } = await renderApp();
     fireEvent.press(screen.getByTestId('tab.Mine'));
-    await flush();
-    expect(currentRoute().name).toBe('Mine');
+    await waitFor(() => expect(currentRoute().name).toBe('Mine'));
     expect(screen.getByTestId('tab.Mine.icon.checked')).toBeTruthy();
     expect(screen.getByTestId('tab.Robot.icon')).toBeTruthy();
   });
@@ -59,13 +59,14 @@ describe('AppRoot tab bar', () => {
       '#808080',
     ]);
     fireEvent.press(screen.getByTestId('tab.Mine'));
-    await flush();
-    expect(['机器人', '商城', '发现', '我的'].map(colourOf)).toEqual([
-      '#808080',
-      '#808080',
-      '#808080',
-      '#005eb8',
-    ]);
+    await waitFor(() =>
+      expect(['机器人', '商城', '发现', '我的'].map(colourOf)).toEqual([
+        '#808080',
+        '#808080',
+        '#808080',
+        '#005eb8',
+      ]),
+    );
   });
 
   it('is TAB_HEIGHT high without a bottom inset', async () => {
@@ -90,8 +91,9 @@ describe('bars under the system insets', () => {
   it('keeps the stack header HEAD_HEIGHT below the status bar', async () => {
     const { screen } = await renderApp();
     await act(async () => openRoute('ShoppingCart'));
-    await flush(500);
-    expect(heightAbove(screen.getByText('购物车'))).toBe(HEAD_HEIGHT + 47);
+    expect(heightAbove(await screen.findByText('购物车'))).toBe(
+      HEAD_HEIGHT + 47,
+    );
   });
 
   it('keeps the tab bar TAB_HEIGHT above the bottom inset', async () => {
@@ -128,7 +130,7 @@ describe('AppRoot unmounted while its tab entries load', () => {
     expect(server.heldCount(PATH)).toBe(1);
     unmount();
     server.release(PATH);
-    await flush(50);
+    await settle();
     expect(setTabEntries).not.toHaveBeenCalled();
   });
 });

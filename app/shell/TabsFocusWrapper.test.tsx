@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { flush, renderApp, withStandInStoreTab } from '../../test/render';
+import { renderApp, withStandInStoreTab } from '../../test/render';
+import { settle } from '../../test/settle';
 import { goBack, openRoute } from '../navigation/navigation';
 
 withStandInStoreTab();
@@ -10,12 +11,12 @@ describe('TabsFocusWrapper', () => {
     host.setPlatform('android');
     host.calls = [];
     await act(async () => openRoute('ShoppingCart'));
-    await flush();
+    await settle();
     expect(host.callsOf('immersive').map(c => c.params)).toEqual([
       { state: 0 },
     ]);
     await act(async () => goBack());
-    await flush(500);
+    await settle();
     expect(host.callsOf('immersive').map(c => c.params)).toEqual([
       { state: 0 },
       { state: 1 },
@@ -26,16 +27,16 @@ describe('TabsFocusWrapper', () => {
 
   it('tells the host on iOS at start and when a closing screen has finished its transition', async () => {
     const { host } = await renderApp();
-    await flush(500);
+    await settle();
     expect(host.callsOf('rootTabNavgatorDidFocus')).toHaveLength(1);
     host.calls = [];
     await act(async () => openRoute('ShoppingCart'));
-    await flush(500);
+    await settle();
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
     await act(async () => goBack());
     // The tabs are focused again, but the cart is still sliding away.
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
-    await flush(1000);
+    await settle();
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([
       { action: 'rootTabNavgatorDidFocus', params: {}, hasCallback: false },
     ]);
@@ -44,12 +45,12 @@ describe('TabsFocusWrapper', () => {
 
   it('after a cold start by a link into a stacked screen, tells the host once that screen has slid away', async () => {
     const { host } = await renderApp({ link: 'zub://goods/A/1' });
-    await flush(500);
+    await settle();
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
     await act(async () => goBack());
     // Back on the tabs while the product page is still closing.
     expect(host.callsOf('rootTabNavgatorDidFocus')).toEqual([]);
-    await flush(1000);
+    await settle();
     expect(host.callsOf('rootTabNavgatorDidFocus')).toHaveLength(1);
   });
 
@@ -57,10 +58,10 @@ describe('TabsFocusWrapper', () => {
     const { host } = await renderApp();
     await act(async () => openRoute('Good', { goodsId: '1' }));
     await act(async () => openRoute('ShoppingCart'));
-    await flush(1000);
+    await settle();
     host.calls = [];
     await act(async () => openRoute('Store'));
-    await flush(1000);
+    await settle();
     expect(host.callsOf('rootTabNavgatorDidFocus')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useFakeServer, ok, refusal } from '../../test/fakeServer';
-import { flush, renderApp } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { settle, settleAnswers } from '../../test/settle';
 import { openRoute } from '../navigation/navigation';
 import { TAB_SCREENS } from './TabsFocusWrapper';
@@ -95,7 +95,7 @@ describe('server tab entries', () => {
       link: 'zub://goods/A/123',
     });
     await act(async () => openRoute('ShoppingCart'));
-    await flush();
+    await settleAnswers();
     const mountedBefore = registrations.mock.calls.length;
     expect(
       screen.getByText('机器人', { includeHiddenElements: true }),

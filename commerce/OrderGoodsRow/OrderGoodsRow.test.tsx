@@ -1,6 +1,11 @@
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation/navigation';
 import { cartLine, giveaway, orderItem } from '../../test/fixtures/cart';
 import {
@@ -8,7 +13,8 @@ import {
   hostileAnswers,
   sentAmounts,
 } from '../../test/hostile';
-import { flush, inAppStack } from '../../test/render';
+import { inAppStack } from '../../test/render';
+import { settle } from '../../test/settle';
 import ImageCheckBox from '../ImageCheckBox';
 import {
   convertOrderItem,
@@ -180,18 +186,19 @@ describe('OrderGoodsRow', () => {
         ),
       }),
     );
-    await flush(60);
+    await settle();
     expect(
       screen.getByText('此商品正在参与预售活动，活动价 ¥99.5', {
         exact: false,
       }),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('goodsRow.promotion'));
-    await flush();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Good',
-      params: { goodsId: 'g7' },
-    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Good',
+        params: { goodsId: 'g7' },
+      }),
+    );
   });
 
   it('a tick reports the line with its new tick already set', () => {

@@ -240,7 +240,7 @@ describe('PureVideo', () => {
         t.move(200);
         t.terminate();
       },
-      QUARTER,
+      Math.min(QUARTER + 200, TRACK_LENGTH),
       [],
     ],
   ])(

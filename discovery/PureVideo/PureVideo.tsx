@@ -172,13 +172,10 @@ export default class PureVideo extends Component<Props, State> {
     }
   };
 
-  // Another handler took the gesture: no seek, the thumb goes back to where the drag began.
+  // Another handler took the gesture: no seek; the thumb stays where the drag left it until
+  // the next progress event moves it.
   _onStripTerminate = () => {
-    if (!this.isDraggingSlider) {
-      return;
-    }
     this.isDraggingSlider = false;
-    this.setState({ thumbX: this.dragStartThumbX });
   };
 
   _onLoad = (data: OnLoadData) => {

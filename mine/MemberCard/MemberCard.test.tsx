@@ -25,12 +25,7 @@ import {
   expectNoGarbageText,
   hostileAnswers,
 } from '../../test/hostile';
-import {
-  currentRoute,
-  flush,
-  renderScreen,
-  stackNames,
-} from '../../test/render';
+import { currentRoute, renderScreen, stackNames } from '../../test/render';
 import { settle } from '../../test/settle';
 import Code128Barcode, { barRuns, code128Modules } from './Code128Barcode';
 import { CARD_HEIGHT, CARD_WIDTH } from './MemberCard';
@@ -457,7 +452,7 @@ describe('MemberCard', () => {
     fakeHost.setPlatform('android');
     await openCard();
     await act(async () => openRoute('ImageViewer', { filesInfo: [] }));
-    await flush(100);
+    await waitFor(() => expect(fakeHost.callsOf('immersive')).toHaveLength(2));
     await act(async () => openRoute('MemberCard'));
     await settle();
     expect(fakeHost.callsOf('immersive').map(c => c.params?.state)).toEqual([
@@ -478,10 +473,9 @@ describe('MemberCard', () => {
     await act(async () => {
       taken = pressHardwareBack();
     });
-    await flush(100);
     expect(taken).toBe(true);
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
     expect(currentRoute().name).toBe('Robot');
-    expect(stackNames()).toEqual(['Main']);
   });
 
   it.each(

@@ -1,6 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation/navigation';
+import { monotonicClock } from '../../app/shell/monotonicClock';
 import tabPressDispatcher from '../../app/shell/TabPressDispatcher';
 import { screenWidth } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
@@ -19,6 +27,7 @@ import {
   renderApp,
   sendAppState,
 } from '../../test/render';
+import { passTabRepressWindow } from '../../test/clock';
 import { settle } from '../../test/settle';
 import { ONLINE_REPAIR_URL } from './builtInMenu';
 import { BANNER_PERIOD_MS } from './MineScreen';
@@ -62,9 +71,24 @@ async function openMine() {
   return app;
 }
 
+/**
+ * A double tap: two presses at one instant of the clock the press guard reads, however long
+ * the screen the first one opens takes to draw.
+ */
+function pressTwiceAtOnce(element: ReactTestInstance) {
+  const now = monotonicClock.now();
+  const clock = jest.spyOn(monotonicClock, 'now').mockReturnValue(now);
+  try {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  } finally {
+    clock.mockRestore();
+  }
+}
+
 /** A later press on the mine tab, outside the repeat window. */
 async function pressMineAgain() {
-  tabPressDispatcher.preTapTime = null;
+  passTabRepressWindow();
   fireEvent.press(screen.getByTestId('tab.Mine'));
   await settle();
 }
@@ -112,8 +136,8 @@ describe('MineScreen', () => {
     fakeHost.never('signingUrl');
     await renderApp();
     fireEvent.press(screen.getByTestId('tab.Mine'));
-    await flush(50);
-    expect(screen.getByText('积分：0')).toBeTruthy();
+    expect(await screen.findByText('积分：0')).toBeTruthy();
+    await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1]));
     expect(screen.getByTestId('mine.avatar').props.source).toBe(
       require('../../img/mine/com_default_avatar.png'),
     );
@@ -322,7 +346,7 @@ describe('MineScreen', () => {
       await openMine();
       const before = fakeHost.calls.length;
       fireEvent.press(screen.getByText('菜单1'));
-      await flush();
+      await settle();
       const pageCalls = fakeHost.calls
         .slice(before)
         .filter(call =>
@@ -404,7 +428,7 @@ describe('MineScreen', () => {
       ]);
       await openMine();
       fireEvent.press(screen.getByTestId('mine.header'));
-      await flush();
+      await settle();
       expect(screen.getByTestId('mine.name').props.children).toBe(title);
       expect(screen.getByTestId('mine.points').props.children).toBe(points);
       expect(screen.getByTestId('mine.avatar').props.source).toEqual(avatar);
@@ -421,8 +445,7 @@ describe('MineScreen', () => {
   ])('the settings button on %s', async (platform, action, params) => {
     fakeHost.setPlatform(platform);
     await openMine();
-    fireEvent.press(screen.getByTestId('mine.settings'));
-    fireEvent.press(screen.getByTestId('mine.settings'));
+    pressTwiceAtOnce(screen.getByTestId('mine.settings'));
     expect(
       fakeHost.events().filter(id => id === 'ME_SETTING_BUTTON'),
     ).toHaveLength(1);
@@ -526,7 +549,7 @@ describe('MineScreen', () => {
       act(() =>
         fakeHost.answerPending('getAdData', 1, adData([adResource(1)])),
       );
-      await flush();
+      await settle();
       expect(fakeHost.eventParams('recommend_resource_show')).toEqual([]);
     });
 
@@ -568,10 +591,8 @@ describe('MineScreen', () => {
     ])('%s', async (_name, action, route, params, handed) => {
       fakeHost.answer('getAdData', [1, adData([adResource(1, { action })])]);
       await openMine();
-      const page = pages()[0]!;
-      fireEvent.press(page);
-      fireEvent.press(page);
-      await flush();
+      pressTwiceAtOnce(pages()[0]!);
+      await settle();
       expect(fakeHost.eventParams('recommend_resource_click')).toEqual([
         { resource_id: 'R1' },
       ]);
@@ -720,7 +741,7 @@ describe('MineScreen', () => {
       async (_name, leave) => {
         await openMine();
         await act(async () => leave());
-        await flush(100);
+        await settle();
         await sendAppState('inactive');
         await sendAppState('active');
         await settle();

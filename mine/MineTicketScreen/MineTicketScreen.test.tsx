@@ -20,13 +20,8 @@ import {
   hostileAnswers,
   sentAmounts,
 } from '../../test/hostile';
-import {
-  currentRoute,
-  flush,
-  renderApp,
-  renderScreen,
-} from '../../test/render';
-import { settle } from '../../test/settle';
+import { currentRoute, renderApp, renderScreen } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
 import { readTicketPage } from './ticketRecords';
 
 const TICKETS = 'user/getMyTicketList';
@@ -194,7 +189,7 @@ describe('MineTicketScreen', () => {
     server.on(TICKETS, ok(ticketPage([myTicket(9, { name: 'S9-9' })])));
     sign('USED');
     await waitFor(() => expect(server.requestsTo(TICKETS)).toHaveLength(2));
-    await flush(100);
+    await settleAnswers();
     expect(screen.queryByText('S9-9')).toBeNull();
     answerLists(server, {
       counts: { unusedNum: 1, usedNum: 1, expiredNum: 1 },
@@ -262,7 +257,7 @@ describe('MineTicketScreen', () => {
     await waitFor(() => expect(server.heldCount(TICKETS)).toBe(1));
     expect(screen.getByText(LOADING_MORE)).toBeTruthy();
     fireEvent(listOf('UNUSED'), 'endReached');
-    await flush(50);
+    await settleAnswers();
     expect(server.heldCount(TICKETS)).toBe(1);
     server.release(TICKETS);
     await settle();
@@ -449,7 +444,7 @@ describe('MineTicketScreen', () => {
     fireEvent.press(screen.getByTestId('wallet.tab.Used'));
     fireEvent.press(screen.getByTestId('wallet.tab.Expired'));
     fireEvent.press(screen.getByTestId('wallet.tab.Unused'));
-    await flush();
+    await settle();
     expect(fakeHost.events()).toEqual([
       'ME_DISCOUNT_TICKET_CANUSE',
       'ME_DISCOUNT_TICKET_USED',
@@ -467,7 +462,7 @@ describe('MineTicketScreen', () => {
         typeof node.props.onPageSelected === 'function',
     )[0]!;
     fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
-    await flush();
+    await settle();
     expect(fakeHost.events()).toEqual(['ME_DISCOUNT_TICKET_CANUSE']);
   });
 

@@ -30,9 +30,9 @@ import {
 import { payOrderResult, payTypeList } from '../../test/fixtures/pay';
 import { floorAnswer, homeGoods, layoutData } from '../../test/fixtures/store';
 import { ok, useFakeServer } from '../../test/fakeServer';
+import { settle } from '../../test/settle';
 import {
   currentRoute,
-  flush,
   renderApp,
   renderScreen,
   stackNames,
@@ -67,13 +67,13 @@ const orderDataOf = (path: string, index = -1) => {
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
-  await flush(60);
+  await settle();
 }
 
 /** Waits until the navigation shows `name` on top. */
 async function reached(name: string) {
   await waitFor(() => expect(currentRoute().name).toBe(name));
-  await flush(60);
+  await settle();
 }
 
 /**

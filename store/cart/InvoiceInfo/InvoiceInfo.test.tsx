@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { openRoute } from '../../../app/navigation/navigation';
@@ -7,8 +7,8 @@ import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
-import { flush, renderScreen } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { renderScreen } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 import {
   fakeHardwareBack,
   pressHardwareBack,
@@ -164,7 +164,8 @@ describe('InvoiceInfo', () => {
     fireEvent.changeText(screen.getByTestId('invoice.taxCode'), '91&31#0');
     fireEvent.press(screen.getByTestId('invoice.save'));
     fireEvent.press(screen.getByTestId('invoice.save'));
-    await flush(150);
+    await waitFor(() => expect(server.heldCount(CHECK)).toBe(1));
+    await settleAnswers();
     expect(server.requestsTo(CHECK)).toHaveLength(1);
     expect(server.lastQuery(CHECK)).toEqual({
       invoiceTitle: title,
@@ -350,7 +351,7 @@ describe('CheckInvoiceInfo', () => {
       clipboard();
       await renderScreen('CheckInvoiceInfo', { invoiceUrl: URL });
       await act(async () => fireEvent.press(screen.getByText('复制发票地址')));
-      await flush();
+      await waitFor(() => expect(fakeHost.toasts()).toHaveLength(1));
       expect(Clipboard.setString).toHaveBeenCalledWith(URL);
       expect(fakeHost.toasts()).toEqual([toast]);
       expect(screen.queryByText(URL)).toBeNull();
@@ -364,7 +365,8 @@ describe('CheckInvoiceInfo', () => {
       fireEvent.press(screen.getByText('复制发票地址'));
       fireEvent.press(screen.getByText('复制发票地址'));
     });
-    await flush();
+    await waitFor(() => expect(fakeHost.toasts()).toHaveLength(1));
+    await settle();
     expect(Clipboard.setString).toHaveBeenCalledTimes(1);
     expect(fakeHost.toasts()).toEqual(['复制成功']);
   });

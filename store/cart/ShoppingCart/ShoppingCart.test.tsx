@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { emit } from '../../../app/shell/AppEventBus';
 import { openRoute } from '../../../app/navigation/navigation';
 import {
@@ -19,7 +25,7 @@ import {
   type FakeServer,
   type LoggedRequest,
 } from '../../../test/fakeServer';
-import { flush, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';
 import {
   readCartAmount,
@@ -95,6 +101,10 @@ async function openCart(lines: unknown[] = [A, B]) {
   await settle();
   return view;
 }
+
+/** The signature requests the host holds unanswered. */
+const pendingSignings = () =>
+  fakeHost.pending.filter(call => call.action === 'signingUrl');
 
 function row(goodsId: string | number) {
   return within(screen.getByTestId(`goodsRow.${goodsId}`));
@@ -380,7 +390,7 @@ describe('ShoppingCart', () => {
     // The plus request waits for its signature, so its answer comes after the minus one's.
     fakeHost.never('signingUrl');
     fireEvent.press(row(101).getByTestId('goodsRow.add'));
-    await flush();
+    await waitFor(() => expect(pendingSignings()).toHaveLength(1));
     fakeHost.answer('signingUrl', params => [`${server.base}/${params?.url}`]);
     // The row still shows 3: minus asks for 2.
     fireEvent.press(row(101).getByTestId('goodsRow.sub'));
@@ -405,7 +415,7 @@ describe('ShoppingCart', () => {
     server.sequence(COUNT, [ok(), refusal('-0001', '库存不足')]);
     fakeHost.never('signingUrl');
     fireEvent.press(row(101).getByTestId('goodsRow.add'));
-    await flush();
+    await waitFor(() => expect(pendingSignings()).toHaveLength(1));
     fakeHost.answer('signingUrl', params => [`${server.base}/${params?.url}`]);
     fireEvent.press(row(101).getByTestId('goodsRow.add'));
     await settleAnswers();
@@ -530,7 +540,8 @@ describe('ShoppingCart', () => {
     server.hold(PLACE);
     fireEvent.press(screen.getByText('去结算'));
     fireEvent.press(screen.getByText('去结算'));
-    await flush(150);
+    await waitFor(() => expect(server.heldCount(PLACE)).toBe(1));
+    await settleAnswers();
     expect(server.requestsTo(PLACE)).toHaveLength(1);
     expect(orderDataOf(server.requestsTo(PLACE)[0]!)).toEqual({
       orderItemList: [{ goodsId: 101, count: 3 }],

@@ -18,7 +18,8 @@ import {
 } from '../../../test/fixtures/cart';
 import { payTypeList } from '../../../test/fixtures/pay';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
-import { flush, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { PRESELL_INFO_MISSING } from './presellCheckout';
 
@@ -74,7 +75,7 @@ const presellCalculation = (deposit = 500, balance = 2499) =>
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
-  await flush(40);
+  await settle();
 }
 
 const createData = () => {
@@ -98,12 +99,12 @@ describe('presale checkout', () => {
       .on(CREATE, ok({ orderNo: 'D1' }));
   });
   // Answers still on their way (the pay types load without a dialog) land before the screen goes.
-  afterEach(() => flush(80));
+  afterEach(() => settleAnswers());
 
   async function openCheckout(params = presellParams()) {
     await renderScreen('OrderConfirm', params);
     await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-    await flush(40);
+    await settle();
   }
 
   it('draws the timeline, the deposit bar and 【预售】 on the first line only, with no discount block', async () => {
@@ -150,7 +151,7 @@ describe('presale checkout', () => {
     async (_when, answer, payable) => {
       answer(CALCULATE);
       await renderScreen('OrderConfirm', presellParams());
-      await flush(100);
+      await settleAnswers();
 
       expect(screen.getByTestId('presellTimeline.deposit')).toHaveTextContent(
         '¥--',
@@ -162,14 +163,14 @@ describe('presale checkout', () => {
       // Let a held answer land before the screen goes.
       server.release(CALCULATE, { all: true });
       await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
-      await flush(40);
+      await settle();
     },
   );
 
   it('shows no deposit to pay before the first answer', async () => {
     server.hold(CALCULATE);
     await renderScreen('OrderConfirm', presellParams());
-    await flush(40);
+    await waitFor(() => expect(server.heldCount(CALCULATE)).toBe(1));
 
     expect(screen.getByTestId('presell.payable')).toHaveTextContent('¥--元');
 
@@ -334,7 +335,7 @@ describe('presale checkout', () => {
     expect(screen.queryByTestId('pay.sheet')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('presell.phone'), '13700002222');
-    await flush(40);
+    await settle();
     expect(screen.getByTestId('presell.phone').props.value).toBe('13700002222');
     expect(screen.queryByTestId('pay.sheet')).toBeNull();
 

@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Dimens from '../../../app/theme/Dimens';
 import { goBack, openRoute } from '../../../app/navigation/navigation';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import {
   setUpdateService,
   versionChanged,
@@ -36,7 +35,8 @@ import {
   hostileAnswers,
   sentAmounts,
 } from '../../../test/hostile';
-import { flush, renderApp } from '../../../test/render';
+import { renderApp } from '../../../test/render';
+import { passPressHold, passTabRepressWindow } from '../../../test/clock';
 import { settleAnswers } from '../../../test/settle';
 import FloorContainer from '../floors/FloorContainer';
 import GoodsCard from '../floors/GoodsCard';
@@ -73,7 +73,7 @@ const analytics = (eventId: string) => fakeHost.eventParams(eventId);
 /** Runs a navigation and lets its transition end and clean up (16 ms, then 32 ms) inside act. */
 async function navigateAndSettle(go: () => void) {
   await act(async () => go());
-  await flush(60);
+  await settleAnswers();
 }
 
 /** The store page's analytics ids (the tab bar reports its own). */
@@ -114,7 +114,7 @@ describe('StoreHomeScreen', () => {
 
   afterEach(async () => {
     // answers still on their way (the cart count of a reload) land before the unmount
-    await flush(50);
+    await settleAnswers();
     // Tests that install a service put the default back themselves, inside act.
     setUpdateService(null);
   });
@@ -126,13 +126,13 @@ describe('StoreHomeScreen', () => {
     }
     // The tab switch ends and cleans up (16 ms, then 32 ms), and the page loads once running
     // interactions have finished.
-    await flush(60);
+    await settleAnswers();
     return app;
   }
 
   async function untilLoaded() {
     await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-    await flush(20);
+    await settleAnswers();
   }
 
   describe('two-phase load', () => {
@@ -144,7 +144,7 @@ describe('StoreHomeScreen', () => {
       unmount();
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
       await release(LAYOUT);
-      await flush(20);
+      await settleAnswers();
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
     });
 
@@ -164,7 +164,7 @@ describe('StoreHomeScreen', () => {
       );
       expect(screen.queryByText('标题1')).toBeNull();
       await release(PATHS.TOP_BANNER);
-      await flush(20);
+      await settleAnswers();
       // the dialog waits for the second call of the phase
       expect(fakeHost.loadingStates()).toEqual([1]);
       expect(heldPaths()).toEqual([PATHS.GOODS]);
@@ -432,7 +432,7 @@ describe('StoreHomeScreen', () => {
       expect(server.heldCount(PATHS.TOP_BANNER)).toBe(1);
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
       server.release(PATHS.TOP_BANNER);
-      await flush(50);
+      await settleAnswers();
       // the other answer still merges, but closes nothing more and loads nothing later
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
       expect(server.requestsTo(PATHS.BANNER)).toEqual([]);
@@ -450,7 +450,7 @@ describe('StoreHomeScreen', () => {
       await waitFor(() =>
         expect(server.requestsTo(PATHS.TOP_BANNER)).toHaveLength(1),
       );
-      await flush(50);
+      await settleAnswers();
       expect(fakeHost.loadingStates()).toEqual([1, 0]);
     });
 
@@ -502,9 +502,9 @@ describe('StoreHomeScreen', () => {
       const { screen } = await openStore();
       await untilLoaded();
       await waitFor(() => expect(screen.getByText(RETRY_LINE)).toBeTruthy());
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
-      await flush(520);
+      passTabRepressWindow();
       holdRequests();
       fireEvent.press(screen.getByTestId('tab.Store'));
       // the reload's layout call is still running
@@ -533,14 +533,14 @@ describe('StoreHomeScreen', () => {
       const { screen } = await openStore();
       await waitFor(() => expect(server.heldCount(PATHS.GOODS)).toBe(1));
       // two more presses on the store tab: the second one reloads
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
       await waitFor(() => expect(server.heldCount(PATHS.GOODS)).toBe(2));
       // the earlier load's answer arrives while the reload waits for its own
       server.release(PATHS.GOODS);
-      await flush(100);
+      await settleAnswers();
       expect(screen.queryByText('旧')).toBeNull();
       expect(fakeHost.loadingStates()).toEqual([1]);
       server.release(PATHS.GOODS);
@@ -562,7 +562,7 @@ describe('StoreHomeScreen', () => {
       fireEvent.press(screen.getByText('重试'));
       fireEvent.press(screen.getByText('重试'));
       await waitFor(() => expect(screen.getByText('标题1')).toBeTruthy());
-      await flush(50);
+      await settleAnswers();
       expect(server.requestsTo(LAYOUT)).toHaveLength(2);
       expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
     });
@@ -622,9 +622,10 @@ describe('StoreHomeScreen', () => {
         FLOOR_BATCH,
       );
       fireEvent.scroll(scroller, scrollEvent(3000, 1200, 5000));
-      await flush();
-      expect(screen.getAllByTestId('floor.mediaBanner')).toHaveLength(
-        FLOOR_BATCH * 2,
+      await waitFor(() =>
+        expect(screen.getAllByTestId('floor.mediaBanner')).toHaveLength(
+          FLOOR_BATCH * 2,
+        ),
       );
     });
 
@@ -638,11 +639,11 @@ describe('StoreHomeScreen', () => {
       fireEvent(scroller, 'layout', layoutEvent(0, 1200));
       const containers = jest.spyOn(FloorContainer.prototype, 'render');
       fireEvent(scroller, 'contentSizeChange', 750, 1300);
-      await flush();
+      await settleAnswers();
       expect(containers).toHaveBeenCalledTimes(FLOOR_BATCH);
       containers.mockClear();
       fireEvent(scroller, 'contentSizeChange', 750, 5000);
-      await flush();
+      await settleAnswers();
       expect(containers).not.toHaveBeenCalled();
       containers.mockRestore();
     });
@@ -654,7 +655,7 @@ describe('StoreHomeScreen', () => {
       screen: Awaited<ReturnType<typeof openStore>>['screen'],
     ) {
       await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-      await flush(20);
+      await settleAnswers();
       const failed = screen.queryByText(FAILURE_TEXT) !== null;
       const bottom =
         screen.queryByTestId('store.bottom.version') ??
@@ -742,11 +743,11 @@ describe('StoreHomeScreen', () => {
       server.on(PATHS.GOODS, goodsAnswer(goods(1)));
       const { screen } = await openStore();
       await untilLoaded();
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
-      await flush(50);
+      await settleAnswers();
       expect(server.requestsTo(LAYOUT)).toHaveLength(1);
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
       await waitFor(() =>
         expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]),
@@ -764,9 +765,9 @@ describe('StoreHomeScreen', () => {
       await waitFor(() => expect(server.heldCount(LAYOUT)).toBe(1));
       server.stopHolding(LAYOUT).on(LAYOUT, layout(['BANNER']));
       // The second re-press after mounting loads again.
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
       await waitFor(() =>
         expect(screen.getByTestId('floor.mediaBanner')).toBeTruthy(),
@@ -797,7 +798,7 @@ describe('StoreHomeScreen', () => {
       await navigateAndSettle(() => openRoute('Good', { goodsId: '1' }));
       await navigateAndSettle(goBack);
       await setAppState('active');
-      await flush(20);
+      await settleAnswers();
       expect(cartCounts()).toBe(0);
 
       server.release(PATHS.GOODS);
@@ -810,11 +811,11 @@ describe('StoreHomeScreen', () => {
       await navigateAndSettle(goBack);
       await waitFor(() => expect(cartCounts()).toBe(2));
       await setAppState('background');
-      await flush(20);
+      await settleAnswers();
       expect(cartCounts()).toBe(2);
       await setAppState('active');
       await waitFor(() => expect(cartCounts()).toBe(3));
-      await flush(20);
+      await settleAnswers();
       // the message dot is asked for by the load alone
       expect(fakeHost.callsOf('hasNewMsg')).toEqual([
         { action: 'hasNewMsg', params: null, hasCallback: true },
@@ -870,7 +871,7 @@ describe('StoreHomeScreen', () => {
         await waitFor(() =>
           expect(server.requestsTo(CART_COUNT)).toHaveLength(2),
         );
-        await flush(50);
+        await settleAnswers();
         expect(!!screen.queryByTestId('store.toolbar.cart.dot')).toBe(shown);
       },
     );
@@ -911,10 +912,8 @@ describe('StoreHomeScreen', () => {
         });
       expect(video().props.paused).toBe(false);
       await navigateAndSettle(() => openRoute('Good', { goodsId: '1' }));
-      await flush();
       expect(video().props.paused).toBe(true);
       await navigateAndSettle(goBack);
-      await flush();
       expect(video().props.paused).toBe(false);
       // scrolled under the toolbar: paused; back: plays
       fireEvent.scroll(
@@ -1032,8 +1031,7 @@ describe('StoreHomeScreen', () => {
       await waitFor(() => expect(heldPaths()).toHaveLength(2));
       // the cart opens over the page while its first floors are still loading
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
-      await flush(60);
-      expect(currentRoute().name).toBe('ShoppingCart');
+      await waitFor(() => expect(currentRoute().name).toBe('ShoppingCart'));
       await release(PATHS.BANNER);
       await release(PATHS.GOODS);
       // The cart loads under its own dialog.
@@ -1057,7 +1055,6 @@ describe('StoreHomeScreen', () => {
         );
       expect(paused()).toEqual([true, true]);
       await navigateAndSettle(goBack);
-      await flush();
       expect(paused()).toEqual([false, false]);
     });
 
@@ -1065,11 +1062,11 @@ describe('StoreHomeScreen', () => {
       server.on(LAYOUT, layout(['TOP_BANNER']));
       server.on(PATHS.TOP_BANNER, bannerAnswer(banner(1), banner(2)));
       holdRequests();
-      const { screen } = await openStore();
+      const { screen, currentRoute } = await openStore();
       await release(LAYOUT);
       await waitFor(() => expect(heldPaths()).toEqual([PATHS.TOP_BANNER]));
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
-      await flush(60);
+      await waitFor(() => expect(currentRoute().name).toBe('ShoppingCart'));
       await release(PATHS.TOP_BANNER);
       // The cart loads under its own dialog.
       await waitFor(() =>
@@ -1088,7 +1085,6 @@ describe('StoreHomeScreen', () => {
       slideSettles();
       expect(slideReports()).toEqual(['b1']);
       await navigateAndSettle(goBack);
-      await flush();
       slideSettles(0);
       expect(slideReports()).toEqual(['b1', 'ad1']);
     });
@@ -1100,12 +1096,10 @@ describe('StoreHomeScreen', () => {
       const { screen, currentRoute } = await openStore();
       await untilLoaded();
       fireEvent.press(screen.getByTestId('store.toolbar.category'));
-      await flush(60);
-      expect(currentRoute().name).toBe('SearchProduct');
+      await waitFor(() => expect(currentRoute().name).toBe('SearchProduct'));
       await navigateAndSettle(goBack);
       fireEvent.press(screen.getByTestId('store.toolbar.cart'));
-      await flush(60);
-      expect(currentRoute().name).toBe('ShoppingCart');
+      await waitFor(() => expect(currentRoute().name).toBe('ShoppingCart'));
       await navigateAndSettle(goBack);
       expect(storeEvents()).toEqual([
         'STOREHOME_CLICK_CATEGORY',
@@ -1113,7 +1107,7 @@ describe('StoreHomeScreen', () => {
       ]);
       fireEvent.press(screen.getByTestId('store.toolbar.message'));
       fakeHost.setPlatform('android');
-      await flush(PRESS_HOLD_MS);
+      passPressHold();
       fireEvent.press(screen.getByTestId('store.toolbar.message'));
       expect(fakeHost.callsOf('navigateNative').map(c => c.params)).toEqual([
         { path: 'mIndex' },
@@ -1132,13 +1126,13 @@ describe('StoreHomeScreen', () => {
       const cart = screen.getByTestId('store.toolbar.cart');
       fireEvent.press(cart);
       fireEvent.press(cart);
-      await flush(60);
+      await settleAnswers();
       expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
       await navigateAndSettle(goBack);
       const category = screen.getByTestId('store.toolbar.category');
       fireEvent.press(category);
       fireEvent.press(category);
-      await flush(60);
+      await settleAnswers();
       expect(stackNames()).toEqual(['Main', 'SearchProduct']);
       expect(storeEvents()).toEqual([
         'STOREHOME_CLICK_CART',
@@ -1158,14 +1152,12 @@ describe('StoreHomeScreen', () => {
         screen.getByTestId('store.scroller'),
         scrollEvent(Dimens.dx_200 / 2),
       );
-      await flush();
-      expect(background()).toHaveStyle({ opacity: 0.5 });
+      await waitFor(() => expect(background()).toHaveStyle({ opacity: 0.5 }));
       fireEvent.scroll(
         screen.getByTestId('store.scroller'),
         scrollEvent(Dimens.dx_200 * 3),
       );
-      await flush();
-      expect(background()).toHaveStyle({ opacity: 1 });
+      await waitFor(() => expect(background()).toHaveStyle({ opacity: 1 }));
       expect(icon()).toHaveStyle({ tintColor: 'rgba(37, 55, 70, 1)' });
     });
 
@@ -1179,9 +1171,9 @@ describe('StoreHomeScreen', () => {
       expect(screen.getByTestId('store.toolbar.cart')).not.toHaveStyle({
         opacity: 0.2,
       });
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
-      await flush(520);
+      passTabRepressWindow();
       fireEvent.press(screen.getByTestId('tab.Store'));
       await waitFor(() => expect(screen.getByText(FAILURE_TEXT)).toBeTruthy());
       expect(screen.queryByTestId('store.toolbar.cart.dot')).toBeNull();
@@ -1219,7 +1211,7 @@ describe('StoreHomeScreen', () => {
         'layout',
         layoutEvent(0, 1200),
       );
-      await flush();
+      await settleAnswers();
       const renders = [
         jest.spyOn(StoreHomeScreen.prototype, 'render'),
         jest.spyOn(FloorContainer.prototype, 'render'),
@@ -1231,14 +1223,14 @@ describe('StoreHomeScreen', () => {
         // small offsets: the banner stays under the window's top part, the goods in view
         fireEvent.scroll(scroller, scrollEvent(i, 1200));
       }
-      await flush();
+      await settleAnswers();
       expect(renders.map(spy => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
 
       // a scroll that hides the banner renders that floor alone, once
       for (let i = 0; i < 100; i++) {
         fireEvent.scroll(scroller, scrollEvent(600 + i, 1200));
       }
-      await flush();
+      await settleAnswers();
       expect(renders.map(spy => spy.mock.calls.length)).toEqual([0, 0, 1, 0]);
       expect(screen.getByTestId('banner.media.video').props.paused).toBe(true);
     });

@@ -2,13 +2,13 @@ import React from 'react';
 import { Dimensions, type View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
 import {
   homeArticle as article,
   layoutEvent,
 } from '../../../test/fixtures/store';
 import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
+import { passPressHold } from '../../../test/clock';
 import { flush } from '../../../test/render';
 import { renderFloor } from '../../../test/renderFloor';
 import ArticleFloor from './ArticleFloor';
@@ -157,7 +157,7 @@ describe('ArticleFloor with one article', () => {
     fireEvent.press(screen.getByTestId('article.card'));
     expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
     expect(articleReports('STOREHOME_CLICK_ARTICLE')).toHaveLength(1);
-    await flush(PRESS_HOLD_MS);
+    passPressHold();
     fireEvent.press(screen.getByTestId('article.card'));
     expect(fakeHost.callsOf('navigateAction')).toHaveLength(2);
   });

@@ -2,14 +2,14 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { homeBenefit } from '../../../test/fixtures/store';
 import { expectNoGarbageText, hostileAnswers } from '../../../test/hostile';
-import { flush } from '../../../test/render';
+import { settleAnswers } from '../../../test/settle';
 import BenefitFloor from './BenefitFloor';
 import { readBenefit } from './floorRecords';
 import type { ServerRecord } from '../types';
 
 async function mount(data: unknown) {
   render(<BenefitFloor data={data as ServerRecord} />);
-  await flush();
+  await settleAnswers();
 }
 
 const iconUri = () => screen.queryByTestId('benefit.icon')?.props.source.uri;

@@ -8,7 +8,7 @@ import {
   homeGoods,
   homePart,
 } from '../../../test/fixtures/store';
-import { flush } from '../../../test/render';
+import { settleAnswers } from '../../../test/settle';
 import { floorNavigation } from '../../../test/renderFloor';
 import FloorContainer from './FloorContainer';
 import ScrollDispatcher from '../ScrollDispatcher';
@@ -38,13 +38,13 @@ async function mount(
   );
   const { rerender } = render(ui(moduleType, moduleData));
   // Floors finish drawing on a later turn (the benefit text is parsed after a timer).
-  await flush();
+  await settleAnswers();
   return {
     container: container!,
     unRef,
     rerender: async (kind: string, data?: HomeLayoutItem['moduleData']) => {
       rerender(ui(kind, data));
-      await flush();
+      await settleAnswers();
     },
   };
 }

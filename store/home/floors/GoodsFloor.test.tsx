@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Dimens from '../../../app/theme/Dimens';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../../test/fakeHost';
 import {
@@ -14,7 +13,8 @@ import {
   hostileAnswers,
   sentAmounts,
 } from '../../../test/hostile';
-import { flush } from '../../../test/render';
+import { passPressHold } from '../../../test/clock';
+import { settleAnswers } from '../../../test/settle';
 import {
   FLOOR_SCROLLER_HEIGHT,
   floorDispatcher,
@@ -101,25 +101,19 @@ describe('GoodsFloor press', () => {
   );
 
   it('pushes one product screen for a double tap, and a new one for a later press', async () => {
-    jest.useFakeTimers();
-    try {
-      const { stackNames } = await mount(homeGoods(1));
-      fireEvent.press(screen.getByTestId('goods.card'));
-      fireEvent.press(screen.getByTestId('goods.card'));
-      await flush();
-      expect(stackNames()).toEqual(['Main', 'Good']);
-      expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_GOODS']);
-      await flush(PRESS_HOLD_MS);
-      fireEvent.press(
-        screen.getByTestId('goods.card', {
-          includeHiddenElements: true,
-        }),
-      );
-      await flush();
-      expect(stackNames()).toEqual(['Main', 'Good', 'Good']);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { stackNames } = await mount(homeGoods(1));
+    fireEvent.press(screen.getByTestId('goods.card'));
+    fireEvent.press(screen.getByTestId('goods.card'));
+    await settleAnswers();
+    expect(stackNames()).toEqual(['Main', 'Good']);
+    expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_GOODS']);
+    passPressHold();
+    fireEvent.press(
+      screen.getByTestId('goods.card', {
+        includeHiddenElements: true,
+      }),
+    );
+    await waitFor(() => expect(stackNames()).toEqual(['Main', 'Good', 'Good']));
   });
 
   it('does nothing for a record with neither id', async () => {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '../../../test/fakeHost';
 import {
   homeBanner,
@@ -8,7 +7,8 @@ import {
   videoMedia,
 } from '../../../test/fixtures/store';
 import { hostileAnswers } from '../../../test/hostile';
-import { flush } from '../../../test/render';
+import { passPressHold } from '../../../test/clock';
+import { settleAnswers } from '../../../test/settle';
 import {
   FLOOR_SCROLLER_HEIGHT,
   floorDispatcher,
@@ -217,8 +217,12 @@ describe('MediaBannerFloor press', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
-    await flush();
-    expect(currentRoute()).toEqual({ name: 'Good', params: { goodsId: 'g9' } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Good',
+        params: { goodsId: 'g9' },
+      }),
+    );
   });
 
   it('routes with no params when paramsJson is not JSON', async () => {
@@ -240,12 +244,13 @@ describe('MediaBannerFloor press', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
-    await flush();
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'PresellListPage',
+        params: { activityId: '42' },
+      }),
+    );
     expect(reports()).toEqual([{ eventId: 'STOREHOME_CLICK_ADVANCE_PORTAL' }]);
-    expect(currentRoute()).toEqual({
-      name: 'PresellListPage',
-      params: { activityId: '42' },
-    });
     expect(fakeHost.callsOf('navigateAction')).toEqual([]);
   });
 
@@ -265,15 +270,12 @@ describe('MediaBannerFloor press', () => {
     );
     const before = fakeHost.calls.length;
     fireEvent.press(screen.getByTestId('floor.mediaBanner'));
-    await flush();
+    await settleAnswers();
     expect(fakeHost.calls.slice(before)).toEqual([]);
     expect(stackNames()).toEqual(['Main']);
   });
 
   describe('a double tap', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('hands the click action to the host once, and a later press again', async () => {
       await mount(homeBanner(1));
       const floor = screen.getByTestId('floor.mediaBanner');
@@ -281,7 +283,7 @@ describe('MediaBannerFloor press', () => {
       fireEvent.press(floor);
       expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
       expect(reports()).toEqual([adsReport]);
-      await flush(PRESS_HOLD_MS);
+      passPressHold();
       fireEvent.press(floor);
       expect(fakeHost.callsOf('navigateAction')).toHaveLength(2);
     });
@@ -296,7 +298,7 @@ describe('MediaBannerFloor press', () => {
       );
       fireEvent.press(screen.getByTestId('floor.mediaBanner'));
       fireEvent.press(screen.getByTestId('floor.mediaBanner'));
-      await flush();
+      await settleAnswers();
       expect(stackNames()).toEqual(['Main', 'PresellListPage']);
     });
   });

@@ -1,6 +1,10 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { fakeHost } from '../../../test/fakeHost';
 import { homePart } from '../../../test/fixtures/store';
 import {
@@ -8,7 +12,8 @@ import {
   hostileAnswers,
   sentAmounts,
 } from '../../../test/hostile';
-import { flush } from '../../../test/render';
+import { passPressHold } from '../../../test/clock';
+import { settleAnswers } from '../../../test/settle';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import PartsFloor, { PARTS_GRID_LIMIT } from './PartsFloor';
 import { readList, readPart } from './floorRecords';
@@ -73,8 +78,9 @@ describe('PartsFloor', () => {
     async (fields, params, report) => {
       const { currentRoute } = await mount([homePart(1, fields)]);
       fireEvent.press(screen.getByTestId('parts.cell'));
-      await flush();
-      expect(currentRoute()).toEqual({ name: 'Good', params });
+      await waitFor(() =>
+        expect(currentRoute()).toEqual({ name: 'Good', params }),
+      );
       expect(fakeHost.callsOf('saveBigData').map(c => c.params)).toEqual([
         { eventId: 'STOREHOME_CLICK_GOODS', param: report },
       ]);
@@ -82,27 +88,27 @@ describe('PartsFloor', () => {
   );
 
   describe('presses in a row', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('returns to the product screen already on the stack with the new part', async () => {
       const { stackNames, currentRoute } = await mount([
         homePart(1),
         homePart(2),
       ]);
       fireEvent.press(screen.getAllByTestId('parts.cell')[0]!);
-      await flush(PRESS_HOLD_MS);
+      await waitFor(() => expect(currentRoute().name).toBe('Good'));
+      passPressHold();
       fireEvent.press(
         screen.getAllByTestId('parts.cell', {
           includeHiddenElements: true,
         })[1]!,
       );
-      await flush();
+      await waitFor(() =>
+        expect(currentRoute().params).toEqual({
+          goodsId: 'p2',
+          isPartsType: true,
+        }),
+      );
+      await settleAnswers();
       expect(stackNames()).toEqual(['Main', 'Good']);
-      expect(currentRoute().params).toEqual({
-        goodsId: 'p2',
-        isPartsType: true,
-      });
     });
 
     it('acts once on a double tap', async () => {
@@ -110,7 +116,7 @@ describe('PartsFloor', () => {
       fireEvent.press(screen.getByTestId('parts.cell'));
       fireEvent.press(screen.getByTestId('parts.cell'));
       fireEvent.press(screen.getByText('更多配件>'));
-      await flush();
+      await settleAnswers();
       expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_GOODS']);
     });
   });
@@ -120,9 +126,8 @@ describe('PartsFloor', () => {
     expect(screen.getByText('配件专区')).toBeTruthy();
     expect(screen.queryByTestId('parts.grid')).toBeNull();
     fireEvent.press(screen.getByText('更多配件>'));
-    await flush();
+    await waitFor(() => expect(currentRoute().name).toBe('Fittings'));
     expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_MORE_PARTS']);
-    expect(currentRoute().name).toBe('Fittings');
   });
 
   it('draws at most its limit of cells for a very long answer, the band still after them', async () => {
@@ -156,7 +161,7 @@ describe('PartsFloor', () => {
   it('does nothing for a part with neither id', async () => {
     const { stackNames } = await mount([homePart(1, { goodsId: null })]);
     fireEvent.press(screen.getByTestId('parts.cell'));
-    await flush();
+    await settleAnswers();
     expect(stackNames()).toEqual(['Main']);
     expect(fakeHost.events()).toEqual([]);
   });
@@ -176,7 +181,7 @@ describe('PartsFloor over the hostile table', () => {
     expectNoGarbageText(screen, { amounts: sentAmounts(data) });
     const params = goodParamsOf(read[0]!, true);
     fireEvent.press(screen.getAllByTestId('parts.cell')[0]!);
-    await flush();
+    await settleAnswers();
     expect(fakeHost.events()).toEqual(params ? ['STOREHOME_CLICK_GOODS'] : []);
     if (params) {
       expect(currentRoute()).toEqual({ name: 'Good', params });

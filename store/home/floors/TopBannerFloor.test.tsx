@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PRESS_HOLD_MS } from '../../../app/shell/pressGuard';
 import { fakeHost } from '../../../test/fakeHost';
 import { homeBanner } from '../../../test/fixtures/store';
 import { hostileAnswers } from '../../../test/hostile';
+import { passPressHold } from '../../../test/clock';
 import { flush } from '../../../test/render';
 import { floorNavigation, renderFloor } from '../../../test/renderFloor';
 import ScrollDispatcher from '../ScrollDispatcher';
@@ -157,7 +157,7 @@ describe('TopBannerFloor', () => {
       },
     ]);
     fireEvent.press(screen.getByTestId('topBanner.slide'));
-    await flush();
+    await waitFor(() => expect(currentRoute().name).toBe('Good'));
     expect(fakeHost.callsOf('saveBigData').map(c => c.params)).toEqual([
       {
         eventId: 'STOREHOME_CLICK_ADS',
@@ -183,13 +183,12 @@ describe('TopBannerFloor', () => {
   });
 
   it('acts once on a double tap, and again on a later press', async () => {
-    jest.useFakeTimers();
     await mount(banners(1));
     fireEvent.press(screen.getByTestId('topBanner.slide'));
     fireEvent.press(screen.getByTestId('topBanner.slide'));
     expect(fakeHost.callsOf('navigateAction')).toHaveLength(1);
     expect(fakeHost.events()).toEqual(['STOREHOME_CLICK_ADS']);
-    await flush(PRESS_HOLD_MS);
+    passPressHold();
     fireEvent.press(screen.getByTestId('topBanner.slide'));
     expect(fakeHost.callsOf('navigateAction')).toHaveLength(2);
   });

@@ -4,6 +4,7 @@ import {
   configure,
   fireEvent,
   screen,
+  waitFor,
 } from '@testing-library/react-native';
 import FeatureSwitches from '../../../app/shell/FeatureSwitches';
 import { openRoute, pushRoute } from '../../../app/navigation/navigation';
@@ -30,7 +31,8 @@ import {
   hostileAnswers,
 } from '../../../test/hostile';
 import { currentRoute, renderScreen, stackNames } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { settle, settleAnswers } from '../../../test/settle';
+import { passPressHold } from '../../../test/clock';
 import { readOrderDetailRecord } from '../../../commerce/orderReaders';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -539,6 +541,75 @@ describe('OrderDetail', () => {
         server.requestsTo('mall/order/cancelOrder').map(r => r.query),
       ).toEqual(sent ? [[['orderNo', 'O20270101001']]] : []);
       expect(server.requestsTo(DETAIL)).toHaveLength(1 + sent);
+    },
+  );
+
+  it.each<[string, string, string, boolean, () => Promise<void>]>([
+    [
+      'a confirmed receipt',
+      'WAIT_RECEIVE_CONFIRM',
+      'mall/order/confirmReceipt',
+      false,
+      async () => {
+        const button = screen.queryByText('确认收货');
+        if (button) {
+          await act(async () => fireEvent.press(button));
+          await pressAlertButton(jest.mocked(Alert.alert), '确认');
+        }
+      },
+    ],
+    [
+      'an order cancelled in the reason sheet',
+      'WAIT_PAY',
+      'mall/order/cancelOrder',
+      false,
+      async () => {
+        const button = screen.queryByTestId('orderDetail.cancel');
+        if (button) {
+          await act(async () => fireEvent.press(button));
+        }
+        const reason = screen.queryByText('信息填写错误');
+        if (reason) {
+          await act(async () => fireEvent.press(reason));
+          await act(async () =>
+            fireEvent.press(screen.getAllByText('取消订单').at(-1)!),
+          );
+        }
+      },
+    ],
+    [
+      'an order cancelled in the alert',
+      'WAIT_PAY',
+      'mall/order/cancelOrder',
+      true,
+      async () => {
+        const button = screen.queryByTestId('orderDetail.cancel');
+        if (button) {
+          await act(async () => fireEvent.press(button));
+          await pressAlertButton(jest.mocked(Alert.alert), '确认');
+        }
+      },
+    ],
+  ])(
+    '%s takes no second go until the reloaded order has landed',
+    async (_, status, path, isPlainCancel, goAgain) => {
+      jest.replaceProperty(FeatureSwitches, 'HIDE_APPLYSERVICE', isPlainCancel);
+      alertSpy();
+      server.on(path, ok());
+      server.on(DETAIL, ok(orderDetailRecord({ status })));
+      await open();
+      server.hold(DETAIL);
+      await goAgain();
+      await waitFor(() => expect(server.heldCount(DETAIL)).toBe(1));
+      expect(server.requestsTo(path)).toHaveLength(1);
+      passPressHold();
+      await goAgain();
+      await settleAnswers();
+      expect(server.requestsTo(path)).toHaveLength(1);
+      server.release(DETAIL);
+      await settle();
+      expect(server.requestsTo(path)).toHaveLength(1);
+      expect(server.requestsTo(DETAIL)).toHaveLength(2);
     },
   );
 

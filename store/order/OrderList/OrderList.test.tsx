@@ -4,6 +4,7 @@ import {
   configure,
   fireEvent,
   screen,
+  waitFor,
 } from '@testing-library/react-native';
 import { emit } from '../../../app/shell/AppEventBus';
 import { navigationRef, openRoute } from '../../../app/navigation/navigation';
@@ -31,7 +32,8 @@ import {
   renderScreen,
   stackNames,
 } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { settle, settleAnswers } from '../../../test/settle';
+import { passPressHold } from '../../../test/clock';
 import { readPayTypes } from '../../../commerce/orderRecords';
 import {
   readCancelReasons,
@@ -45,6 +47,7 @@ const LIST = 'mall/order/getOrderList';
 const PAY_TYPES = 'mall/order/getPayTypeList';
 const REASONS = 'mall/order/getCancelReasonOptions';
 const RECEIPT = 'mall/order/confirmReceipt';
+const CANCEL_ORDER = 'mall/order/cancelOrder';
 
 const list = () => screen.getByTestId('orderList.list');
 const pages = () => server.requestsTo(LIST).map(r => r.query);
@@ -358,6 +361,58 @@ describe('OrderList', () => {
     expect(pages()).toHaveLength(2);
     expect(screen.queryByText('请选择取消订单原因')).toBeNull();
   });
+
+  it.each<[string, string, string, () => Promise<void>]>([
+    [
+      'a confirmed receipt',
+      'WAIT_RECEIVE_CONFIRM',
+      RECEIPT,
+      async () => {
+        const spy = jest.mocked(Alert.alert);
+        const calls = spy.mock.calls.length;
+        await act(async () => fireEvent.press(screen.getByText('确认收货')));
+        if (spy.mock.calls.length > calls) {
+          await pressAlertButton(spy, calls, '确认');
+        }
+      },
+    ],
+    [
+      'a cancelled order',
+      'WAIT_PAY',
+      CANCEL_ORDER,
+      async () => {
+        await act(async () => fireEvent.press(screen.getByText('取消订单')));
+        if (screen.queryByText('不想买了')) {
+          await act(async () => fireEvent.press(screen.getByText('不想买了')));
+          await act(async () =>
+            fireEvent.press(screen.getAllByText('取消订单').at(-1)!),
+          );
+        }
+      },
+    ],
+  ])(
+    '%s holds its card action until the reloaded list has landed',
+    async (_, status, path, goAgain) => {
+      alertSpy();
+      server.on(RECEIPT, ok());
+      server.on(CANCEL_ORDER, ok());
+      server.on(LIST, ok(orderListPage([orderRecord({ status })], 0)));
+      await open();
+      server.hold(LIST);
+      await goAgain();
+      await waitFor(() => expect(server.heldCount(LIST)).toBe(1));
+      expect(server.requestsTo(path)).toHaveLength(1);
+      // The card still shows while the reload is out: a second go sends nothing.
+      passPressHold();
+      await goAgain();
+      await settleAnswers();
+      expect(server.requestsTo(path)).toHaveLength(1);
+      server.release(LIST);
+      await settle();
+      expect(server.requestsTo(path)).toHaveLength(1);
+      expect(pages()).toHaveLength(2);
+    },
+  );
 
   it.each<[string, string, string, string]>([
     ['ALLOWED', 'WAIT_SHIPPING', 'ApplyService', '申请售后'],

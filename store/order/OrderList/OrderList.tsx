@@ -100,6 +100,11 @@ export default class OrderList extends Component<Props, State> {
   private readonly dialog = createLoadingDialog();
   private readonly guard = new LoadGuard();
   private readonly receiptFlight = new InFlight();
+  /**
+   * Orders the server has just confirmed or cancelled: their cards still show until the list
+   * reloaded after it lands, and take no second receipt or cancel till then.
+   */
+  private readonly settledOrders = new Set<string>();
   private readonly cleanups: (() => void)[] = [];
 
   // Holds the page counter for this screen; answers of a load that a refresh or reload has
@@ -109,11 +114,14 @@ export default class OrderList extends Component<Props, State> {
       if (this.firstLoad) {
         this.dialog.show();
       }
+      // Only a first page asked after an order settled shows that order as it now is.
+      const shownAfter = pageIndex === 1 ? [...this.settledOrders] : [];
       const outcome = await settleRequest(
         getOrderList(pageIndex, 'v2'),
         readOrderListPage,
       );
       if (isCurrent()) {
+        shownAfter.forEach(orderNo => this.settledOrders.delete(orderNo));
         this.dialog.dismissIfShown();
         // An answer that carries a page is shown whatever its code says.
         const page = dataOfAnyAnswer(outcome, readOrderListPage);
@@ -200,6 +208,11 @@ export default class OrderList extends Component<Props, State> {
     this.pager.refresh({ indicator: true });
   };
 
+  private _onOrderCancelled = () => {
+    this.settledOrders.add(this.state.selectOrderNo);
+    this.refresh();
+  };
+
   /** `refresh` under the host loading dialog (retry, receipt, the callbacks of other screens). */
   reloadView = () => {
     this.firstLoad = true;
@@ -231,6 +244,9 @@ export default class OrderList extends Component<Props, State> {
   };
 
   cancelActions = (order: OrderRecord) => {
+    if (this.settledOrders.has(order.orderNo ?? '')) {
+      return;
+    }
     saveBigDatasWithParm('ORDERLIST_CANCEL_CLICK', {
       order_id: order.orderNo ?? '',
     });
@@ -243,6 +259,9 @@ export default class OrderList extends Component<Props, State> {
 
   confirmReceiveAction = (order: OrderRecord) => {
     const orderNo = order.orderNo ?? '';
+    if (this.settledOrders.has(orderNo)) {
+      return;
+    }
     saveBigDatasWithParm('ORDERLIST_CLICK_CONFIRM', { order_id: orderNo });
     Alert.alert(OrderTexts.alertTitle, OrderTexts.confirmReceiptAsk, [
       { text: OrderTexts.cancel },
@@ -266,6 +285,7 @@ export default class OrderList extends Component<Props, State> {
     switch (outcome.kind) {
       case 'ok':
       case 'invalid':
+        this.settledOrders.add(orderNo);
         this.reloadView();
         break;
       case 'refused':
@@ -390,7 +410,7 @@ export default class OrderList extends Component<Props, State> {
           orderNo={this.state.selectOrderNo}
           placeFrom="MYORDER"
           dismissFunc={this._cancelDismiss}
-          cancelOrderSuccessFunc={this.refresh}
+          cancelOrderSuccessFunc={this._onOrderCancelled}
         />
       </View>
     );
