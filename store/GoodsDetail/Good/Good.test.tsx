@@ -38,7 +38,7 @@ import {
   readGoodDetail,
   variantListReader,
 } from '../goodRecords';
-import { readPlacedOrder } from '../../cart/orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { TITLE_BAR_HEIGHT } from '../../../component/sheets/sheetLayout';
 import { sheetTopOffset } from '../sheets/sheetTopOffset';
 import { currentRoute, renderApp, renderScreen } from '../../../test/render';
