@@ -56,6 +56,11 @@ import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import CartTexts from '../../cart/cartTexts';
+import {
+  discountSaving,
+  OrderRecalculation,
+  ticketAfterChoice,
+} from '../../../commerce/OrderRecalculation';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
@@ -195,13 +200,11 @@ export default class OrderDetail extends Component<Props, State> {
   override state: State = initialState(this.props.route.params.orderNo);
 
   private readonly loadGuard = new LoadGuard();
-  private readonly calcGuard = new LoadGuard();
+  private readonly recalculation = new OrderRecalculation();
   private readonly dialog = createLoadingDialog();
   private readonly balanceFlight = new InFlight();
   private readonly actionFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
-  /** The recalculation out now, which a balance order's creation waits for. */
-  private pendingCalculation: Promise<void> | null = null;
   /** The pay sheet is opening: a second tap before it covers the screen opens nothing more. */
   private isPaySheetOpening = false;
   /** The choice that the last accepted answer priced. */
@@ -244,7 +247,7 @@ export default class OrderDetail extends Component<Props, State> {
   override componentWillUnmount() {
     this.releaseBackKey();
     this.loadGuard.stop();
-    this.calcGuard.stop();
+    this.recalculation.stop();
     this.dialog.dismissIfShown();
   }
 
@@ -257,8 +260,7 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   private resetCalculation() {
-    this.calcGuard.cancel();
-    this.pendingCalculation = null;
+    this.recalculation.cancel();
     this.calculated = { orderTicket: {}, useIntegralDeduction: false };
   }
 
@@ -399,7 +401,12 @@ export default class OrderDetail extends Component<Props, State> {
 
   /** Prices the current coupon and points choice; only the latest request's answer counts. */
   calculateOrderAmountBalance() {
-    const isCurrent = this.calcGuard.start();
+    return this.recalculation.run(isCurrent =>
+      this.runBalanceCalculation(isCurrent),
+    );
+  }
+
+  private async runBalanceCalculation(isCurrent: () => boolean) {
     const {
       orderNo,
       orderItems,
@@ -408,53 +415,45 @@ export default class OrderDetail extends Component<Props, State> {
       hasSelectOrderTicket,
     } = this.state;
     const choice: Calculated = { orderTicket, useIntegralDeduction };
-    const run = async () => {
-      const outcome = await settleRequest(
-        calculateOrderAmountBalance(
-          balanceCalculationText({
-            orderNo,
-            lines: orderItems,
-            orderTicket,
-            useIntegralDeduction,
-            hasSelectOrderTicket,
-          }),
-        ),
-        readBalanceCalculation,
-      );
-      if (!isCurrent()) {
-        return;
-      }
-      this.pendingCalculation = null;
-      if (outcome.kind === 'ok') {
-        const answer = outcome.data;
-        const ticket = answer.orderTicket ?? {};
-        this.calculated = { ...choice, orderTicket: ticket };
-        this.setState({
-          orderTicket: ticket,
-          orderAvailableTicketCount: answer.orderAvailableTicketCount ?? null,
-          integralDeduction: answer.integralDeduction ?? null,
-          payableAmount: answer.payableAmount,
-          orderAmount: answer.payableAmount,
-        });
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        showToast(outcome.msg);
-      }
-      // The rows go back to the choice the amount shown belongs to.
-      this.setState({ ...this.calculated });
-    };
-    const pending = run();
-    this.pendingCalculation = pending;
-    return pending;
+    const outcome = await settleRequest(
+      calculateOrderAmountBalance(
+        balanceCalculationText({
+          orderNo,
+          lines: orderItems,
+          orderTicket,
+          useIntegralDeduction,
+          hasSelectOrderTicket,
+        }),
+      ),
+      readBalanceCalculation,
+    );
+    if (!isCurrent()) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      const answer = outcome.data;
+      const ticket = answer.orderTicket ?? {};
+      this.calculated = { ...choice, orderTicket: ticket };
+      this.setState({
+        orderTicket: ticket,
+        orderAvailableTicketCount: answer.orderAvailableTicketCount ?? null,
+        integralDeduction: answer.integralDeduction ?? null,
+        payableAmount: answer.payableAmount,
+        orderAmount: answer.payableAmount,
+      });
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+    }
+    // The rows go back to the choice the amount shown belongs to.
+    this.setState({ ...this.calculated });
   }
 
   /** Creates the balance order from the priced state, then opens the pay sheet for it. */
   async createOrderBalance(): Promise<void> {
     // A choice still being priced is waited for: the order and the sheet take its amount.
-    while (this.pendingCalculation) {
-      await this.pendingCalculation;
-    }
+    await this.recalculation.settled();
     if (this.isGone) {
       return;
     }
@@ -674,10 +673,7 @@ export default class OrderDetail extends Component<Props, State> {
     if (this.balanceFlight.isRunning) {
       return;
     }
-    const orderTicket: TicketChoice = { price: choice.price };
-    if (choice.ticketRecordId !== undefined) {
-      orderTicket.ticketRecordId = choice.ticketRecordId;
-    }
+    const orderTicket = ticketAfterChoice({}, choice);
     this.setState({ orderTicket, hasSelectOrderTicket: true }, () =>
       this.calculateOrderAmountBalance(),
     );
@@ -758,8 +754,7 @@ export default class OrderDetail extends Component<Props, State> {
   /** The read-only discounts of a placed order. */
   orderTicketInfo() {
     const { orderTicket, integralDeduction } = this.state;
-    const saving =
-      (orderTicket.price ?? 0) + (integralDeduction?.deductionMoney ?? 0);
+    const saving = discountSaving(orderTicket, integralDeduction, true);
     return (
       <ReadOnlyDiscountRows
         saving={saving}
@@ -777,9 +772,11 @@ export default class OrderDetail extends Component<Props, State> {
       useIntegralDeduction,
       orderAvailableTicketCount,
     } = this.state;
-    const saving =
-      (orderTicket.price ?? 0) +
-      (useIntegralDeduction ? (integralDeduction?.deductionMoney ?? 0) : 0);
+    const saving = discountSaving(
+      orderTicket,
+      integralDeduction,
+      useIntegralDeduction,
+    );
     return (
       <SelectableDiscountRows
         saving={saving}
