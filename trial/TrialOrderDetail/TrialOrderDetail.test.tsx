@@ -19,7 +19,7 @@ import {
   stackNames,
 } from '../../test/render';
 import { settle } from '../../test/settle';
-import { readOrderDetailRecord } from '../../store/order/orderReaders';
+import { readOrderDetailRecord } from '../../commerce/orderReaders';
 
 const DETAIL = 'mall/order/getOrderDetail';
 const PAY_TYPES = 'mall/order/getPayTypeList';

@@ -38,7 +38,7 @@ import {
   readGoodDetail,
   variantListReader,
 } from '../goodRecords';
-import { readPlacedOrder } from '../../cart/orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { sheetTopOffset, TITLE_BAR_HEIGHT } from '../sheets/sheetLayout';
 import { currentRoute, renderApp, renderScreen } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';

@@ -50,7 +50,7 @@ import {
   depositPresellInfo,
   orderDataText,
   type PresellRequestInfo,
-} from '../../cart/orderRequests';
+} from '../../../commerce/orderRequests';
 import { GoodHeaderRight, type GoodHeaderRightProps } from '../CartIconButton';
 import CommentCard from '../CommentCard';
 import {
@@ -83,7 +83,7 @@ import GoodsTicketSheet from '../sheets/GoodsTicketSheet';
 import ParameterSheet from '../sheets/ParameterSheet';
 import PresellRuleSheet from '../sheets/PresellRuleSheet';
 import type { SheetHandle } from '../sheets/sheetSeam';
-import { readPlacedOrder } from '../../cart/orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import GoodBannerSection from './GoodBannerSection';
 import GoodBottomBar from './GoodBottomBar';
 import GoodOverviewRow from './GoodOverviewRow';

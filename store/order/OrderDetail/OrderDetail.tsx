@@ -48,25 +48,25 @@ import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
 import SectionGap from '../../../component/SectionGap';
-import OrderGoodsRow from '../../cart/OrderGoodsRow/OrderGoodsRow';
-import OrderTicketPicker from '../../cart/OrderTicketPicker/OrderTicketPicker';
-import PaySheet from '../../cart/PaySheet/PaySheet';
-import type { PresellPayFailCode } from '../../cart/PaySheet/paySheetSeam';
+import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
+import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
+import PaySheet from '../../../commerce/PaySheet/PaySheet';
+import type { PresellPayFailCode } from '../../../commerce/PaySheet/paySheetSeam';
 import {
   convertOrderItem,
   readCreatedOrderNo,
   readPayTypes,
-} from '../../cart/orderRecords';
-import AddressRow from '../../cart/orderRows/AddressRow';
-import ReadOnlyDiscountRows from '../../cart/orderRows/ReadOnlyDiscountRows';
-import SelectableDiscountRows from '../../cart/orderRows/SelectableDiscountRows';
-import { backKeyWhileMounted } from '../backKeyWhileMounted';
+} from '../../../commerce/orderRecords';
+import AddressRow from '../../../commerce/orderRows/AddressRow';
+import ReadOnlyDiscountRows from '../../../commerce/orderRows/ReadOnlyDiscountRows';
+import SelectableDiscountRows from '../../../commerce/orderRows/SelectableDiscountRows';
+import { backKeyWhileMounted } from '../../../app/navigation/backKeyWhileMounted';
 import {
   balanceCalculationText,
   balanceCreationText,
   balancePreviewText,
   balanceTicketQueryText,
-} from '../balanceRequests';
+} from '../../../commerce/balanceRequests';
 import CancelReasonSheet from '../CancelReasonSheet/CancelReasonSheet';
 import {
   readBalanceCalculation,
@@ -75,7 +75,7 @@ import {
   readDeliveryDetail,
   readOrderDetailRecord,
   type ReadOrderDetail,
-} from '../orderReaders';
+} from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 import {
   amountOf,

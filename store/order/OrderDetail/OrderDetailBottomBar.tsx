@@ -6,7 +6,7 @@ import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import TextButton from '../../../component/TextButton';
-import type { ReadOrderDetail } from '../orderReaders';
+import type { ReadOrderDetail } from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 
 type PayButtonsProps = {

@@ -3,8 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import FreightRow from '../../cart/orderRows/FreightRow';
-import type { ReadDeliveryPackage, ReadOrderDetail } from '../orderReaders';
+import FreightRow from '../../../commerce/orderRows/FreightRow';
+import type {
+  ReadDeliveryPackage,
+  ReadOrderDetail,
+} from '../../../commerce/orderReaders';
 
 export type OrderDetailDeliveryProps = {
   record: ReadOrderDetail;

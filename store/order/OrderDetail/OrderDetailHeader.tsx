@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import type { ReadOrderDetail } from '../orderReaders';
+import type { ReadOrderDetail } from '../../../commerce/orderReaders';
 
 export type OrderDetailHeaderProps = {
   /** The order the screen acts on (a created balance order's once made). */

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import CartTexts from '../../cart/cartTexts';
-import type { ReadOrderDetail } from '../orderReaders';
+import CommerceTexts from '../../../commerce/commerceTexts';
+import type { ReadOrderDetail } from '../../../commerce/orderReaders';
 
 export type OrderDetailInfoRowsProps = {
   record: ReadOrderDetail;
@@ -24,8 +24,8 @@ export default function OrderDetailInfoRows({
   const invoiceText =
     record.isInvoice === 'Y'
       ? record.invoiceTitleType === 'COMPANY'
-        ? CartTexts.companyInvoice
-        : CartTexts.personalInvoice
+        ? CommerceTexts.companyInvoice
+        : CommerceTexts.personalInvoice
       : UiStrings.noInvoice;
   return (
     <>

@@ -5,7 +5,7 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import PresellTimeline, {
   type PresellTimelineProps,
-} from '../../cart/presell/PresellTimeline';
+} from '../../../commerce/PresellTimeline';
 
 export type OrderDetailPresellTimelineProps = {
   presell: PresellOrderDetailInfo;

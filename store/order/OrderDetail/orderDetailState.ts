@@ -7,7 +7,10 @@ import type {
   TicketChoice,
 } from '../../../app/api/types/order';
 import { LoadStatus } from '../../../app/request/loadStatus';
-import type { ReadDeliveryPackage, ReadOrderDetail } from '../orderReaders';
+import type {
+  ReadDeliveryPackage,
+  ReadOrderDetail,
+} from '../../../commerce/orderReaders';
 
 /** What the order detail screen holds. */
 export type OrderDetailState = {
