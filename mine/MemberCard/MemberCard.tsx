@@ -16,7 +16,7 @@ import { setImmersive } from '../../app/host/hostActions';
 import { createLoadingDialog } from '../../app/host/UiFeedback';
 import { goBack } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress } from '../../app/shell/pressGuard';
@@ -92,7 +92,7 @@ export default class MemberCard extends Component<Props, State> {
     memberNo: null,
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private backSubscription: NativeEventSubscription | null;
   private subscriptions: (() => void)[] = [];

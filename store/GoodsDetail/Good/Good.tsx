@@ -38,7 +38,8 @@ import {
 import { openRoute } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything, readRecord } from '../../../app/request/readers';
 import {
@@ -173,9 +174,11 @@ export default class Good extends Component<Props, State> {
   readonly ticketSheet = createRef<SheetHandle>();
   readonly parameterSheet = createRef<SheetHandle>();
 
-  private readonly listGuard = new LoadGuard();
-  private readonly variantGuard = new LoadGuard();
-  private readonly cartGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly listGuard = new LatestStartGuard();
+  private readonly variantGuard = new LatestStartGuard();
+  private readonly cartGuard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly cartFlight = new InFlight();
   private readonly orderFlight = new InFlight();
@@ -224,6 +227,7 @@ export default class Good extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.listGuard.stop();
     this.variantGuard.stop();
     this.cartGuard.stop();
@@ -542,7 +546,7 @@ export default class Good extends Component<Props, State> {
     const outcome = await withLoadDialog(() =>
       settleRequest(addGoods(gId.value, count), readAnything),
     );
-    if (this.listGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {
@@ -584,7 +588,7 @@ export default class Good extends Component<Props, State> {
     const outcome = await withLoadDialog(() =>
       settleRequest(placeOrder(orderData), readRecord),
     );
-    if (this.listGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {

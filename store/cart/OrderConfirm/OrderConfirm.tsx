@@ -35,7 +35,8 @@ import type {
 } from '../../../app/navigation/routes';
 import { ErrorCode } from '../../../app/request/ErrorCode';
 import { isRequestTimeout } from '../../../app/request/RequestError';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/AppEventBus';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
@@ -236,7 +237,8 @@ export default class OrderConfirm extends Component<Props, State> {
   private isPriced = false;
   /** The calculation still out, if any. */
   private pendingCalc: Promise<void> | null = null;
-  private readonly calcGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly calcGuard = new LatestStartGuard();
   private readonly submitFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
   private releaseBackKey: (() => void) | null = null;
@@ -281,12 +283,13 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.calcGuard.stop();
     this.releaseBackKey?.();
   }
 
   private get isGone(): boolean {
-    return this.calcGuard.isStopped;
+    return this.lifetime.isEnded;
   }
 
   /**

@@ -7,7 +7,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { openWebPage } from '../../../app/host/hostActions';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
@@ -53,11 +53,11 @@ export default class ArticleFloor
   /** The article the carousel last settled on. */
   private shownIndex = 0;
   // Watcher reports and carousel events may arrive after unmount; they change nothing.
-  private readonly life = new LoadGuard();
+  private readonly life = new ScreenLifetime();
 
   /** True once the floor has unmounted. */
   get unmount(): boolean {
-    return this.life.isStopped;
+    return this.life.isEnded;
   }
 
   override componentDidUpdate(prevProps: ArticleFloorProps) {
@@ -71,7 +71,7 @@ export default class ArticleFloor
   }
 
   override componentWillUnmount() {
-    this.life.stop();
+    this.life.end();
     this.props.onRef?.(null);
   }
 

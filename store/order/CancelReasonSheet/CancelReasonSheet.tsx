@@ -14,7 +14,7 @@ import type { ServerId } from '../../../app/api/types/common';
 import type { CancelReason } from '../../../app/api/types/order';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { readAnything } from '../../../app/request/readers';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { InFlight } from '../../../app/shell/pressGuard';
@@ -91,7 +91,7 @@ export default class CancelReasonSheet extends Component<
   /** The free text; kept across openings and across "关闭". */
   requestContent = '';
   private readonly cancelFlight = new InFlight();
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly loadingDialog = createLoadingDialog();
 
   static getDerivedStateFromProps(

@@ -44,7 +44,8 @@ import { openPayPopTo } from '../../../app/navigation/payPopTo';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import { ErrorCode } from '../../../app/request/ErrorCode';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything } from '../../../app/request/readers';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
@@ -194,8 +195,10 @@ const _onChatPress = guardPress(() => {
 export default class OrderDetail extends Component<Props, State> {
   override state: State = initialState(this.props.route.params.orderNo);
 
-  private readonly loadGuard = new LoadGuard();
-  private readonly calcGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly loadGuard = new LatestStartGuard();
+  private readonly calcGuard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly balanceFlight = new InFlight();
   private readonly actionFlight = new InFlight();
@@ -242,6 +245,7 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.releaseBackKey();
     this.loadGuard.stop();
     this.calcGuard.stop();
@@ -253,7 +257,7 @@ export default class OrderDetail extends Component<Props, State> {
   );
 
   private get isGone(): boolean {
-    return this.loadGuard.isStopped;
+    return this.lifetime.isEnded;
   }
 
   private resetCalculation() {

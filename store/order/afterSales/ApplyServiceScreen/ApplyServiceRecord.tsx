@@ -13,7 +13,7 @@ import {
   showToast,
 } from '../../../../app/host/UiFeedback';
 import type { ApplyServiceTabParams } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress } from '../../../../app/shell/pressGuard';
@@ -66,7 +66,7 @@ export default class ApplyServiceRecord extends Component<
 > {
   override state: State = { logList: [], loadStatus: LoadStatus.LOADING };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
 
   override componentDidMount() {
