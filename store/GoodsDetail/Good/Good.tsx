@@ -103,7 +103,7 @@ import GoodPresellRow from './GoodPresellRow';
 import GoodReviewSection from './GoodReviewSection';
 import GoodSuitSection from './GoodSuitSection';
 import ReviewTitleRow from './ReviewTitleRow';
-import SectionGap from './SectionGap';
+import SectionGap from '../../../component/SectionGap';
 import SectionTitle from './SectionTitle';
 import SuitPriceLine from './SuitPriceLine';
 import {
@@ -737,7 +737,7 @@ export default class Good extends Component<Props, State> {
     const { goodList, selectIndex, selectorKey, gId } = this.state;
     return (
       <View>
-        <SectionGap />
+        <SectionGap color={Colors.bgColor} />
         <SectionTitle
           title={this.isPartType ? UiStrings.chooseType : UiStrings.chooseRobot}
         />
@@ -908,7 +908,7 @@ export default class Good extends Component<Props, State> {
             {this.renderSuitList()}
             {hasDetail ? this.renderGoodOverview() : null}
             {hasDetail ? this.renderOverviewModel() : null}
-            <SectionGap />
+            <SectionGap color={Colors.bgColor} />
             {this.renderGoodComment()}
             <DividerLine />
             {this.renderParametersRow()}
