@@ -322,7 +322,7 @@ export default class DiscoveryScreen extends Component<object, State> {
       >
         {isSelected ? (
           <LinearGradient
-            colors={[DiscoveryColors.chipStart, DiscoveryColors.chipEnd]}
+            colors={[Colors.actionBlueColor, DiscoveryColors.chipEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.chip}

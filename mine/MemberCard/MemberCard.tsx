@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   },
   titleBarLine: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MemberCardColors.retryTitle,
+    borderBottomColor: Colors.textBlackColor,
   },
   back: {
     position: 'absolute',
@@ -350,10 +350,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backPicture: { width: dx(30), height: dx(60) },
-  backTinted: { tintColor: MemberCardColors.retryTitle },
+  backTinted: { tintColor: Colors.textBlackColor },
   title: { fontSize: Dimens.dx_52 },
   titleOverPicture: { color: Colors.white },
-  titleOnWhite: { color: MemberCardColors.retryTitle },
+  titleOnWhite: { color: Colors.textBlackColor },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   topPicture: {
     position: 'absolute',

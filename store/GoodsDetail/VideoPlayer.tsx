@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GoodColors.dialogBackdrop,
+    backgroundColor: Colors.halfBlackDimColor,
   },
   dialog: {
     width: dx(800),

@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: Dimens.dx_30,
     backgroundColor: Colors.white,
-    shadowColor: Colors.articleShadowColor,
+    shadowColor: Colors.cardShadowColor,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 1,
     shadowRadius: dx(40),

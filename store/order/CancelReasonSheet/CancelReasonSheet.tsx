@@ -214,7 +214,7 @@ export default class CancelReasonSheet extends Component<
       <SlideUpSheet
         visible={isShow}
         onRequestClose={this._onRequestClose}
-        dimColor={OrderColors.cancelSheetDim}
+        dimColor={OrderColors.sheetVeil}
         boxStyle={this.props.loadingStyle}
         testID="cancelSheet"
       >
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dx(60),
   },
   title: { fontSize: dx(60), color: Colors.textBlackColor },
-  close: { fontSize: dx(46), color: OrderColors.cancelSheetClose },
+  close: { fontSize: dx(46), color: Colors.actionBlueColor },
   // Keeps the title centred against "关闭" at the right.
   spacer: { width: dx(100) },
   reasonRow: {

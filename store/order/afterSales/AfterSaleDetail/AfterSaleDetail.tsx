@@ -29,7 +29,7 @@ import { LoadStatus } from '../../../../app/request/loadStatus';
 import { readAnything } from '../../../../app/request/readers';
 import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress, InFlight } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../../component/DividerLine';
@@ -678,16 +678,16 @@ const styles = StyleSheet.create({
     fontSize: Dimens.dx_40,
     color: Colors.textGreyColor,
   },
-  blue: { color: AfterSaleColors.blue },
+  blue: { color: Colors.actionBlueColor },
   withdraw: {
     marginLeft: Dimens.dx_30,
     paddingVertical: Dimens.dx_20,
     paddingHorizontal: Dimens.dx_30,
     borderWidth: 1,
     borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.blue,
+    borderColor: Colors.actionBlueColor,
   },
-  withdrawText: { fontSize: Dimens.dx_40, color: AfterSaleColors.blue },
+  withdrawText: { fontSize: Dimens.dx_40, color: Colors.actionBlueColor },
   gap: { height: Dimens.dx_30 },
   card: {
     marginTop: Dimens.dx_30,
@@ -761,14 +761,14 @@ const styles = StyleSheet.create({
     height: dx(30),
     borderRadius: dx(15),
     borderWidth: dx(6),
-    borderColor: AfterSaleColors.blue,
+    borderColor: Colors.actionBlueColor,
   },
-  entryLine: { flex: 1, width: dx(4), backgroundColor: AfterSaleColors.blue },
+  entryLine: { flex: 1, width: dx(4), backgroundColor: Colors.actionBlueColor },
   entryText: { flex: 1, paddingBottom: Dimens.dx_30 },
   role: {
     fontSize: Dimens.dx_42,
     fontWeight: 'bold',
-    color: AfterSaleColors.blue,
+    color: Colors.actionBlueColor,
     marginTop: Dimens.dx_20,
   },
 });

@@ -24,7 +24,7 @@ import {
   settleRequest,
 } from '../../../../app/request/requestOutcome';
 import { InFlight } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import CustomerServiceButton from '../../../../component/CustomerServiceButton';
@@ -501,7 +501,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
             style={styles.input}
             keyboardType="numeric"
             placeholder={AfterSaleTexts.quantityPlaceholder}
-            placeholderTextColor={AfterSaleColors.greyBorder}
+            placeholderTextColor={Colors.textGreyColor}
             value={quantity}
             onChangeText={text => this.inputGoodsNum(text)}
           />
@@ -537,7 +537,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
               style={[styles.input, styles.amountBox]}
               keyboardType="numeric"
               placeholder={AfterSaleTexts.amountPlaceholder}
-              placeholderTextColor={AfterSaleColors.greyBorder}
+              placeholderTextColor={Colors.textGreyColor}
               value={amountSent(this.state, context)}
               onChangeText={text => this.inputGoodsPrice(text)}
             />
@@ -619,7 +619,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
           testID="afterSale.reason"
           title={AfterSaleTexts.reason}
           isRequired
-          textColor={AfterSaleColors.darkText}
+          textColor={Colors.textBlackColor}
           placeholder={AfterSaleTexts.reasonPlaceholder}
           value={this.state.requestContent}
           maxLength={REASON_MAX}
@@ -762,14 +762,14 @@ const styles = StyleSheet.create({
     marginBottom: Dimens.dx_20,
     borderWidth: 1,
     borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.greyBorder,
+    borderColor: Colors.textGreyColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sharedChoice: { flex: 1 },
   singleChoice: { width: '33%' },
   halfChoice: { width: '47%' },
-  chosen: { borderColor: AfterSaleColors.blue },
+  chosen: { borderColor: Colors.actionBlueColor },
   choiceText: { fontSize: Dimens.dx_42, color: Colors.textBlackColor },
   input: {
     height: dx(120),
@@ -779,7 +779,7 @@ const styles = StyleSheet.create({
     borderRadius: Dimens.dx_10,
     borderColor: Colors.line_color_2,
     fontSize: Dimens.dx_42,
-    color: AfterSaleColors.darkText,
+    color: Colors.textBlackColor,
   },
   readOnly: {
     height: dx(120),

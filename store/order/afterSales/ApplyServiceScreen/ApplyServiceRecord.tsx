@@ -17,7 +17,7 @@ import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import LoadStatusView from '../../../../component/LoadStatusView';
@@ -202,12 +202,12 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: AfterSaleColors.blue,
+    backgroundColor: Colors.actionBlueColor,
   },
   line: {
     position: 'absolute',
     width: dx(6),
-    backgroundColor: AfterSaleColors.blue,
+    backgroundColor: Colors.actionBlueColor,
   },
   card: {
     flex: 1,
@@ -229,5 +229,5 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   detailButton: { padding: Dimens.dx_20, backgroundColor: Colors.white },
-  detailText: { fontSize: Dimens.dx_40, color: AfterSaleColors.blue },
+  detailText: { fontSize: Dimens.dx_40, color: Colors.actionBlueColor },
 });
