@@ -11,6 +11,7 @@ const SOURCE_DIRS = [
   'mine',
   'discovery',
   'trial',
+  'commerce',
   'test',
   'jest',
 ];

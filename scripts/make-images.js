@@ -137,8 +137,8 @@ saveAt(
 );
 
 // Add tile: a framed square with a plus (166 by 166 units).
-saveAt(
-  'store/GoodsDetail/EvaluationList/img/default_avatar.png',
+save(
+  'default_avatar.png',
   new Canvas(166, 166)
     .rect(0, 0, 166, 166, '#d3d3d3')
     .rect(3, 3, 163, 163, '#f7f8fa')

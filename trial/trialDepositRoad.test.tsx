@@ -1,6 +1,5 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { PRESS_HOLD_MS } from '../app/shell/pressGuard';
 import { ok, useFakeServer } from '../test/fakeServer';
 import { hotActive, indexInfoData } from '../test/fixtures/discovery';
 import { payOrderResult, payTypeList } from '../test/fixtures/pay';
@@ -14,8 +13,9 @@ import {
   trialReportContent,
   trialSubmitPageInfo,
 } from '../test/fixtures/trials';
-import { flush, renderApp } from '../test/render';
+import { renderApp } from '../test/render';
 import { settle } from '../test/settle';
+import { passPressHold } from '../test/clock';
 
 // The discovery carousel's seam: every card drawn, moves settle at once.
 jest.mock('../discovery/DiscoveryScreen/CardCarousel');
@@ -197,7 +197,7 @@ describe('the trial road from the discovery tab to the report', () => {
 
     // The report: the draft's photos, and texts typed to their minimums. The item's buttons
     // hold a press for a moment after the last one, as a user's next tap comes later.
-    await flush(PRESS_HOLD_MS);
+    passPressHold();
     await press(screen.getByText('上传报告'));
     await expectOn('UploadTrialReport');
     expect(currentRoute().params).toEqual({ applyId: 'A1', trialId: 'T1' });

@@ -7,7 +7,7 @@ type Answer = Promise<ResponseEnvelope>;
 
 // The `orderData` arguments are JSON texts made by the caller; they are passed on unchanged.
 
-/** `data`: read as `CartInfo` by `readCartInfo` (store/cart/orderRecords). */
+/** `data`: read as `CartInfo` by `readCartInfo` (commerce/orderRecords). */
 export function getCartInfo(): Answer {
   return get('mall/cart/getCartInfo');
 }
@@ -35,7 +35,7 @@ export function deleteGoods(goodsId: Id): Answer {
 
 /**
  * The sum of the ticked cart lines.
- * `data`: read as `CartAmount` by `readCartAmount` (store/cart/orderRecords).
+ * `data`: read as `CartAmount` by `readCartAmount` (commerce/orderRecords).
  */
 export function calculateAmount(orderData: string): Answer {
   return get('mall/cart/calculateAmount', [['orderData', orderData]]);
@@ -43,13 +43,13 @@ export function calculateAmount(orderData: string): Answer {
 
 /**
  * Places an order for checkout.
- * `data`: read as `PlacedOrder` by `readPlacedOrder` (store/cart/orderRecords).
+ * `data`: read as `PlacedOrder` by `readPlacedOrder` (commerce/orderRecords).
  */
 export function placeOrder(orderData: string): Answer {
   return get('mall/order/placeOrder', [['orderData', orderData]]);
 }
 
-/** `data`: read as `OrderCalculation` by `readOrderCalculation` (store/cart/orderRecords). */
+/** `data`: read as `OrderCalculation` by `readOrderCalculation` (commerce/orderRecords). */
 export function calculateOrderAmount(orderData: string): Answer {
   return get('mall/order/calculateOrderAmount', [['orderData', orderData]]);
 }

@@ -5,6 +5,7 @@ import {
   fireEvent,
   render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import type { ImageViewerParams } from '../../app/navigation/routes';
@@ -18,7 +19,8 @@ import {
 import { act } from '@testing-library/react-native';
 import { openRoute, pushRoute } from '../../app/navigation/navigation';
 import { fakeHost } from '../../test/fakeHost';
-import { flush, renderApp, renderScreen } from '../../test/render';
+import { renderApp, renderScreen } from '../../test/render';
+import { settleAnswers } from '../../test/settle';
 import ImageViewer from './ImageViewer';
 
 const A = 'https://img.test/a.jpg';
@@ -46,7 +48,7 @@ async function openViewer(params: ImageViewerParams) {
   const result = await renderScreen('ImageViewer', params);
   // Lets the opening animations (16 ms under the native-driver mock) and the tab view's
   // 32 ms settle timer of the Main beneath run out.
-  await flush(60);
+  await settleAnswers();
   return result;
 }
 
@@ -58,13 +60,13 @@ const zoomOf = (page: number) =>
 /** The zoom view reports a drag this far past the picture's edge. */
 async function dragPastEdge(page: number, offset: number) {
   fireEvent(zoomOf(page), 'overPanning', offset, 0);
-  await flush();
+  await settleAnswers();
 }
 
 /** The zoom view reports a release; `velocity` in points per millisecond. */
 async function release(page: number, velocity: number) {
   fireEvent(zoomOf(page), 'panEnd', { velocityX: velocity * 1000 });
-  await flush();
+  await settleAnswers();
 }
 
 const indicator = () =>
@@ -282,8 +284,7 @@ describe('ImageViewer layout', () => {
     expect(screen.queryByTestId('imageViewer.indicator')).toBeNull();
     expect(screen.queryByTestId('imageViewer.page.0')).toBeNull();
     answer({ width: 10, height: 10 });
-    await flush();
-    expect(indicator()).toBe('1/1');
+    await waitFor(() => expect(indicator()).toBe('1/1'));
   });
 
   it('with no addresses shows only the frame and the back button', async () => {
@@ -302,8 +303,7 @@ describe('ImageViewer layout', () => {
         <ImageViewer filesInfo={[A, B]} index={1} hiddenEvaluationContent />
       </GestureHandlerRootView>,
     );
-    await flush();
-    expect(indicator()).toBe('2/2');
+    await waitFor(() => expect(indicator()).toBe('2/2'));
     expect(screen.queryByTestId('imageViewer.commentStrip')).toBeNull();
   });
 
@@ -324,8 +324,7 @@ describe('ImageViewer layout', () => {
     const { stackNames } = await openViewer({ index: 0, filesInfo: THREE });
     expect(stackNames()).toEqual(['Main', 'ImageViewer']);
     fireEvent.press(screen.getByTestId('imageViewer.back'));
-    await flush();
-    expect(stackNames()).toEqual(['Main']);
+    await waitFor(() => expect(stackNames()).toEqual(['Main']));
   });
 });
 
@@ -344,7 +343,7 @@ describe('ImageViewer opened again by name', () => {
         comment: '新的评论',
       }),
     );
-    await flush();
+    await settleAnswers();
     expect(stackNames()).toEqual(['Main', 'ImageViewer']);
     expect(indicator()).toBe('3/3');
     expect(screen.getByText('新的评论')).toBeTruthy();
@@ -377,13 +376,13 @@ describe('ImageViewer opened again by name', () => {
         hiddenEvaluationContent: true,
       }),
     );
-    await flush();
+    await settleAnswers();
     answers[1]!({ width: 10, height: 10 });
     answers[2]!({ width: 10, height: 10 });
-    await flush();
+    await settleAnswers();
     expect(indicator()).toBe('2/2');
     answers[0]!({ width: 10, height: 10 });
-    await flush();
+    await settleAnswers();
     expect(indicator()).toBe('2/2');
     expect(screen.getByTestId('imageViewer.picture.0').props.source.uri).toBe(
       B,
@@ -406,7 +405,7 @@ describe('ImageViewer opened again by name', () => {
         hiddenEvaluationContent: true,
       }),
     );
-    await flush();
+    await settleAnswers();
     expect(indicator()).toBe('2/3');
   });
 });
@@ -418,7 +417,7 @@ describe('ImageViewer back', () => {
     await act(async () =>
       pushRoute('ImageViewer', { index: 0, filesInfo: THREE }),
     );
-    await flush(60);
+    await settleAnswers();
     expect(stackNames()).toEqual(['Main', 'ShoppingCart', 'ImageViewer']);
     const back = screen.getByTestId('imageViewer.back');
     // Both taps land before the stack has drawn the viewer closing.
@@ -426,7 +425,7 @@ describe('ImageViewer back', () => {
       fireEvent.press(back);
       fireEvent.press(back);
     });
-    await flush();
+    await settleAnswers();
     expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
   });
 
@@ -434,9 +433,9 @@ describe('ImageViewer back', () => {
     const { stackNames } = await openViewer({ index: 0, filesInfo: THREE });
     const back = screen.getByTestId('imageViewer.back');
     await act(async () => openRoute('ShoppingCart'));
-    await flush(60);
+    await settleAnswers();
     fireEvent.press(back);
-    await flush();
+    await settleAnswers();
     expect(stackNames()).toEqual(['Main', 'ShoppingCart']);
   });
 });

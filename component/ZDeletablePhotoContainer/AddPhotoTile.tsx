@@ -112,7 +112,7 @@ export default function AddPhotoTile({
       testID="photoGrid.add"
     >
       <Image
-        source={require('../../store/GoodsDetail/EvaluationList/img/default_avatar.png')}
+        source={require('../../img/default_avatar.png')}
         style={styles.picture}
       />
       <Text style={styles.caption}>{photoCountText(photosNum)}</Text>

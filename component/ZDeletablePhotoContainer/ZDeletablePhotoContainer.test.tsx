@@ -150,7 +150,7 @@ describe('ZDeletablePhotoContainer', () => {
         across(flat(tilePicture!));
       const addWidth = across(flat(addBox)) + across(flat(addPicture!));
       expect(addPicture!.props.source).toBe(
-        require('../../store/GoodsDetail/EvaluationList/img/default_avatar.png'),
+        require('../../img/default_avatar.png'),
       );
       expect(tileWidth).toBeCloseTo(dx(226));
       // Five photos fill a row; with four the add tile still fits beside them.

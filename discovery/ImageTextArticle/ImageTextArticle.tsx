@@ -31,7 +31,7 @@ import {
   type SheetBounds,
 } from './articleSheet';
 import PublisherRow from './PublisherRow';
-import { isWebAddress } from '../../component/webPages';
+import { WEB_ADDRESSES_ONLY, webAddressOf } from '../../component/webPages';
 
 type Props = StackScreenProps<RootStackParamList, 'ImageTextArticle'>;
 
@@ -48,8 +48,6 @@ export const SHEET_BOUNDS: SheetBounds = {
   highest: dx(130) + currentStatusBarHeight(),
   fadeSpan: dx(356),
 };
-
-const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /** An image-and-text article: a header picture and the article's page in a sheet dragged over it. */
 export default class ImageTextArticle extends Component<Props, State> {
@@ -124,10 +122,6 @@ export default class ImageTextArticle extends Component<Props, State> {
     }
   };
 
-  /** Only the page's own http(s) addresses load inside the sheet. */
-  _onShouldStartLoad: WebViewProps['onShouldStartLoadWithRequest'] = request =>
-    isWebAddress(request.url);
-
   _onSharePressed = () => this.share.open();
 
   _onTagPressed = guardPress(() =>
@@ -172,19 +166,18 @@ export default class ImageTextArticle extends Component<Props, State> {
 
   _renderWebView() {
     const { restTop, dragOffset } = this.state;
-    const { detailUrl } = this.info;
+    const address = webAddressOf(this.info.detailUrl);
     return (
       <View
         testID="article.sheet"
         style={[styles.sheet, { top: restTop + dragOffset }]}
         {...this.sheetResponder.panHandlers}
       >
-        {isWebAddress(detailUrl) && (
+        {address !== null && (
           <WebView
             testID="article.web"
-            source={{ uri: detailUrl, method: 'GET' }}
-            originWhitelist={WEB_ORIGINS}
-            onShouldStartLoadWithRequest={this._onShouldStartLoad}
+            source={{ uri: address, method: 'GET' }}
+            {...WEB_ADDRESSES_ONLY}
             javaScriptEnabled={false}
             bounces={false}
             showsVerticalScrollIndicator={false}

@@ -1,5 +1,5 @@
 // The product page's records, read from untrusted answers, and the pure rules the page draws by.
-import type { GiveawayInfo } from '../../store/cart/orderRecords';
+import type { GiveawayInfo } from '../../commerce/orderRecords';
 import type { GoodsAttribute } from '../../app/api/types/goods';
 import type { ServerId } from '../../app/api/types/common';
 import type { GoodParams } from '../../app/navigation/routes';

@@ -23,7 +23,7 @@ import {
 import { payOrderResult, payTypeList } from '../../test/fixtures/pay';
 import { currentRoute, renderScreen, stackNames } from '../../test/render';
 import { settle } from '../../test/settle';
-import { readPlacedOrder } from '../cart/orderRecords';
+import { readPlacedOrder } from '../../commerce/orderRecords';
 
 configure({ asyncUtilTimeout: 5000 });
 

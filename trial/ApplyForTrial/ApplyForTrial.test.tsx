@@ -3,8 +3,9 @@ import { openRoute } from '../../app/navigation/navigation';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { configEntries, myTrialInfo } from '../../test/fixtures/trials';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
-import { currentRoute, flush, renderScreen } from '../../test/render';
-import { settle } from '../../test/settle';
+import { currentRoute, renderScreen } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
+import { passPressHold } from '../../test/clock';
 import { readConfigValue } from '../configValue';
 
 const CONFIG = 'common/getConfig';
@@ -92,7 +93,8 @@ describe('ApplyForTrial', () => {
     fill();
     type('phone', '1380013800');
     fireEvent.press(submit());
-    await flush(900);
+    await settle();
+    passPressHold();
     type('phone', '13800138000');
     type('wechat', 'w'.repeat(51));
     type('weibo', 'b'.repeat(51));
@@ -111,9 +113,10 @@ describe('ApplyForTrial', () => {
     fill();
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await flush(900);
+    await settleAnswers();
+    passPressHold();
     fireEvent.press(submit());
-    await flush(50);
+    await settleAnswers();
     expect(server.heldCount(APPLY)).toBe(1);
     server.release(APPLY);
     await settle();

@@ -16,8 +16,8 @@ import {
   expectNoGarbageText,
   hostileAnswers,
 } from '../../test/hostile';
-import { currentRoute, flush, renderScreen } from '../../test/render';
-import { settle } from '../../test/settle';
+import { currentRoute, renderScreen } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
 import { readMyTrialList } from './myTrialRecords';
 
 const LIST = 'mall/trial/getMyTrialInfoList';
@@ -93,7 +93,7 @@ describe('MyActivities', () => {
   it('does not reload when it regains focus', async () => {
     await open();
     await act(async () => openRoute('Good', { goodsId: 'G1' }));
-    await flush(100);
+    await settle();
     await act(async () => openRoute('MyActivities'));
     await settle();
     expect(currentRoute().name).toBe('MyActivities');
@@ -134,9 +134,9 @@ describe('MyActivities', () => {
     server.hold(LIST);
     server.on(LIST, ok([myTrialInfo(2)]));
     await act(async () => DeviceEventChannel.emit('SubmitTrialReportSuccess'));
-    await flush(50);
+    await settleAnswers();
     await act(async () => DeviceEventChannel.emit('SubmitTrialReportSuccess'));
-    await flush(50);
+    await settleAnswers();
     expect(server.heldCount(LIST)).toBe(2);
     // The second request's answer first, then the first one's.
     server.sequence(LIST, [ok([myTrialInfo(3)])]);
@@ -150,7 +150,7 @@ describe('MyActivities', () => {
   it('stops listening once closed', async () => {
     const { navigation } = await open();
     await act(async () => navigation.goBack());
-    await flush(100);
+    await settle();
     await act(async () => DeviceEventChannel.emit('SubmitTrialReportSuccess'));
     await settle();
     expect(loads()).toBe(1);
@@ -233,7 +233,7 @@ describe('MyActivities', () => {
       const button = screen.getByText(title);
       fireEvent.press(button);
       fireEvent.press(button);
-      await flush(100);
+      await settle();
       const ids = host.events();
       expect(ids).toEqual(
         event ? [`DISCOVER_ACTIVITIES_MYACTIVITIES_${event}`] : [],
@@ -262,7 +262,7 @@ describe('MyActivities', () => {
     async (stage, route) => {
       const { screen, host } = await open([myTrialInfo(1, { stage })]);
       fireEvent.press(screen.getByTestId('myActivity.item'));
-      await flush(100);
+      await settle();
       expect(host.events()).toEqual([
         'DISCOVER_ACTIVITIES_MYACTIVITIES_DEPOSIT',
       ]);
@@ -275,7 +275,7 @@ describe('MyActivities', () => {
       myTrialInfo(1, { stage: 'aftermarket_in', aftermarketStatus: 'DEALING' }),
     ]);
     fireEvent.press(screen.getByText('退款中'));
-    await flush(100);
+    await settle();
     const { from } = navigationRef.getRootState()!.routes.at(-1)!.params as {
       from: { name: 'MyActivities'; isNeedRefresh: (flag: boolean) => void };
     };

@@ -24,7 +24,7 @@ export type ApplicantNameGridProps = {
 
 /** Items are at least this wide (layout units, not scaled), as many to a row as fit. */
 const ITEM_MIN_WIDTH = 90;
-const DEFAULT_AVATAR = require('../../store/GoodsDetail/EvaluationList/img/default_avatar.png');
+const DEFAULT_AVATAR = require('../../img/default_avatar.png');
 
 /** A name of a list with a key of its own: the grid keys a cell by it, not by its place. */
 type KeyedApplicant = ApplicantRow & { key: string };

@@ -9,7 +9,8 @@ import {
   screenHeight,
   screenWidth,
 } from '../../app/theme/ScreenMetrics';
-import { isWebAddress, onlyWebPages } from '../../component/webPages';
+import { readJsonRecord } from '../../app/request/readers';
+import { WEB_PAGES_ONLY, webAddressOf } from '../../component/webPages';
 
 export type AutoHeightWebPageProps = {
   /** The page; an address other than http(s) shows a blank page. */
@@ -35,19 +36,12 @@ true;`;
  * above 0, capped at `MAX_PAGE_HEIGHT`; null for anything else.
  */
 export function postedHeight(message: unknown): number | null {
-  if (typeof message !== 'string') {
+  // A page posts text only; a record here came from somewhere else.
+  const posted = typeof message === 'string' ? readJsonRecord(message) : null;
+  if (posted === null) {
     return null;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(message);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) {
-    return null;
-  }
-  const { type, height } = parsed as { type?: unknown; height?: unknown };
+  const { type, height } = posted;
   if (type !== 'setHeight' || typeof height !== 'number') {
     return null;
   }
@@ -79,8 +73,8 @@ export default class AutoHeightWebPage extends Component<
   };
 
   override render() {
-    const { webUrl } = this.props;
-    if (!isWebAddress(webUrl)) {
+    const address = webAddressOf(this.props.webUrl);
+    if (address === null) {
       return (
         <View
           testID="autoHeightWeb.blank"
@@ -93,9 +87,8 @@ export default class AutoHeightWebPage extends Component<
         <WebView
           testID="autoHeightWeb.page"
           style={styles.fill}
-          source={{ uri: webUrl }}
-          originWhitelist={['*']}
-          onShouldStartLoadWithRequest={onlyWebPages}
+          source={{ uri: address }}
+          {...WEB_PAGES_ONLY}
         />
       );
     }
@@ -108,10 +101,8 @@ export default class AutoHeightWebPage extends Component<
         <WebView
           testID="autoHeightWeb.page"
           style={{ width: screenWidth, height: this.state.height }}
-          source={{ uri: webUrl }}
-          originWhitelist={['*']}
-          onShouldStartLoadWithRequest={onlyWebPages}
-          setSupportMultipleWindows={false}
+          source={{ uri: address }}
+          {...WEB_PAGES_ONLY}
           scrollEnabled={false}
           injectedJavaScript={POST_HEIGHT_SCRIPT}
           onMessage={this._onMessage}

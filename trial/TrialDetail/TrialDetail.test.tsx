@@ -15,7 +15,7 @@ import {
   expectNoGarbageText,
   hostileAnswers,
 } from '../../test/hostile';
-import { currentRoute, flush, renderScreen } from '../../test/render';
+import { currentRoute, renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
 import { Carousel } from 'react-native-reanimated-carousel';
 import TrialDetail from './TrialDetail';
@@ -95,7 +95,7 @@ describe('TrialDetail', () => {
   it('reloads on every return while it shows the detail, showing what the server now says', async () => {
     const { screen } = await open();
     fireEvent.press(screen.getByText('立刻申请'));
-    await flush(100);
+    await settle();
     expect(currentRoute()).toEqual({
       name: 'ApplyForTrial',
       params: {
@@ -118,7 +118,7 @@ describe('TrialDetail', () => {
   ])('in %s a return does not load', async (_, answer) => {
     await open(answer);
     await act(async () => openRoute('MineTicketScreen'));
-    await flush(100);
+    await settle();
     await act(async () => openRoute('TrialDetail', { trialId: 'T1' }));
     await settle();
     expect(loads()).toHaveLength(1);
@@ -253,7 +253,7 @@ describe('TrialDetail', () => {
       if (label) {
         fireEvent.press(label);
       }
-      await flush(100);
+      await settle();
       expect(currentRoute().name).toBe('TrialDetail');
       expect(host.events()).toEqual([]);
     },

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReceiveInfo } from '../../app/api/types/order';
-import AddressRow from '../../store/cart/orderRows/AddressRow';
+import AddressRow from '../../commerce/orderRows/AddressRow';
 
 export type TrialAddressViewProps = {
   /** The address shown; null shows the line that asks for one. */

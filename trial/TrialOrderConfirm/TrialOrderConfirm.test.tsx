@@ -16,8 +16,8 @@ import {
   hostileAnswers,
   sentAmounts,
 } from '../../test/hostile';
-import { currentRoute, flush, renderScreen } from '../../test/render';
-import { settle } from '../../test/settle';
+import { currentRoute, renderScreen } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
 import { readId } from '../../app/request/readers';
 import { submitStep } from './TrialOrderConfirm';
 
@@ -208,9 +208,9 @@ describe('TrialOrderConfirm', () => {
       fireEvent.press(screen.getByText(SUBMIT));
       fireEvent.press(screen.getByText(SUBMIT));
     });
-    await flush(60);
+    await settleAnswers();
     await act(async () => fireEvent.press(screen.getByText(SUBMIT)));
-    await flush(60);
+    await settleAnswers();
     server.release(CREATE, { all: true });
     await settle();
     expect(server.requestsTo(CREATE)).toHaveLength(1);

@@ -25,11 +25,11 @@ import { guardPress, InFlight } from '../../app/shell/pressGuard';
 import Colors from '../../app/theme/Colors';
 import UiStrings from '../../app/theme/UiStrings';
 import DividerLine from '../../component/DividerLine';
-import CartTexts from '../../store/cart/cartTexts';
-import { openAddressPages } from '../../store/cart/OrderConfirm/addressPages';
-import { hasReceiveId, readPayTypes } from '../../store/cart/orderRecords';
-import RemarkBox from '../../store/cart/orderRows/RemarkBox';
-import PaySheet from '../../store/cart/PaySheet/PaySheet';
+import CommerceTexts from '../../commerce/commerceTexts';
+import { openAddressPages } from '../../commerce/addressPages';
+import { hasReceiveId, readPayTypes } from '../../commerce/orderRecords';
+import RemarkBox from '../../commerce/orderRows/RemarkBox';
+import PaySheet from '../../commerce/PaySheet/PaySheet';
 import DepositBar from './DepositBar';
 import TrialAddressView from './TrialAddressView';
 import TrialTovaniInfoView from './TrialTovaniInfoView';
@@ -188,7 +188,7 @@ export default class TrialOrderConfirm extends Component<Props, State> {
     });
     switch (step) {
       case 'noAddress':
-        showToast(CartTexts.addAddressFirst);
+        showToast(CommerceTexts.addAddressFirst);
         return;
       case 'loadPayTypes':
         this.loadPayTypes();

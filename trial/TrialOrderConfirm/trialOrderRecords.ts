@@ -5,7 +5,7 @@ import {
   readText,
   type Reader,
 } from '../../app/request/readers';
-import { hasReceiveId, readReceiveInfo } from '../../store/cart/orderRecords';
+import { hasReceiveId, readReceiveInfo } from '../../commerce/orderRecords';
 
 /** The deposit order page as read: a field that cannot be read is null. */
 export type TrialSubmitPage = {

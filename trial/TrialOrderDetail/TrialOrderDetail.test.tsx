@@ -14,13 +14,12 @@ import {
 } from '../../test/hostile';
 import {
   currentRoute,
-  flush,
   inAppStack,
   renderScreen,
   stackNames,
 } from '../../test/render';
 import { settle } from '../../test/settle';
-import { readOrderDetailRecord } from '../../store/order/orderReaders';
+import { readOrderDetailRecord } from '../../commerce/orderReaders';
 
 const DETAIL = 'mall/order/getOrderDetail';
 const PAY_TYPES = 'mall/order/getPayTypeList';
@@ -106,7 +105,7 @@ describe('TrialOrderDetail', () => {
     await act(async () =>
       fireEvent.press(screen.getByText('提交订单, 去支付')),
     );
-    await flush(60);
+    await settle();
     expect(fakeHost.events()).toEqual(['ORDERDETAIL_CLICK_PAY']);
     expect(screen.getByTestId('pay.amount')).toHaveTextContent('¥299.00');
     await act(async () => fireEvent.press(screen.getByText('确认支付')));
@@ -128,7 +127,7 @@ describe('TrialOrderDetail', () => {
     await act(async () =>
       fireEvent.press(screen.getByText('提交订单, 去支付')),
     );
-    await flush(60);
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('pay.close')));
     await settle();
     expect(currentRoute().name).toBe('TrialOrderDetail');

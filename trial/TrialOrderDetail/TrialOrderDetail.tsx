@@ -20,12 +20,12 @@ import CustomerServiceButton from '../../component/CustomerServiceButton';
 import DividerLine from '../../component/DividerLine';
 import LoadStatusView from '../../component/LoadStatusView';
 import SectionGap from '../../component/SectionGap';
-import PaySheet from '../../store/cart/PaySheet/PaySheet';
-import { convertOrderItem, readPayTypes } from '../../store/cart/orderRecords';
+import PaySheet from '../../commerce/PaySheet/PaySheet';
+import { convertOrderItem, readPayTypes } from '../../commerce/orderRecords';
 import {
   readOrderDetailRecord,
   type ReadOrderDetail,
-} from '../../store/order/orderReaders';
+} from '../../commerce/orderReaders';
 import DepositBar from '../TrialOrderConfirm/DepositBar';
 import TrialAddressView from '../TrialOrderConfirm/TrialAddressView';
 import TrialTovaniInfoView from '../TrialOrderConfirm/TrialTovaniInfoView';

@@ -4,24 +4,22 @@ import WebView from 'react-native-webview';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import Colors from '../../app/theme/Colors';
-import { isWebAddress, onlyWebPages } from '../../component/webPages';
+import { WEB_PAGES_ONLY, webAddressOf } from '../../component/webPages';
 
 type Props = StackScreenProps<RootStackParamList, 'TrialReportDemoWebView'>;
 
 /** The example report page; only an http(s) address loads, anything else shows a blank page. */
 export default function TrialReportDemoWebView({ route }: Props) {
-  const pageURL = route.params?.pageURL;
-  if (typeof pageURL !== 'string' || !isWebAddress(pageURL)) {
+  const address = webAddressOf(route.params?.pageURL);
+  if (address === null) {
     return <View style={styles.page} testID="reportDemo.blank" />;
   }
   return (
     <WebView
       testID="reportDemo.web"
       style={styles.page}
-      source={{ uri: pageURL }}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={onlyWebPages}
-      setSupportMultipleWindows={false}
+      source={{ uri: address }}
+      {...WEB_PAGES_ONLY}
     />
   );
 }

@@ -8,7 +8,7 @@ import { settleRequest } from '../../app/request/requestOutcome';
 import { InFlight } from '../../app/shell/pressGuard';
 import Colors from '../../app/theme/Colors';
 import { dx } from '../../app/theme/ScreenMetrics';
-import CommentPhotoGrid from '../../store/GoodsDetail/EvaluationList/CommentPhotoGrid';
+import CommentPhotoGrid from '../../component/CommentPhotoGrid';
 import { TrialTexts } from '../trialTexts';
 import type { TrialReportRow } from './reportRecords';
 

@@ -3,8 +3,8 @@ import { openRoute } from '../../app/navigation/navigation';
 import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { trialDetail, trialReportItem } from '../../test/fixtures/trials';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
-import { currentRoute, flush, renderScreen } from '../../test/render';
-import { settle } from '../../test/settle';
+import { currentRoute, renderScreen } from '../../test/render';
+import { settle, settleAnswers } from '../../test/settle';
 
 const DETAIL = 'mall/trial/getTrialDetail';
 const LIKE = 'mall/trial/likeTrialReport';
@@ -71,7 +71,7 @@ describe('TrialReportList in the trial detail', () => {
         : within(cells(screen)[1]!).getByText(text());
     fireEvent.press(target);
     fireEvent.press(target);
-    await flush(100);
+    await settle();
     expect(currentRoute()).toEqual({
       name: 'TrialReportPreviewer',
       params: { reportId: 'R2', trialId: 'T7' },
@@ -131,7 +131,7 @@ describe('TrialReportList in the trial detail', () => {
     const like = screen.getByTestId('trialReport.like');
     fireEvent.press(like);
     fireEvent.press(like);
-    await flush(50);
+    await settleAnswers();
     expect(server.heldCount(LIKE)).toBe(1);
     server.release(LIKE);
     await settle();
@@ -148,7 +148,7 @@ describe('TrialReportList in the trial detail', () => {
     await settle();
     expect(screen.getByTestId('trialReport.liked')).toBeTruthy();
     fireEvent.press(cells(screen)[0]!);
-    await flush(100);
+    await settle();
     server.on(
       DETAIL,
       ok(

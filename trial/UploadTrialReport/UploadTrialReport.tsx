@@ -33,7 +33,7 @@ import TextButton from '../../component/TextButton';
 import ZDeletablePhotoContainer, {
   type UploadedFile,
 } from '../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
-import { clipToUnits } from '../../store/cart/orderRows/RemarkBox';
+import { clipToUnits } from '../../commerce/orderRows/RemarkBox';
 import ReportExampleButton from './ReportExampleButton';
 import { ReportTexts } from './reportTexts';
 import {

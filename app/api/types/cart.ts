@@ -1,5 +1,5 @@
 // Answers of the cart calls (`mall/cart/*`): what their readers make of `data` (the cart's
-// readers live in store/cart/orderRecords.ts).
+// readers live in commerce/orderRecords.ts).
 import type { AmountAsSent, GiveawayInfo, GoodsId } from './order';
 
 export type GoodsStatus = 'UP_SHELF' | 'SELL_OUT' | 'DOWN_SHELF' | 'SELL_LIMIT';

@@ -1,6 +1,6 @@
 // Answers of the order calls (`mall/order/*`) and the order records the cart, checkout and the
 // order goods row pass between them. Each type is what the answer's reader makes of `data`: the
-// record readers of the order records live with the cart (store/cart/orderRecords.ts).
+// record readers of the order records live in commerce/orderRecords.ts.
 import type { ServerId } from './common';
 import type { PresellStage } from '../OrderSource';
 

@@ -19,7 +19,7 @@ import Dimens from '../../../app/theme/Dimens';
 import { screenWidth } from '../../../app/theme/ScreenMetrics';
 import ZEvaluationStarComponent from '../../../component/ZEvaluationStarComponent/ZEvaluationStarComponent';
 import ZFoldableTextComponent from '../../../component/ZFoldableTextComponent/ZFoldableTextComponent';
-import CommentPhotoGrid from './CommentPhotoGrid';
+import CommentPhotoGrid from '../../../component/CommentPhotoGrid';
 import { readReviewComment, type ReviewComment } from './reviewRecords';
 import ReviewReply from './ReviewReply';
 
@@ -52,7 +52,7 @@ type State = {
 /** The width of a full-page photo. */
 const PHOTO_WIDTH = screenWidth - 2 * Dimens.dx_60;
 
-const DEFAULT_AVATAR = require('./img/default_avatar.png');
+const DEFAULT_AVATAR = require('../../../img/default_avatar.png');
 
 const EMPTY_REVIEW: ReviewComment = readReviewComment({}) as ReviewComment;
 

@@ -38,7 +38,7 @@ import {
   readGoodDetail,
   variantListReader,
 } from '../goodRecords';
-import { readPlacedOrder } from '../../cart/orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { sheetTopOffset, TITLE_BAR_HEIGHT } from '../sheets/sheetLayout';
 import { currentRoute, renderApp, renderScreen } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';
@@ -1067,10 +1067,11 @@ describe('Good', () => {
         // The detail answer closes the dialog the switch opened.
         const closed = dialogCloses();
         fireEvent.press(screen.getByTestId(`variant.row.${row}`));
-        await waitFor(() => expect(dialogCloses()).toBe(closed + 1), {
-          interval: 5,
-        });
         await settle();
+        expect({ name, closes: dialogCloses() }).toEqual({
+          name,
+          closes: closed + 1,
+        });
         if (!screen.queryByTestId('good.scroll')) {
           throw new Error(`the page is gone after ${name}`);
         }

@@ -61,7 +61,7 @@ import {
   depositPresellInfo,
   orderDataText,
   type PresellRequestInfo,
-} from '../../cart/orderRequests';
+} from '../../../commerce/orderRequests';
 import { GoodHeaderRight, type GoodHeaderRightProps } from '../CartIconButton';
 import CommentCard from '../CommentCard';
 import {
@@ -96,7 +96,7 @@ import ParameterSheet from '../sheets/ParameterSheet';
 import PresellRuleSheet from '../sheets/PresellRuleSheet';
 import type { SheetHandle } from '../sheets/sheetSeam';
 import VariantSelector from '../VariantSelector';
-import { readPlacedOrder } from '../../cart/orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import GoodBottomBar from './GoodBottomBar';
 import GoodOverviewRow from './GoodOverviewRow';
 import GoodPresellRow from './GoodPresellRow';

@@ -5,6 +5,7 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
+import { OWN_DOCUMENT_ONLY } from '../../../component/webPages';
 import { salePointDocument } from '../goodRecords';
 import GoodTexts from '../goodTexts';
 
@@ -16,11 +17,6 @@ export type GoodPresellRowProps = {
   /** "活动规则 >" was pressed. */
   onRulePress: () => void;
 };
-
-/** The selling point only shows: a link in the server's fragment opens nothing. */
-function isSalePointDocument(request: { url: string }): boolean {
-  return /^(about|data):/.test(request.url);
-}
 
 /** The presale row: the mark, the server's selling point and the rules link. */
 export default function GoodPresellRow({
@@ -35,11 +31,10 @@ export default function GoodPresellRow({
         <WebView
           testID="good.salePoint"
           style={styles.salePoint}
-          originWhitelist={['*']}
           source={{ html: salePointDocument(salePoint, PRESELL_ROW_HEIGHT) }}
           javaScriptEnabled={false}
-          onShouldStartLoadWithRequest={isSalePointDocument}
-          setSupportMultipleWindows={false}
+          // The selling point only shows: a link in the server's fragment opens nothing.
+          {...OWN_DOCUMENT_ONLY}
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 import Colors from '../../../app/theme/Colors';
-import { isWebAddress, onlyWebPages } from '../../../component/webPages';
+import { WEB_PAGES_ONLY, webAddressOf } from '../../../component/webPages';
 
 /** A scroll report of the web view: the offset, the content height and the visible height. */
 export type PageScroll = {
@@ -42,7 +42,8 @@ export default function SheetWebPage({
   onPageScroll,
   testID,
 }: SheetWebPageProps) {
-  if (!isWebAddress(url)) {
+  const address = webAddressOf(url);
+  if (address === null) {
     return <View testID={testID} style={styles.page} />;
   }
   const onScroll = (event: WebScrollEvent) => {
@@ -58,10 +59,8 @@ export default function SheetWebPage({
     <WebView
       testID={testID}
       style={styles.page}
-      source={{ uri: url }}
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={onlyWebPages}
-      setSupportMultipleWindows={false}
+      source={{ uri: address }}
+      {...WEB_PAGES_ONLY}
       startInLoadingState
       renderLoading={renderLoading}
       bounces={false}

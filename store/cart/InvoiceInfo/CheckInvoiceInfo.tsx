@@ -12,7 +12,7 @@ import CommonStyle from '../../../app/theme/CommonStyle';
 import UiStrings from '../../../app/theme/UiStrings';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import TextButton from '../../../component/TextButton';
-import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import { backKeyWhileFocused } from '../../../app/navigation/backKeyWhileFocused';
 import CartTexts from '../cartTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckInvoiceInfo'>;

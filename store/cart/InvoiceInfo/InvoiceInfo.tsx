@@ -28,8 +28,11 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
-import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
-import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import {
+  CHECKED_PICTURE,
+  UNCHECKED_PICTURE,
+} from '../../../commerce/ImageCheckBox';
+import { backKeyWhileFocused } from '../../../app/navigation/backKeyWhileFocused';
 import CartTexts from '../cartTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'InvoiceInfo'>;

@@ -42,12 +42,18 @@ import {
 import { flush, renderScreen } from '../../../test/render';
 import { passPressHold } from '../../../test/clock';
 import { settle, settleAnswers } from '../../../test/settle';
-import type { OrderGoodsInfo, PlacedOrder } from '../orderRecords';
-import { readOrderCalculation, readPlacedOrder } from '../orderRecords';
+import type {
+  OrderGoodsInfo,
+  PlacedOrder,
+} from '../../../commerce/orderRecords';
+import {
+  readOrderCalculation,
+  readPlacedOrder,
+} from '../../../commerce/orderRecords';
 import formatPrice from '../../../app/theme/formatPrice';
 import CartTexts from '../cartTexts';
-import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
-import PaySheet from '../PaySheet/PaySheet';
+import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
+import PaySheet from '../../../commerce/PaySheet/PaySheet';
 
 const CALC = 'mall/order/calculateOrderAmount';
 const PAY_TYPES = 'mall/order/getPayTypeList';

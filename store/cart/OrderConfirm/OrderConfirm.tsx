@@ -50,10 +50,10 @@ import UiStrings from '../../../app/theme/UiStrings';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
-import { backKeyWhileFocused } from '../backKeyWhileFocused';
-import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
-import { withCount } from '../OrderGoodsRow/rowRules';
-import OrderTicketPicker from '../OrderTicketPicker/OrderTicketPicker';
+import { backKeyWhileFocused } from '../../../app/navigation/backKeyWhileFocused';
+import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
+import { withCount } from '../../../commerce/OrderGoodsRow/rowRules';
+import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
 import {
   convertOrderItem,
   hasReceiveId,
@@ -68,24 +68,27 @@ import {
   type PresellPlaceInfo,
   type ReceiveInfo,
   type TicketChoice,
-} from '../orderRecords';
+} from '../../../commerce/orderRecords';
 import {
   buildCreateOrderRequest,
   buildOrderAmountRequest,
   buildOrderTicketQuery,
   orderDataText,
   type PresellRequestInfo,
-} from '../orderRequests';
-import AddressRow from '../orderRows/AddressRow';
-import FreightRow, { freightText } from '../orderRows/FreightRow';
-import RemarkBox from '../orderRows/RemarkBox';
-import SelectableDiscountRows from '../orderRows/SelectableDiscountRows';
-import PaySheet from '../PaySheet/PaySheet';
-import type { PresellPayFailCode } from '../PaySheet/paySheetSeam';
+} from '../../../commerce/orderRequests';
+import AddressRow from '../../../commerce/orderRows/AddressRow';
+import FreightRow, {
+  freightText,
+} from '../../../commerce/orderRows/FreightRow';
+import RemarkBox from '../../../commerce/orderRows/RemarkBox';
+import SelectableDiscountRows from '../../../commerce/orderRows/SelectableDiscountRows';
+import PaySheet from '../../../commerce/PaySheet/PaySheet';
+import type { PresellPayFailCode } from '../../../commerce/PaySheet/paySheetSeam';
 import PresellSection, { PresellBottomBar } from '../presell/PresellSection';
 import { setNoticeMobile } from '../presell/presellCheckout';
 import CartTexts from '../cartTexts';
-import { openAddressPages } from './addressPages';
+import CommerceTexts from '../../../commerce/commerceTexts';
+import { openAddressPages } from '../../../commerce/addressPages';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderConfirm'>;
 
@@ -429,7 +432,7 @@ export default class OrderConfirm extends Component<Props, State> {
           <Text style={styles.black}>{UiStrings.totalPayable}: </Text>
           <Text style={styles.blue} testID="orderConfirm.payable">
             ¥{amountText}
-            {CartTexts.yuan}
+            {CommerceTexts.yuan}
           </Text>
         </View>
         <DividerLine />
@@ -552,8 +555,8 @@ export default class OrderConfirm extends Component<Props, State> {
       isInvoice !== 'Y'
         ? UiStrings.noInvoice
         : invoiceTitleType === 'COMPANY'
-          ? CartTexts.companyInvoice
-          : CartTexts.personalInvoice;
+          ? CommerceTexts.companyInvoice
+          : CommerceTexts.personalInvoice;
     return (
       <TouchableOpacity
         testID="orderConfirm.invoice"
@@ -642,7 +645,7 @@ export default class OrderConfirm extends Component<Props, State> {
       return;
     }
     if (!hasReceiveId(this.state.receiveInfo)) {
-      showToast(CartTexts.addAddressFirst);
+      showToast(CommerceTexts.addAddressFirst);
       return;
     }
     if (this.pendingCalc) {

@@ -32,7 +32,7 @@ import {
   readCartInfo,
   readPlacedOrder,
   type CartInfo,
-} from '../orderRecords';
+} from '../../../commerce/orderRecords';
 import {
   backHandlerCount,
   fakeHardwareBack,

@@ -44,18 +44,24 @@ import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
 import TextButton from '../../../component/TextButton';
-import { backKeyWhileFocused } from '../backKeyWhileFocused';
+import { backKeyWhileFocused } from '../../../app/navigation/backKeyWhileFocused';
 import CartTexts from '../cartTexts';
-import ImageCheckBox from '../ImageCheckBox';
-import OrderGoodsRow from '../OrderGoodsRow/OrderGoodsRow';
-import { isOrderableCount, withCount } from '../OrderGoodsRow/rowRules';
+import ImageCheckBox from '../../../commerce/ImageCheckBox';
+import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
+import {
+  isOrderableCount,
+  withCount,
+} from '../../../commerce/OrderGoodsRow/rowRules';
 import {
   readCartAmount,
   readCartInfo,
   readPlacedOrder,
   type CartGoodsInfo,
-} from '../orderRecords';
-import { buildPlaceOrderRequest, orderDataText } from '../orderRequests';
+} from '../../../commerce/orderRecords';
+import {
+  buildPlaceOrderRequest,
+  orderDataText,
+} from '../../../commerce/orderRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'ShoppingCart'>;
 

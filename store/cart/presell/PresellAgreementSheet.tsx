@@ -20,6 +20,7 @@ import {
   screenWidth,
 } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
+import { WEB_ADDRESSES_ONLY, webAddressOf } from '../../../component/webPages';
 
 /** Height of the title bar, in plain layout units. */
 export const TITLE_HEIGHT = 44;
@@ -40,13 +41,6 @@ function webHeight(): number {
   const height =
     screenHeight - TITLE_HEIGHT - currentNavigationHeightIncludeStatusBar();
   return Platform.OS === 'android' ? height + currentStatusBarHeight() : height;
-}
-
-// The agreement is a page of the shop's own server; nothing but a web address is loaded.
-function agreementSource(url: string | null | undefined) {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim())
-    ? { uri: url.trim() }
-    : null;
 }
 
 export type PresellAgreementSheetProps = {
@@ -90,7 +84,7 @@ export default class PresellAgreementSheet extends React.Component<
 
   override render() {
     const { isShow, url, onClose } = this.props;
-    const source = agreementSource(url);
+    const address = webAddressOf(url);
     const { panelTop } = this.state;
     return (
       <Modal
@@ -125,9 +119,10 @@ export default class PresellAgreementSheet extends React.Component<
               </TouchableOpacity>
             </View>
             <DividerLine />
-            {source && (
+            {address !== null && (
               <WebView
-                source={source}
+                source={{ uri: address }}
+                {...WEB_ADDRESSES_ONLY}
                 style={{ height: webHeight() }}
                 testID="presell.agreement.web"
               />

@@ -11,14 +11,18 @@ import { saveBigDatas } from '../../../app/host/Analytics';
 import Colors from '../../../app/theme/Colors';
 import UiStrings from '../../../app/theme/UiStrings';
 import CartTexts from '../cartTexts';
+import CommerceTexts from '../../../commerce/commerceTexts';
 import CommonStyle from '../../../app/theme/CommonStyle';
 import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
-import type { PresellPlaceInfo } from '../orderRecords';
+import type { PresellPlaceInfo } from '../../../commerce/orderRecords';
 import PresellAgreementSheet from './PresellAgreementSheet';
-import { CHECKED_PICTURE, UNCHECKED_PICTURE } from '../ImageCheckBox';
+import {
+  CHECKED_PICTURE,
+  UNCHECKED_PICTURE,
+} from '../../../commerce/ImageCheckBox';
 
 const ARROW = require('../../../img/store/com_list_more.png');
 
@@ -101,7 +105,7 @@ export default class PresellBottomBar extends React.Component<
             {CartTexts.payableDeposit}:{' '}
           </Text>
           <Text style={styles.blue} testID="presell.payable">
-            {`¥${this.renderPresellOrderBottom(payableAmount)}${CartTexts.yuan}`}
+            {`¥${this.renderPresellOrderBottom(payableAmount)}${CommerceTexts.yuan}`}
           </Text>
         </View>
         <DividerLine />

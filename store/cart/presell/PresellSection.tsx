@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import formatPrice from '../../../app/theme/formatPrice';
-import type { PresellPlaceInfo } from '../orderRecords';
-import PresellTimeline from './PresellTimeline';
+import type { PresellPlaceInfo } from '../../../commerce/orderRecords';
+import PresellTimeline from '../../../commerce/PresellTimeline';
 
 export { default as PresellBottomBar } from './PresellBottomBar';
 export type { PresellBottomBarProps } from './PresellBottomBar';

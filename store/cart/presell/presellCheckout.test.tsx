@@ -20,7 +20,7 @@ import { payTypeList } from '../../../test/fixtures/pay';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';
-import { readPlacedOrder } from '../orderRecords';
+import { readPlacedOrder } from '../../../commerce/orderRecords';
 import { PRESELL_INFO_MISSING } from './presellCheckout';
 
 // The loopback server answers more slowly while the whole suite runs.

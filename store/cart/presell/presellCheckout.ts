@@ -1,6 +1,6 @@
 import { showToast } from '../../../app/host/UiFeedback';
 import CartTexts from '../cartTexts';
-import type { PresellRequestInfo } from '../orderRequests';
+import type { PresellRequestInfo } from '../../../commerce/orderRequests';
 
 /** Told when a presale order comes to checkout without its presale record (the cart has none). */
 export const PRESELL_INFO_MISSING = CartTexts.presellInfoMissing;

@@ -24,8 +24,9 @@ import {
   hostileAnswers,
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
-import { currentRoute, flush, renderScreen } from '../../../test/render';
-import { settle } from '../../../test/settle';
+import { passPressHold } from '../../../test/clock';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { settle, settleAnswers } from '../../../test/settle';
 import type { FittingsParams } from '../../../app/navigation/routes';
 import { DropdownMenuAnchor } from './DropdownMenu';
 import {
@@ -94,7 +95,7 @@ describe('Fittings', () => {
       expect(fakeHost.loadingStates().at(-1)).toBe(0);
       wait();
     });
-    await flush(20);
+    await settleAnswers();
     return app;
   }
 
@@ -133,11 +134,12 @@ describe('Fittings', () => {
     serve();
     await open();
     fireEvent.press(partsTypes()[2]!);
-    await flush();
-    expect(currentRoute()).toEqual({
-      name: 'Good',
-      params: { partsTypeId: 'T3', isPartsType: true },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Good',
+        params: { partsTypeId: 'T3', isPartsType: true },
+      }),
+    );
     expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
   });
 
@@ -145,11 +147,12 @@ describe('Fittings', () => {
     serve();
     await open(undefined, () => expect(cells()).toHaveLength(3));
     fireEvent.press(cells()[1]!);
-    await flush();
-    expect(currentRoute()).toEqual({
-      name: 'Good',
-      params: { goodsId: 'P2', isPartsType: true },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Good',
+        params: { goodsId: 'P2', isPartsType: true },
+      }),
+    );
   });
 
   it('opened from the all-products parts row hides the suited parts and reports a type press with the category', async () => {
@@ -157,11 +160,10 @@ describe('Fittings', () => {
     await open({ showType: 'NoCart', categoryIdFromAllGood: 'C9' });
     expect(screen.queryByTestId('fittings.suited')).toBeNull();
     fireEvent.press(partsTypes()[0]!);
-    await flush();
+    await waitFor(() => expect(currentRoute().name).toBe('Good'));
     expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_SERIES')).toEqual([
       { series_id: 'T1', sort_id: 'C9' },
     ]);
-    expect(currentRoute().name).toBe('Good');
   });
 
   it('returned to by name from the store home shows the suited parts and reports no category', async () => {
@@ -171,7 +173,7 @@ describe('Fittings', () => {
     await act(async () => openRoute('Fittings', { showType: 'HasCart' }));
     await waitFor(() => expect(cells()).toHaveLength(3));
     fireEvent.press(partsTypes()[0]!);
-    await flush();
+    await waitFor(() => expect(currentRoute().name).toBe('Good'));
     expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_SERIES')).toEqual([]);
   });
 
@@ -244,7 +246,7 @@ describe('Fittings', () => {
     expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]);
 
     // Back to a robot with parts: the grid is mounted anew, folded.
-    await flush(900);
+    passPressHold();
     await openMenu();
     fireEvent.press(
       within(screen.getByTestId('dropdownMenu.box')).getByText('机器人1'),
@@ -268,7 +270,7 @@ describe('Fittings', () => {
     fireEvent.press(
       within(screen.getByTestId('dropdownMenu.box')).getByText('机器人2'),
     );
-    await flush(900);
+    passPressHold();
     await openMenu();
     fireEvent.press(
       within(screen.getByTestId('dropdownMenu.box')).getByText('机器人3'),
@@ -285,7 +287,7 @@ describe('Fittings', () => {
     expect(fakeHost.loadingStates().at(-1)).toBe(0);
     sign('M2');
     await waitFor(() => expect(server.requestsTo(PARTS)).toHaveLength(3));
-    await flush(100);
+    await settleAnswers();
     expect(screen.getByText('配件30')).toBeTruthy();
     expect(screen.queryByText('配件20')).toBeNull();
     expect(screen.getByText('机器人3')).toBeTruthy();
@@ -312,7 +314,7 @@ describe('Fittings', () => {
         within(screen.getByTestId('dropdownMenu.box')).getByText('机器人2'),
       );
       await waitFor(() => expect(fakeHost.loadingStates().at(-1)).toBe(0));
-      await flush(900);
+      passPressHold();
     }
     expect(cells()).toHaveLength(3);
   });
@@ -382,8 +384,7 @@ describe('Fittings', () => {
     expect(carousel().autoplay).toBe(true);
     expect(carousel().autoplayInterval).toBe(3000);
     await act(async () => openRoute('ShoppingCart'));
-    await flush(20);
-    expect(carousel().autoplay).toBe(false);
+    await waitFor(() => expect(carousel().autoplay).toBe(false));
   });
 
   it('the ad carousel takes only horizontal pans, so a vertical swipe on it scrolls the zone', async () => {
@@ -440,7 +441,7 @@ describe('Fittings', () => {
       within(screen.getByTestId('dropdownMenu.box')).getByText('机器人2'),
     );
     await waitFor(() => expect(server.requestsTo(PARTS)).toHaveLength(2));
-    await flush(50);
+    await settleAnswers();
     expect(fakeHost.loadingStates()).toEqual([1]);
     server.release(CATEGORIES);
     await waitFor(() => expect(partsTypes()).toHaveLength(3));
@@ -456,12 +457,12 @@ describe('Fittings', () => {
       fireEvent.press(
         within(screen.getByTestId('dropdownMenu.box')).getByText(name),
       );
-      await flush(900);
+      passPressHold();
     }
     await waitFor(() => expect(server.heldCount(PARTS)).toBe(2));
     expect(fakeHost.loadingStates()).toEqual([1, 0, 1]);
     server.release(PARTS);
-    await flush(50);
+    await settleAnswers();
     expect(fakeHost.loadingStates()).toEqual([1, 0, 1]);
     server.release(PARTS);
     await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0, 1, 0]));
@@ -549,11 +550,12 @@ describe('Fittings', () => {
       height: (SUITED_PARTS_CAP / 4) * GRID_ROW_HEIGHT,
     });
     fireEvent.press(cells()[SUITED_PARTS_CAP - 1]!);
-    await flush();
-    expect(currentRoute().params).toEqual({
-      goodsId: `P${SUITED_PARTS_CAP}`,
-      isPartsType: true,
-    });
+    await waitFor(() =>
+      expect(currentRoute().params).toEqual({
+        goodsId: `P${SUITED_PARTS_CAP}`,
+        isPartsType: true,
+      }),
+    );
   });
 
   /** The data as the app receives it from the fake server. */

@@ -22,6 +22,7 @@ import {
   sentAmounts,
 } from '../../../test/hostile';
 import { currentRoute, flush, renderScreen } from '../../../test/render';
+import { settleAnswers } from '../../../test/settle';
 import { BAR_WIDTH } from './PresellGoodsCard';
 import { PROGRESS_TICK_MS } from './PresellListPage';
 import { readPresellArea } from './presellRecords';
@@ -62,7 +63,7 @@ describe('PresellListPage', () => {
         expect(fakeHost.loadingStates().at(-1)).toBe(0);
       });
     }
-    await flush(20);
+    await settleAnswers();
     return app;
   }
 
@@ -133,7 +134,7 @@ describe('PresellListPage', () => {
         });
       }
       fireEvent.press(cards()[0]!);
-      await flush();
+      await settleAnswers();
       expect(
         fakeHost.eventParams('STOREHOME_CLICK_ADVANCE_PORTAL_DETAIL_GOODS'),
       ).toEqual([{ commodity_id: 'G1' }]);
@@ -148,8 +149,12 @@ describe('PresellListPage', () => {
   it('the button of a card whose deposit can be paid opens the product page too', async () => {
     await open(ok(presellArea([halfway(1, 'PAY_DEPOSIT')])));
     fireEvent.press(screen.getByTestId('presellCard.button'));
-    await flush();
-    expect(currentRoute()).toEqual({ name: 'Good', params: { goodsId: 'G1' } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Good',
+        params: { goodsId: 'G1' },
+      }),
+    );
   });
 
   it('a card past its balance end holds a full bar at "100%", never more', async () => {
@@ -409,7 +414,7 @@ describe('PresellListPage', () => {
       const first = cards()[0] ?? screen.queryByTestId('presellBanner');
       if (first) {
         fireEvent.press(first);
-        await flush();
+        await settleAnswers();
       }
     },
   );

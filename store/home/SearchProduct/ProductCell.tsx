@@ -83,7 +83,7 @@ export default class ProductCell extends Component<ProductCellProps> {
   }
 }
 
-const PLACEHOLDER = require('../../GoodsDetail/EvaluationList/img/default_avatar.png');
+const PLACEHOLDER = require('../../../img/default_avatar.png');
 const MORE_ARROW = require('./img/list_more.png');
 
 const styles = StyleSheet.create({

@@ -18,7 +18,8 @@ import {
 } from '../../../test/hostile';
 import { parseJson } from '../../../app/request/parseJson';
 import { readGoodsCategoryList, readGoodsSeriesList } from './categoryRecords';
-import { currentRoute, flush, renderScreen } from '../../../test/render';
+import { currentRoute, renderScreen } from '../../../test/render';
+import { settleAnswers } from '../../../test/settle';
 
 const CATEGORIES = 'mall/category/getGoodsCategory';
 const SERIES = 'mall/category/getGoodsSeries';
@@ -103,11 +104,10 @@ describe('SearchProduct', () => {
       server.on(SERIES, seriesAnswer());
       await open(categoryAnswer(goodsCategory(1), category));
       fireEvent.press(rows()[1]!);
-      await flush();
+      await waitFor(() => expect(currentRoute().name).toBe(route));
       expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_CATEGORY')).toEqual([
         { sort_id: 'C2' },
       ]);
-      expect(currentRoute().name).toBe(route);
       expect(currentRoute().params).toEqual(
         params ?? {
           goodsCategoryInfo: { ...category, goodsCategoryType: type ?? '' },
@@ -122,7 +122,7 @@ describe('SearchProduct', () => {
     const row = rows()[0]!;
     fireEvent.press(row);
     fireEvent.press(row);
-    await flush();
+    await settleAnswers();
     expect(app.stackNames()).toEqual([
       'Main',
       'SearchProduct',
@@ -237,18 +237,19 @@ describe('ProductCategoryDetail', () => {
   it('a series opens the product page on it and records no category press', async () => {
     await open();
     fireEvent.press(rows()[1]!);
-    await flush();
-    expect(currentRoute()).toEqual({
-      name: 'Good',
-      params: { goodsSeriesId: 'S2' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'Good',
+        params: { goodsSeriesId: 'S2' },
+      }),
+    );
     expect(fakeHost.eventParams('SEARCHPRODUCT_CLICK_CATEGORY')).toEqual([]);
   });
 
   it('a series without an id opens nothing', async () => {
     await open(seriesAnswer(goodsSeries(1, { goodsSeriesId: null })));
     fireEvent.press(rows()[0]!);
-    await flush();
+    await settleAnswers();
     expect(currentRoute().name).toBe('ProductCategoryDetail');
   });
 
@@ -304,7 +305,7 @@ describe('ProductCategoryDetail', () => {
     await waitFor(() => expect(screen.getByText('系列9')).toBeTruthy());
     sign('C8');
     await waitFor(() => expect(server.requestsTo(SERIES)).toHaveLength(3));
-    await flush(100);
+    await settleAnswers();
     expect(screen.getByText('系列9')).toBeTruthy();
     expect(screen.queryByText('系列8')).toBeNull();
   });
@@ -362,7 +363,7 @@ describe('ProductCategoryDetail', () => {
           params: { goodsSeriesId: seriesId },
         });
       } else {
-        await flush();
+        await settleAnswers();
         expect(currentRoute().name).toBe('ProductCategoryDetail');
       }
     }

@@ -10,7 +10,7 @@ import {
 import { fakeHost } from '../../../test/fakeHost';
 import { ok, refusal, useFakeServer } from '../../../test/fakeServer';
 import { cancelReasons } from '../../../test/fixtures/orders';
-import { flush } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import CancelReasonSheet, {
   type CancelReasonSheetProps,
 } from './CancelReasonSheet';
@@ -230,7 +230,7 @@ describe('CancelReasonSheet', () => {
     type('不想要了');
     await act(async () => fireEvent.press(screen.getByText('取消订单')));
     await waitFor(() => expect(fakeHost.loadingStates()).toEqual([1, 0]));
-    await flush();
+    await settle();
     expect(fakeHost.toasts()).toEqual(toasts);
     expect(server.lastQuery(CANCEL).cancelReason).toBe('不想要了');
     expect(screen.getByText('请选择取消订单原因')).toBeTruthy();

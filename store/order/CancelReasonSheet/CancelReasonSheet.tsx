@@ -24,8 +24,8 @@ import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import SlideUpSheet from '../../../component/SlideUpSheet';
 import TextButton from '../../../component/TextButton';
-import { clipToUnits } from '../../cart/orderRows/RemarkBox';
-import { readCancelReasons } from '../orderReaders';
+import { clipToUnits } from '../../../commerce/orderRows/RemarkBox';
+import { readCancelReasons } from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 
 export const REASON_MAX_LENGTH = 100;

@@ -5,7 +5,8 @@ import {
   pressHardwareBack,
 } from '../../../test/hardwareBack';
 import { expectNoGarbageText, HOSTILE_VALUES } from '../../../test/hostile';
-import { flush, renderScreen, stackNames } from '../../../test/render';
+import { renderScreen, stackNames } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import type { DeliveryPackage } from '../../../app/api/types/order';
 
 fakeHardwareBack();
@@ -47,7 +48,7 @@ describe('DeliveryList', () => {
     await act(async () =>
       fireEvent.press(screen.getByTestId('delivery.package.0')),
     );
-    await flush(60);
+    await settle();
     expect(stackNames()).toEqual(['Main', 'DeliveryList', 'DeliveryDetail']);
     const lines = screen.getAllByTestId(/^delivery\.track\.\d+$/);
     expect(
@@ -61,10 +62,10 @@ describe('DeliveryList', () => {
       ['顺丰已揽收', '2027-01-01 18:00:00'],
     ]);
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush(60);
+    await settle();
     expect(stackNames()).toEqual(['Main', 'DeliveryList']);
     await act(async () => expect(pressHardwareBack()).toBe(true));
-    await flush(60);
+    await settle();
     expect(stackNames()).toEqual(['Main']);
   });
 
@@ -81,7 +82,7 @@ describe('DeliveryList', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('delivery.package.0')),
       );
-      await flush(60);
+      await settle();
       expect(stackNames()).toEqual(['Main', 'DeliveryList', 'DeliveryDetail']);
       expect(screen.queryByTestId('delivery.track.0')).toBeNull();
     },

@@ -5,8 +5,8 @@ import type { DeliveryTrack } from '../../../app/api/types/order';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
-import { backKeyWhileMounted } from '../backKeyWhileMounted';
-import { readDeliveryPackage } from '../orderReaders';
+import { backKeyWhileMounted } from '../../../app/navigation/backKeyWhileMounted';
+import { readDeliveryPackage } from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'DeliveryDetail'>;

@@ -14,8 +14,11 @@ import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
-import { backKeyWhileMounted } from '../backKeyWhileMounted';
-import { readPackages, type ReadDeliveryPackage } from '../orderReaders';
+import { backKeyWhileMounted } from '../../../app/navigation/backKeyWhileMounted';
+import {
+  readPackages,
+  type ReadDeliveryPackage,
+} from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'DeliveryList'>;

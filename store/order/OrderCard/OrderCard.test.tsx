@@ -9,7 +9,7 @@ import {
   presellOrderRecord,
 } from '../../../test/fixtures/orders';
 import { expectNoGarbageText } from '../../../test/hostile';
-import { readOrderRecord } from '../orderReaders';
+import { readOrderRecord } from '../../../commerce/orderReaders';
 import OrderCard, { type OrderCardProps } from './OrderCard';
 
 function renderCard(raw: Record<string, unknown>) {

@@ -33,7 +33,7 @@ import {
 import { currentRoute, renderScreen, stackNames } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';
 import { passPressHold } from '../../../test/clock';
-import { readOrderDetailRecord } from '../orderReaders';
+import { readOrderDetailRecord } from '../../../commerce/orderReaders';
 
 configure({ asyncUtilTimeout: 5000 });
 fakeHardwareBack();

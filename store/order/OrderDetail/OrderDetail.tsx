@@ -56,35 +56,35 @@ import Colors from '../../../app/theme/Colors';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import CartTexts from '../../cart/cartTexts';
+import CommerceTexts from '../../../commerce/commerceTexts';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
 import SectionGap from '../../../component/SectionGap';
 import TextButton from '../../../component/TextButton';
-import OrderGoodsRow from '../../cart/OrderGoodsRow/OrderGoodsRow';
-import OrderTicketPicker from '../../cart/OrderTicketPicker/OrderTicketPicker';
-import PaySheet from '../../cart/PaySheet/PaySheet';
-import type { PresellPayFailCode } from '../../cart/PaySheet/paySheetSeam';
+import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
+import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
+import PaySheet from '../../../commerce/PaySheet/PaySheet';
+import type { PresellPayFailCode } from '../../../commerce/PaySheet/paySheetSeam';
 import {
   convertOrderItem,
   readCreatedOrderNo,
   readPayTypes,
-} from '../../cart/orderRecords';
-import AddressRow from '../../cart/orderRows/AddressRow';
-import FreightRow from '../../cart/orderRows/FreightRow';
-import ReadOnlyDiscountRows from '../../cart/orderRows/ReadOnlyDiscountRows';
-import SelectableDiscountRows from '../../cart/orderRows/SelectableDiscountRows';
+} from '../../../commerce/orderRecords';
+import AddressRow from '../../../commerce/orderRows/AddressRow';
+import FreightRow from '../../../commerce/orderRows/FreightRow';
+import ReadOnlyDiscountRows from '../../../commerce/orderRows/ReadOnlyDiscountRows';
+import SelectableDiscountRows from '../../../commerce/orderRows/SelectableDiscountRows';
 import PresellTimeline, {
   type PresellTimelineProps,
-} from '../../cart/presell/PresellTimeline';
-import { backKeyWhileMounted } from '../backKeyWhileMounted';
+} from '../../../commerce/PresellTimeline';
+import { backKeyWhileMounted } from '../../../app/navigation/backKeyWhileMounted';
 import {
   balanceCalculationText,
   balanceCreationText,
   balancePreviewText,
   balanceTicketQueryText,
-} from '../balanceRequests';
+} from '../../../commerce/balanceRequests';
 import CancelReasonSheet from '../CancelReasonSheet/CancelReasonSheet';
 import {
   readBalanceCalculation,
@@ -94,7 +94,7 @@ import {
   readOrderDetailRecord,
   type ReadDeliveryPackage,
   type ReadOrderDetail,
-} from '../orderReaders';
+} from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderDetail'>;
@@ -812,8 +812,8 @@ export default class OrderDetail extends Component<Props, State> {
     const text =
       record.isInvoice === 'Y'
         ? record.invoiceTitleType === 'COMPANY'
-          ? CartTexts.companyInvoice
-          : CartTexts.personalInvoice
+          ? CommerceTexts.companyInvoice
+          : CommerceTexts.personalInvoice
         : UiStrings.noInvoice;
     return (
       <TouchableOpacity

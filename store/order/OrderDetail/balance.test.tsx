@@ -30,8 +30,8 @@ import {
 } from '../../../test/hostile';
 import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
-import { readCreatedOrderNo } from '../../cart/orderRecords';
-import { readBalancePreview } from '../orderReaders';
+import { readCreatedOrderNo } from '../../../commerce/orderRecords';
+import { readBalancePreview } from '../../../commerce/orderReaders';
 
 configure({ asyncUtilTimeout: 5000 });
 

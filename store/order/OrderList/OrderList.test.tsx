@@ -34,8 +34,11 @@ import {
 } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';
 import { passPressHold } from '../../../test/clock';
-import { readPayTypes } from '../../cart/orderRecords';
-import { readCancelReasons, readOrderListPage } from '../orderReaders';
+import { readPayTypes } from '../../../commerce/orderRecords';
+import {
+  readCancelReasons,
+  readOrderListPage,
+} from '../../../commerce/orderReaders';
 import { parseJson } from '../../../app/request/parseJson';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -39,12 +39,15 @@ import UiStrings from '../../../app/theme/UiStrings';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import LoadStatusView from '../../../component/LoadStatusView';
 import PagedFlatList from '../../../component/PagedFlatList';
-import PaySheet from '../../cart/PaySheet/PaySheet';
-import { readPayTypes } from '../../cart/orderRecords';
+import PaySheet from '../../../commerce/PaySheet/PaySheet';
+import { readPayTypes } from '../../../commerce/orderRecords';
 import CancelReasonSheet from '../CancelReasonSheet/CancelReasonSheet';
 import OrderCard from '../OrderCard/OrderCard';
 import { isPresellRecord, serviceLabel } from '../OrderCard/cardRules';
-import { readCancelReasons, readOrderListPage } from '../orderReaders';
+import {
+  readCancelReasons,
+  readOrderListPage,
+} from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderList'>;

@@ -10,7 +10,7 @@ import {
   orderRecord,
 } from '../../../test/fixtures/orders';
 import { ok, useFakeServer } from '../../../test/fakeServer';
-import { flush, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { settle } from '../../../test/settle';
 
 const LIST = 'mall/order/getOrderList';
@@ -46,7 +46,6 @@ describe('after-sales road from the order list', () => {
   async function press(node: Parameters<typeof fireEvent.press>[0]) {
     await act(async () => fireEvent.press(node));
     await settle();
-    await flush(60);
   }
 
   it('a record opened from the entry screen returns to the list through its back button, and the list reloads', async () => {

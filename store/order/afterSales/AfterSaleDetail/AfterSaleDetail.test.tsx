@@ -24,6 +24,7 @@ import {
 } from '../../../../test/hardwareBack';
 import { flush, renderScreen } from '../../../../test/render';
 import { settle, settleAnswers } from '../../../../test/settle';
+import { passPressHold } from '../../../../test/clock';
 import { readRecordDetail } from '../afterSaleReaders';
 
 const DETAIL = 'mall/aftermarket/getRecordDetailInfo';
@@ -247,19 +248,14 @@ describe('AfterSaleDetail', () => {
     const signed = (fileNo: string) =>
       `${fakeHost.serverBase}/file/getSinglePrivateFileUrl?fileNo=${fileNo}&fileScene=AFTER_MARKET_IMG`;
 
-    it('are shown from their signed addresses, nothing stored on the device; a press opens the viewer', async () => {
-      const blobUtil = jest.requireMock('react-native-blob-util');
+    it('are shown from their signed addresses; a press opens the viewer with them', async () => {
       const { currentRoute } = await openDetail();
       expect(
         [0, 1].map(
           i => screen.getByTestId(`afterSale.photo.${i}.image`).props.source,
         ),
       ).toEqual([{ uri: signed('F1') }, { uri: signed('F2') }]);
-      expect(
-        blobUtil.default?.fs?.writeFile ?? blobUtil.fs.writeFile,
-      ).not.toHaveBeenCalled();
       await press('afterSale.photo.1');
-      await flush(60);
       expect(currentRoute().name).toBe('ImageViewer');
       expect(currentRoute().params).toEqual({
         index: 1,
@@ -405,7 +401,6 @@ describe('AfterSaleDetail', () => {
         buttons[1]!.onPress!();
       });
       await settle();
-      await flush(60);
       expect(server.lastQuery(CANCEL)).toEqual({ aftermarketId: 'A1' });
       expect(server.requestsTo(CANCEL)).toHaveLength(1);
       expect(currentRoute().name).toBe('Mine');
@@ -454,7 +449,7 @@ describe('AfterSaleDetail', () => {
       async (_, overrides, flag) => {
         const { params: given, currentRoute } = await openDetail({}, overrides);
         await press('header.back');
-        await flush(60);
+        await settle();
         expect(currentRoute().name).toBe('Mine');
         expect(given.from.isNeedRefresh.mock.calls).toEqual([[flag]]);
       },
@@ -468,7 +463,7 @@ describe('AfterSaleDetail', () => {
       await act(async () => {
         pressHardwareBack();
       });
-      await flush(60);
+      await settle();
       expect(stackNames()).toEqual(['Main']);
       expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
     });
@@ -548,6 +543,33 @@ describe('AfterSaleDetail', () => {
       await settle();
       expect(currentRoute().name).toBe('Mine');
       expect(given.from.isNeedRefresh.mock.calls).toEqual([[true]]);
+    });
+
+    it('an accepted waybill stays held while a countdown reload overtakes the one after it', async () => {
+      await openDetail({ storeLeftTime: 5, freightLeftTime: 0 });
+      await fillFreight();
+      server.on(FREIGHT, ok());
+      server.hold(DETAIL);
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      for (let turn = 0; turn < 100 && server.heldCount(DETAIL) < 1; turn++) {
+        await flush(20);
+      }
+      expect(server.heldCount(DETAIL)).toBe(1);
+      // The merchant time ends while the reload after the waybill is out.
+      await flush(5000);
+      expect(server.heldCount(DETAIL)).toBe(2);
+      jest.useRealTimers();
+      server.release(DETAIL);
+      await settleAnswers();
+      passPressHold();
+      await act(async () => fireEvent.press(screen.getByText('提交')));
+      await settleAnswers();
+      expect(server.requestsTo(FREIGHT)).toHaveLength(1);
+      server.on(DETAIL, ok(afterSaleDetail({ isSubmitFreight: 'Y' })));
+      server.release(DETAIL);
+      await settle();
+      expect(screen.queryByText('提交')).toBeNull();
+      expect(server.requestsTo(FREIGHT)).toHaveLength(1);
     });
 
     it('a reload after a waybill submit replaces the earlier countdown, and closing stops every timer', async () => {

@@ -96,6 +96,11 @@ export default class AfterSaleDetail extends Component<Props, State> {
   private tick: ReturnType<typeof setInterval> | null = null;
   /** Leaving asks the origin to reload. */
   private refresh = false;
+  /**
+   * The server took the waybill and the record has not been shown again since: the form
+   * still shows and must not send it twice. Also while a newer load overtakes that reload.
+   */
+  private isFreightAccepted = false;
 
   override componentDidMount() {
     this.props.navigation.setOptions({
@@ -153,6 +158,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
     if (!isCurrent()) {
       return;
     }
+    this.isFreightAccepted = false;
     this.dialog.dismiss();
     if (outcome.kind !== 'ok') {
       this.setState({ loadStatus: LoadStatus.FAILED });
@@ -276,7 +282,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
   };
 
   private _onSubmitPress = () => {
-    if (this.state.canSubmit) {
+    if (this.state.canSubmit && !this.isFreightAccepted) {
       this.submitFlight.run(() => this._submitFreight());
     }
   };
@@ -304,6 +310,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
     switch (outcome.kind) {
       case 'ok':
       case 'invalid':
+        this.isFreightAccepted = true;
         await this.requestDetail();
         return;
       case 'refused':

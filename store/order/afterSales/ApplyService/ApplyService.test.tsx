@@ -566,7 +566,7 @@ describe('ApplyService', () => {
       server.on(SAVE, ok(77));
       server.on('mall/aftermarket/getRecordDetailInfo', ok({}));
       await submit();
-      await flush(60);
+      await settle();
       expect(currentRoute().name).toBe('AfterSaleDetail');
       expect(currentRoute().params).toMatchObject({
         aftermarketId: '77',
@@ -623,7 +623,7 @@ describe('ApplyService', () => {
       await act(async () => {
         pressHardwareBack();
       });
-      await flush(60);
+      await settle();
       expect(stackNames()).toEqual(['Main']);
       expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
     });

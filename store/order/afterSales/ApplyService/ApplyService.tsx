@@ -35,8 +35,8 @@ import ZDeletablePhotoContainer, {
   type UploadedFile,
 } from '../../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
 import { photoTexts } from '../../../../component/ZDeletablePhotoContainer/photoTexts';
-import RemarkBox from '../../../cart/orderRows/RemarkBox';
-import { backKeyWhileFocused } from '../../../cart/backKeyWhileFocused';
+import RemarkBox from '../../../../commerce/orderRows/RemarkBox';
+import { backKeyWhileFocused } from '../../../../app/navigation/backKeyWhileFocused';
 import {
   readApplyPageInfo,
   readMaxRefund,

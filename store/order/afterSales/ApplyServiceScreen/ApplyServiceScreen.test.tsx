@@ -19,7 +19,7 @@ import {
   expectNoGarbageText,
   hostileAnswers,
 } from '../../../../test/hostile';
-import { flush, renderScreen } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { settle } from '../../../../test/settle';
 import { parseJson } from '../../../../app/request/parseJson';
 import { readRecordListAnswer } from '../afterSaleReaders';
@@ -158,7 +158,7 @@ describe('ApplyServiceScreen', () => {
       '查看详情 >',
     ]);
     await act(async () => fireEvent.press(row.getByText('查看详情 >')));
-    await flush(60);
+    await settle();
     expect(currentRoute().name).toBe('AfterSaleDetail');
     expect(currentRoute().params.aftermarketId).toBe('A9');
   });
@@ -269,7 +269,7 @@ describe('ApplyServiceScreen', () => {
       await act(async () =>
         fireEvent.press(screen.getByTestId('afterSale.record.0.detail')),
       );
-      await flush(60);
+      await settle();
       subscription.remove();
       expect(currentRoute().name).toBe('AfterSaleDetail');
       expect(currentRoute().params).toMatchObject({
@@ -306,7 +306,6 @@ describe('ApplyServiceScreen', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('提交')));
     await settle();
-    await flush(60);
     subscription.remove();
     expect(currentRoute().name).toBe('AfterSaleDetail');
     expect(currentRoute().params.aftermarketId).toBe('A77');
@@ -323,7 +322,7 @@ describe('ApplyServiceScreen', () => {
     await act(async () => {
       pressHardwareBack();
     });
-    await flush(60);
+    await settle();
     expect(stackNames()).toEqual(['Main']);
     expect(given.from.isNeedRefresh).not.toHaveBeenCalled();
   });

@@ -12,7 +12,7 @@ import { emit } from '../../../../app/shell/DeviceEventChannel';
 import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { screenWidth } from '../../../../app/theme/ScreenMetrics';
-import { backKeyWhileFocused } from '../../../cart/backKeyWhileFocused';
+import { backKeyWhileFocused } from '../../../../app/navigation/backKeyWhileFocused';
 import ApplyService, { chatButton } from '../ApplyService/ApplyService';
 import AfterSaleTexts from '../afterSaleTexts';
 import ApplyServiceRecord from './ApplyServiceRecord';
