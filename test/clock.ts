@@ -1,14 +1,21 @@
 import { monotonicClock } from '../app/shell/monotonicClock';
 import { PRESS_HOLD_MS } from '../app/shell/pressGuard';
 import { REPEAT_WINDOW_MS } from '../app/shell/TabPressDispatcher';
+import { usesFakeTimers } from './idle';
 
-// How far the tests have moved the press rules' clock past the real one.
+// How far the tests have moved the press rules' clock.
 let skew = 0;
 
-/** Makes the press rules read the real monotonic clock plus what the tests moved it. */
+/**
+ * Makes the press rules read a clock that stands still but for what a test moves it, so a
+ * press hold or the tab re-press window ends only where the test says, never because the
+ * machine was slow. Under fake timers it follows the fake clock as well.
+ */
 export function installTestClock() {
   skew = 0;
-  monotonicClock.now = () => performance.now() + skew;
+  const standing = performance.now();
+  monotonicClock.now = () =>
+    (usesFakeTimers() ? performance.now() : standing) + skew;
 }
 
 /**

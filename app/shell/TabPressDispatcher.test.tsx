@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import { renderApp } from '../../test/render';
+import { advanceMonotonicClock } from '../../test/clock';
 import tabPressDispatcher, { TabPressDispatcher } from './TabPressDispatcher';
 import { TAB_SCREENS } from './TabsFocusWrapper';
 
@@ -89,14 +90,6 @@ describe('tab presses through the tab bar', () => {
     TAB_SCREENS.Mine = probeScreen(3);
   });
   afterAll(() => Object.assign(TAB_SCREENS, saved));
-  // The dispatcher's clock, moved by the steps below.
-  let clock = 0;
-  let nowSpy: jest.SpyInstance;
-  beforeEach(() => {
-    clock = 5000;
-    nowSpy = jest.spyOn(performance, 'now').mockImplementation(() => clock);
-  });
-  afterEach(() => nowSpy.mockRestore());
 
   // Each step: wait `after` ms, then press the tab.
   type Step = { tab: number; after: number };
@@ -161,7 +154,7 @@ describe('tab presses through the tab bar', () => {
     const { screen, host } = await renderApp();
     host.robotCommands = [];
     for (const step of steps) {
-      clock += step.after;
+      advanceMonotonicClock(step.after);
       fireEvent.press(screen.getByTestId(TAB_IDS[step.tab]!));
     }
     expect(host.robotCommands).toHaveLength(expected.robot);

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import {
   act,
   fireEvent,
@@ -8,7 +7,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import { openRoute } from '../../app/navigation/navigation';
-import { monotonicClock } from '../../app/shell/monotonicClock';
 import tabPressDispatcher from '../../app/shell/TabPressDispatcher';
 import { screenWidth } from '../../app/theme/ScreenMetrics';
 import { fakeHost } from '../../test/fakeHost';
@@ -69,21 +67,6 @@ async function openMine() {
   fireEvent.press(screen.getByTestId('tab.Mine'));
   await settle();
   return app;
-}
-
-/**
- * A double tap: two presses at one instant of the clock the press guard reads, however long
- * the screen the first one opens takes to draw.
- */
-function pressTwiceAtOnce(element: ReactTestInstance) {
-  const now = monotonicClock.now();
-  const clock = jest.spyOn(monotonicClock, 'now').mockReturnValue(now);
-  try {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  } finally {
-    clock.mockRestore();
-  }
 }
 
 /** A later press on the mine tab, outside the repeat window. */
@@ -445,7 +428,10 @@ describe('MineScreen', () => {
   ])('the settings button on %s', async (platform, action, params) => {
     fakeHost.setPlatform(platform);
     await openMine();
-    pressTwiceAtOnce(screen.getByTestId('mine.settings'));
+    // A double tap: the press guard's clock stands still in tests, so the second is held.
+    const settings = screen.getByTestId('mine.settings');
+    fireEvent.press(settings);
+    fireEvent.press(settings);
     expect(
       fakeHost.events().filter(id => id === 'ME_SETTING_BUTTON'),
     ).toHaveLength(1);
@@ -591,7 +577,10 @@ describe('MineScreen', () => {
     ])('%s', async (_name, action, route, params, handed) => {
       fakeHost.answer('getAdData', [1, adData([adResource(1, { action })])]);
       await openMine();
-      pressTwiceAtOnce(pages()[0]!);
+      // A double tap: the press guard's clock stands still in tests, so the second is held.
+      const page = pages()[0]!;
+      fireEvent.press(page);
+      fireEvent.press(page);
       await settle();
       expect(fakeHost.eventParams('recommend_resource_click')).toEqual([
         { resource_id: 'R1' },

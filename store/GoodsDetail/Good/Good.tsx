@@ -1,14 +1,6 @@
 import type { EventId } from '../../../app/host/analyticsIds';
 import React, { Component, createRef } from 'react';
-import {
-  Image,
-  InteractionManager,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   getCartGoodsTotalCount,
@@ -50,12 +42,10 @@ import {
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
-import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
-import { SuitDropdownAnchor } from '../../../component/SuitDropdown';
-import TextButton from '../../../component/TextButton';
 import {
   buildPlaceOrderRequest,
   depositPresellInfo,
@@ -69,7 +59,6 @@ import {
   type ReviewComment,
   type ReviewCommonInfo,
 } from '../EvaluationList/reviewRecords';
-import GoodsBanner from '../GoodsBanner';
 import {
   buildMediaSlides,
   chooseVariantIndex,
@@ -95,16 +84,19 @@ import GoodsTicketSheet from '../sheets/GoodsTicketSheet';
 import ParameterSheet from '../sheets/ParameterSheet';
 import PresellRuleSheet from '../sheets/PresellRuleSheet';
 import type { SheetHandle } from '../sheets/sheetSeam';
-import VariantSelector from '../VariantSelector';
 import { readPlacedOrder } from '../../../commerce/orderRecords';
+import GoodBannerSection from './GoodBannerSection';
 import GoodBottomBar from './GoodBottomBar';
 import GoodOverviewRow from './GoodOverviewRow';
+import GoodParametersRow from './GoodParametersRow';
 import GoodPresellRow from './GoodPresellRow';
 import GoodReviewSection from './GoodReviewSection';
+import GoodSuitDetail from './GoodSuitDetail';
 import GoodSuitSection from './GoodSuitSection';
+import GoodTicketRow from './GoodTicketRow';
+import GoodVariantSection from './GoodVariantSection';
 import ReviewTitleRow from './ReviewTitleRow';
 import SectionGap from '../../../component/SectionGap';
-import SectionTitle from './SectionTitle';
 import SuitPriceLine from './SuitPriceLine';
 import {
   recordCommentPress,
@@ -678,16 +670,12 @@ export default class Good extends Component<Props, State> {
   renderBanner() {
     const { imageAndVideoList, gId, goodsSeriesName, identity } = this.state;
     return (
-      <View>
-        <View style={styles.banner}>
-          <GoodsBanner
-            data={imageAndVideoList}
-            goodId={gId?.value ?? null}
-            goodsSeriesId={identity.goodsSeriesId?.value ?? null}
-          />
-        </View>
-        <Text style={styles.seriesName}>{goodsSeriesName}</Text>
-      </View>
+      <GoodBannerSection
+        slides={imageAndVideoList}
+        goodId={gId?.value ?? null}
+        goodsSeriesId={identity.goodsSeriesId?.value ?? null}
+        seriesName={goodsSeriesName}
+      />
     );
   }
 
@@ -710,16 +698,7 @@ export default class Good extends Component<Props, State> {
   }
 
   renderTicketsView() {
-    return (
-      <View style={styles.ticketRow}>
-        <TextButton
-          title={UiStrings.getTicket}
-          bntStyle={styles.ticketButton}
-          textStyle={styles.ticketText}
-          onPress={this.showTicketListView}
-        />
-      </View>
-    );
+    return <GoodTicketRow onPress={this.showTicketListView} />;
   }
 
   renderTicketsModal() {
@@ -736,22 +715,15 @@ export default class Good extends Component<Props, State> {
   renderGoodItem() {
     const { goodList, selectIndex, selectorKey, gId } = this.state;
     return (
-      <View>
-        <SectionGap color={Colors.bgColor} />
-        <SectionTitle
-          title={this.isPartType ? UiStrings.chooseType : UiStrings.chooseRobot}
-        />
-        <VariantSelector
-          key={selectorKey}
-          isNeedFold
-          isPartType={this.isPartType}
-          currentSelectedIndex={selectIndex}
-          goodId={gId?.text ?? ''}
-          evaluationTypeContents={goodList}
-          showAllGoods={this._showAllGoods}
-          onSelectLabel={this._onSelectLabel}
-        />
-      </View>
+      <GoodVariantSection
+        isPartType={this.isPartType}
+        variants={goodList}
+        selectIndex={selectIndex}
+        selectorKey={selectorKey}
+        goodId={gId?.text ?? ''}
+        onShowAll={this._showAllGoods}
+        onSelect={this._onSelectLabel}
+      />
     );
   }
 
@@ -772,17 +744,7 @@ export default class Good extends Component<Props, State> {
     if (!detail || !this.hasSuitRow()) {
       return null;
     }
-    return (
-      <SuitDropdownAnchor
-        goodInfo={detail.record}
-        menuList={detail.giveawayInfoList}
-        modalStyle={styles.suitPopup}
-        content={UiStrings.suitDetail}
-        dropDownPress={this._suitPress}
-      >
-        <Text style={styles.suitText}>{UiStrings.suitDetail}</Text>
-      </SuitDropdownAnchor>
-    );
+    return <GoodSuitDetail detail={detail} onPress={this._suitPress} />;
   }
 
   renderSuitList() {
@@ -866,17 +828,7 @@ export default class Good extends Component<Props, State> {
   }
 
   renderParametersRow() {
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="good.parameters"
-        style={styles.parametersRow}
-        onPress={this.goodParamtersListPage}
-      >
-        <Text style={styles.parametersText}>{UiStrings.parameters}</Text>
-        <Image source={MORE_PICTURE} style={styles.more} />
-      </TouchableOpacity>
-    );
+    return <GoodParametersRow onPress={this.goodParamtersListPage} />;
   }
 
   renderBottomView() {
@@ -948,35 +900,8 @@ function outcomeText(outcome: RequestOutcome<unknown>): string {
   return outcome.kind === 'refused' ? outcome.msg : UiStrings.requestError;
 }
 
-const MORE_PICTURE = require('../../../img/store/com_list_more.png');
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
   column: { backgroundColor: Colors.white },
-  banner: { height: dx(800) },
-  seriesName: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 17,
-    color: Colors.textBlackColor,
-  },
-  ticketRow: {
-    height: dx(180),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticketButton: { width: dx(249), height: dx(78) },
-  ticketText: { fontSize: dx(36) },
-  suitText: { color: Colors.textGreyColor, fontSize: dx(42) },
-  suitPopup: { width: screenWidth - dx(120), marginLeft: dx(60) },
-  parametersRow: {
-    height: dx(180),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dx(60),
-  },
-  parametersText: { fontSize: dx(52), color: Colors.textBlackColor },
-  more: { width: dx(28), height: dx(52) },
   bottomSpacer: { height: dx(335), backgroundColor: Colors.bgColor },
 });

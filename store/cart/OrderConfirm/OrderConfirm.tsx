@@ -35,7 +35,6 @@ import type {
 } from '../../../app/navigation/routes';
 import { ErrorCode } from '../../../app/request/ErrorCode';
 import { isRequestTimeout } from '../../../app/request/RequestError';
-import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/AppEventBus';
@@ -47,6 +46,10 @@ import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
+import {
+  OrderRecalculation,
+  ticketAfterChoice,
+} from '../../../commerce/OrderRecalculation';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
@@ -238,10 +241,8 @@ export default class OrderConfirm extends Component<Props, State> {
   private isOrderUnknown = false;
   /** The latest calculation started was accepted: the amounts shown price the current inputs. */
   private isPriced = false;
-  /** The calculation still out, if any. */
-  private pendingCalc: Promise<void> | null = null;
   private readonly lifetime = new ScreenLifetime();
-  private readonly calcGuard = new LatestStartGuard();
+  private readonly recalculation = new OrderRecalculation();
   private readonly submitFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
   private releaseBackKey: (() => void) | null = null;
@@ -272,11 +273,10 @@ export default class OrderConfirm extends Component<Props, State> {
         'orderData',
       ])
     ) {
-      this.calcGuard.cancel();
+      this.recalculation.cancel();
       this.createdOrderNo = null;
       this.isOrderUnknown = false;
       this.isPriced = false;
-      this.pendingCalc = null;
       this.presellInfo = presellInfoOf(this.props.route.params);
       const next = stateFromParams(this.props.route.params);
       this.setState({ ...next, payTypes: this.state.payTypes }, () =>
@@ -287,7 +287,7 @@ export default class OrderConfirm extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.lifetime.end();
-    this.calcGuard.stop();
+    this.recalculation.stop();
     this.releaseBackKey?.();
   }
 
@@ -329,18 +329,15 @@ export default class OrderConfirm extends Component<Props, State> {
 
   /** Prices `lines` on the server; only the newest calculation's answer is applied. */
   calculateOrderAmount(lines: OrderGoodsInfo[]): Promise<void> {
-    const calc = this.runCalculation(lines);
-    this.pendingCalc = calc;
-    const done = () => {
-      if (this.pendingCalc === calc) {
-        this.pendingCalc = null;
-      }
-    };
-    calc.then(done, done);
-    return calc;
+    return this.recalculation.run(isCurrent =>
+      this.runCalculation(lines, isCurrent),
+    );
   }
 
-  private async runCalculation(lines: OrderGoodsInfo[]) {
+  private async runCalculation(
+    lines: OrderGoodsInfo[],
+    isCurrent: () => boolean,
+  ) {
     const state = this.state;
     const orderData = orderDataText(
       buildOrderAmountRequest({
@@ -353,7 +350,6 @@ export default class OrderConfirm extends Component<Props, State> {
         useIntegralDeduction: state.useIntegralDeduction,
       }),
     );
-    const isCurrent = this.calcGuard.start();
     this.isPriced = false;
     const outcome = await withLoadDialog(() =>
       settleRequest(calculateOrderAmount(orderData), readOrderCalculation),
@@ -617,14 +613,7 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   updateOrderTicket = (choice: TicketChoice) => {
-    const orderTicket: TicketChoice = { ...this.state.orderTicket };
-    // A value the choice does not carry leaves the record's own.
-    if (choice.price !== undefined) {
-      orderTicket.price = choice.price;
-    }
-    if (choice.ticketRecordId !== undefined) {
-      orderTicket.ticketRecordId = choice.ticketRecordId;
-    }
+    const orderTicket = ticketAfterChoice(this.state.orderTicket, choice);
     this.setState({ orderTicket, hasSelectOrderTicket: true }, () =>
       this.calculateOrderAmount(this.state.orderItems),
     );
@@ -648,10 +637,11 @@ export default class OrderConfirm extends Component<Props, State> {
       showToast(CommerceTexts.addAddressFirst);
       return;
     }
-    if (this.pendingCalc) {
+    const pending = this.recalculation.pendingCalculation;
+    if (pending) {
       // A change is still being priced: its answer decides what may be ordered, and a refusal
       // has told the user already.
-      await this.pendingCalc;
+      await pending;
       await this.committed();
       if (this.isGone || !this.isPriced) {
         return;

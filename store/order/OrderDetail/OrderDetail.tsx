@@ -1,13 +1,5 @@
 import React, { Component, createRef } from 'react';
-import {
-  Alert,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getCancelReasonOptions } from '../../../app/api/CartOrderApi';
 import {
@@ -20,14 +12,7 @@ import {
   getPayTypeList,
   placeOrderBalance,
 } from '../../../app/api/OrderApi';
-import type {
-  CancelReason,
-  IntegralDeduction,
-  OrderGoodsInfo,
-  PayTypeItem,
-  PresellOrderDetailInfo,
-  TicketChoice,
-} from '../../../app/api/types/order';
+import type { TicketChoice } from '../../../app/api/types/order';
 import { saveBigDatas } from '../../../app/host/Analytics';
 import {
   createLoadingDialog,
@@ -53,15 +38,17 @@ import { settleRequest } from '../../../app/request/requestOutcome';
 import FeatureSwitches from '../../../app/shell/FeatureSwitches';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
-import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import CommerceTexts from '../../../commerce/commerceTexts';
+import {
+  discountSaving,
+  OrderRecalculation,
+  ticketAfterChoice,
+} from '../../../commerce/OrderRecalculation';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
 import SectionGap from '../../../component/SectionGap';
-import TextButton from '../../../component/TextButton';
 import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
 import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
 import PaySheet from '../../../commerce/PaySheet/PaySheet';
@@ -72,12 +59,8 @@ import {
   readPayTypes,
 } from '../../../commerce/orderRecords';
 import AddressRow from '../../../commerce/orderRows/AddressRow';
-import FreightRow from '../../../commerce/orderRows/FreightRow';
 import ReadOnlyDiscountRows from '../../../commerce/orderRows/ReadOnlyDiscountRows';
 import SelectableDiscountRows from '../../../commerce/orderRows/SelectableDiscountRows';
-import PresellTimeline, {
-  type PresellTimelineProps,
-} from '../../../commerce/PresellTimeline';
 import { backKeyWhileMounted } from '../../../app/navigation/backKeyWhileMounted';
 import {
   balanceCalculationText,
@@ -92,95 +75,24 @@ import {
   readCancelReasons,
   readDeliveryDetail,
   readOrderDetailRecord,
-  type ReadDeliveryPackage,
   type ReadOrderDetail,
 } from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
+import {
+  amountOf,
+  initialState,
+  type Calculated,
+  type OrderDetailState as State,
+} from './orderDetailState';
+import OrderDetailBottomBar, {
+  OrderDetailPresellBar,
+} from './OrderDetailBottomBar';
+import OrderDetailDelivery from './OrderDetailDelivery';
+import OrderDetailHeader from './OrderDetailHeader';
+import OrderDetailInfoRows from './OrderDetailInfoRows';
+import OrderDetailPresellTimeline from './OrderDetailPresellTimeline';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderDetail'>;
-
-type State = {
-  loadStatus: LoadStatus;
-  /** Every field of the last loaded record. */
-  record: ReadOrderDetail | null;
-  /** The order the screen acts on: the record's, or the balance order's once created. */
-  orderNo: string;
-  /** The presale part as it stands here (the balance order's creation moves it on). */
-  presell: PresellOrderDetailInfo | null;
-  orderItems: OrderGoodsInfo[];
-  orderAmount: number | null;
-  payTypeName: string | null;
-  deliveryPackages: ReadDeliveryPackage[] | null;
-  payTypes: PayTypeItem[];
-  cancelTypes: CancelReason[];
-  showPayDialog: boolean;
-  showCancelDialog: boolean;
-  orderTicket: TicketChoice;
-  integralDeduction: IntegralDeduction | null;
-  useIntegralDeduction: boolean;
-  hasSelectOrderTicket: boolean;
-  payableAmount: number | null;
-  orderAvailableTicketCount: number | null;
-};
-
-/** The coupon and points choice of the last accepted calculation. */
-type Calculated = Pick<State, 'orderTicket' | 'useIntegralDeduction'>;
-
-const ARROW = require('../../../img/store/com_list_more.png');
-
-const BALANCE_DUE = ['BALANCE_UNPAY', 'BALANCE_NOT_CONFIRM'];
-
-function initialState(orderNo: string): State {
-  return {
-    loadStatus: LoadStatus.LOADING,
-    record: null,
-    orderNo,
-    presell: null,
-    orderItems: [],
-    orderAmount: null,
-    payTypeName: null,
-    deliveryPackages: null,
-    payTypes: [],
-    cancelTypes: [],
-    showPayDialog: false,
-    showCancelDialog: false,
-    orderTicket: {},
-    integralDeduction: null,
-    useIntegralDeduction: false,
-    hasSelectOrderTicket: false,
-    payableAmount: null,
-    orderAvailableTicketCount: null,
-  };
-}
-
-function yuan(amount: number | null | undefined): string {
-  return `¥${typeof amount === 'number' ? formatPrice(amount) : '--'}${OrderTexts.yuan}`;
-}
-
-/** The amount and pay type name an order shows by its presale state. */
-function amountOf(record: ReadOrderDetail): {
-  orderAmount: number | null;
-  payTypeName: string | null;
-} {
-  const presell = record.presellOrderDetailInfo;
-  const p = presell?.presellPayStatus;
-  if (presell && p === 'DEPOSIT_UNPAY') {
-    return {
-      orderAmount: presell.deposit ?? null,
-      payTypeName: presell.depositPayTypeName ?? null,
-    };
-  }
-  if (presell && BALANCE_DUE.includes(p ?? '')) {
-    return {
-      orderAmount: presell.balance ?? null,
-      payTypeName: presell.balancePayTypeName ?? null,
-    };
-  }
-  return {
-    orderAmount: record.orderAmount ?? null,
-    payTypeName: record.payTypeName ?? null,
-  };
-}
 
 function ChatButton() {
   return <CustomerServiceButton chatPressed={_onChatPress} />;
@@ -196,15 +108,12 @@ export default class OrderDetail extends Component<Props, State> {
   override state: State = initialState(this.props.route.params.orderNo);
 
   private readonly lifetime = new ScreenLifetime();
-
   private readonly loadGuard = new LatestStartGuard();
-  private readonly calcGuard = new LatestStartGuard();
+  private readonly recalculation = new OrderRecalculation();
   private readonly dialog = createLoadingDialog();
   private readonly balanceFlight = new InFlight();
   private readonly actionFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
-  /** The recalculation out now, which a balance order's creation waits for. */
-  private pendingCalculation: Promise<void> | null = null;
   /** The pay sheet is opening: a second tap before it covers the screen opens nothing more. */
   private isPaySheetOpening = false;
   /** The choice that the last accepted answer priced. */
@@ -248,7 +157,7 @@ export default class OrderDetail extends Component<Props, State> {
     this.lifetime.end();
     this.releaseBackKey();
     this.loadGuard.stop();
-    this.calcGuard.stop();
+    this.recalculation.stop();
     this.dialog.dismissIfShown();
   }
 
@@ -261,8 +170,7 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   private resetCalculation() {
-    this.calcGuard.cancel();
-    this.pendingCalculation = null;
+    this.recalculation.cancel();
     this.calculated = { orderTicket: {}, useIntegralDeduction: false };
   }
 
@@ -403,7 +311,12 @@ export default class OrderDetail extends Component<Props, State> {
 
   /** Prices the current coupon and points choice; only the latest request's answer counts. */
   calculateOrderAmountBalance() {
-    const isCurrent = this.calcGuard.start();
+    return this.recalculation.run(isCurrent =>
+      this.runBalanceCalculation(isCurrent),
+    );
+  }
+
+  private async runBalanceCalculation(isCurrent: () => boolean) {
     const {
       orderNo,
       orderItems,
@@ -412,53 +325,45 @@ export default class OrderDetail extends Component<Props, State> {
       hasSelectOrderTicket,
     } = this.state;
     const choice: Calculated = { orderTicket, useIntegralDeduction };
-    const run = async () => {
-      const outcome = await settleRequest(
-        calculateOrderAmountBalance(
-          balanceCalculationText({
-            orderNo,
-            lines: orderItems,
-            orderTicket,
-            useIntegralDeduction,
-            hasSelectOrderTicket,
-          }),
-        ),
-        readBalanceCalculation,
-      );
-      if (!isCurrent()) {
-        return;
-      }
-      this.pendingCalculation = null;
-      if (outcome.kind === 'ok') {
-        const answer = outcome.data;
-        const ticket = answer.orderTicket ?? {};
-        this.calculated = { ...choice, orderTicket: ticket };
-        this.setState({
-          orderTicket: ticket,
-          orderAvailableTicketCount: answer.orderAvailableTicketCount ?? null,
-          integralDeduction: answer.integralDeduction ?? null,
-          payableAmount: answer.payableAmount,
-          orderAmount: answer.payableAmount,
-        });
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        showToast(outcome.msg);
-      }
-      // The rows go back to the choice the amount shown belongs to.
-      this.setState({ ...this.calculated });
-    };
-    const pending = run();
-    this.pendingCalculation = pending;
-    return pending;
+    const outcome = await settleRequest(
+      calculateOrderAmountBalance(
+        balanceCalculationText({
+          orderNo,
+          lines: orderItems,
+          orderTicket,
+          useIntegralDeduction,
+          hasSelectOrderTicket,
+        }),
+      ),
+      readBalanceCalculation,
+    );
+    if (!isCurrent()) {
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      const answer = outcome.data;
+      const ticket = answer.orderTicket ?? {};
+      this.calculated = { ...choice, orderTicket: ticket };
+      this.setState({
+        orderTicket: ticket,
+        orderAvailableTicketCount: answer.orderAvailableTicketCount ?? null,
+        integralDeduction: answer.integralDeduction ?? null,
+        payableAmount: answer.payableAmount,
+        orderAmount: answer.payableAmount,
+      });
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showToast(outcome.msg);
+    }
+    // The rows go back to the choice the amount shown belongs to.
+    this.setState({ ...this.calculated });
   }
 
   /** Creates the balance order from the priced state, then opens the pay sheet for it. */
   async createOrderBalance(): Promise<void> {
     // A choice still being priced is waited for: the order and the sheet take its amount.
-    while (this.pendingCalculation) {
-      await this.pendingCalculation;
-    }
+    await this.recalculation.settled();
     if (this.isGone) {
       return;
     }
@@ -678,10 +583,7 @@ export default class OrderDetail extends Component<Props, State> {
     if (this.balanceFlight.isRunning) {
       return;
     }
-    const orderTicket: TicketChoice = { price: choice.price };
-    if (choice.ticketRecordId !== undefined) {
-      orderTicket.ticketRecordId = choice.ticketRecordId;
-    }
+    const orderTicket = ticketAfterChoice({}, choice);
     this.setState({ orderTicket, hasSelectOrderTicket: true }, () =>
       this.calculateOrderAmountBalance(),
     );
@@ -702,59 +604,15 @@ export default class OrderDetail extends Component<Props, State> {
   };
 
   renderHeader(record: ReadOrderDetail) {
-    return (
-      <View style={styles.headerRow}>
-        <View style={styles.flex}>
-          <Text style={styles.headerText} testID="orderDetail.orderNo">
-            {UiStrings.orderNo}:{this.state.orderNo}
-          </Text>
-          <Text style={styles.grey36}>{record.createTime ?? ''}</Text>
-        </View>
-        <Text
-          style={[
-            styles.headerText,
-            record.status === 'WAIT_PAY' ? styles.red : styles.greyText,
-          ]}
-          testID="orderDetail.status"
-        >
-          {record.statusName ?? ''}
-        </Text>
-      </View>
-    );
+    return <OrderDetailHeader orderNo={this.state.orderNo} record={record} />;
   }
 
   renderDelivery(record: ReadOrderDetail) {
-    const packages = this.state.deliveryPackages ?? [];
-    const first = packages[0];
-    const firstTrack = first?.trackResponseList[0];
-    if (packages.length > 1 || (packages.length === 1 && firstTrack)) {
-      const lines =
-        packages.length > 1
-          ? [UiStrings.deliveryDisassembly, first?.deliveryTime ?? '']
-          : [firstTrack?.context ?? '', firstTrack?.time ?? ''];
-      return (
-        <TouchableOpacity
-          style={styles.deliveryRow}
-          onPress={this.openPackages}
-          testID="orderDetail.delivery"
-        >
-          <View style={styles.flex}>
-            <Text style={styles.black42}>{lines[0]}</Text>
-            <Text style={styles.grey36}>{lines[1]}</Text>
-          </View>
-          <Image source={ARROW} style={styles.arrow} />
-        </TouchableOpacity>
-      );
-    }
     return (
-      <FreightRow
-        testID="orderDetail.freight"
-        deliveryInfo={{
-          deliveryType: record.deliveryType ?? null,
-          deliveryTypeName: record.deliveryTypeName ?? null,
-          deliveryMemo: record.deliveryMemo ?? null,
-        }}
-        freightAmount={record.freightAmount}
+      <OrderDetailDelivery
+        record={record}
+        packages={this.state.deliveryPackages}
+        onPackagesPress={this.openPackages}
       />
     );
   }
@@ -762,8 +620,7 @@ export default class OrderDetail extends Component<Props, State> {
   /** The read-only discounts of a placed order. */
   orderTicketInfo() {
     const { orderTicket, integralDeduction } = this.state;
-    const saving =
-      (orderTicket.price ?? 0) + (integralDeduction?.deductionMoney ?? 0);
+    const saving = discountSaving(orderTicket, integralDeduction, true);
     return (
       <ReadOnlyDiscountRows
         saving={saving}
@@ -781,9 +638,11 @@ export default class OrderDetail extends Component<Props, State> {
       useIntegralDeduction,
       orderAvailableTicketCount,
     } = this.state;
-    const saving =
-      (orderTicket.price ?? 0) +
-      (useIntegralDeduction ? (integralDeduction?.deductionMoney ?? 0) : 0);
+    const saving = discountSaving(
+      orderTicket,
+      integralDeduction,
+      useIntegralDeduction,
+    );
     return (
       <SelectableDiscountRows
         saving={saving}
@@ -809,201 +668,46 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   renderInvoice(record: ReadOrderDetail) {
-    const text =
-      record.isInvoice === 'Y'
-        ? record.invoiceTitleType === 'COMPANY'
-          ? CommerceTexts.companyInvoice
-          : CommerceTexts.personalInvoice
-        : UiStrings.noInvoice;
     return (
-      <TouchableOpacity
-        style={styles.row}
-        onPress={this.openInvoice}
-        testID="orderDetail.invoice"
-      >
-        <Text style={[styles.black42, styles.flex]}>{UiStrings.invoice}</Text>
-        <Text style={styles.grey36}>{text}</Text>
-        <Image source={ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      <OrderDetailInfoRows
+        record={record}
+        showsPayType={!this.isPresell && record.status !== 'CLOSED'}
+        payTypeName={this.state.payTypeName}
+        onInvoicePress={this.openInvoice}
+      />
     );
   }
 
   renderPresellTimeline() {
     const presell = this.state.presell;
-    if (!presell) {
-      return null;
-    }
-    const props: PresellTimelineProps = {
-      earnestMoneyPrice: presell.deposit,
-      finalPaymentPrice: presell.balance,
-      earnestMoneyEndTime: presell.depositEndTime,
-      finalPaymentStartTime: presell.balanceStartTime,
-      finalPaymentEndTime: presell.balanceEndTime,
-    };
-    const p = presell.presellPayStatus;
-    if (
-      p === 'BALANCE_NOT_START' ||
-      p === 'BALANCE_UNPAY' ||
-      p === 'BALANCE_NOT_CONFIRM' ||
-      p === 'BALANCE_END' ||
-      p === 'BALANCE_PAID'
-    ) {
-      props.finalPaymentDotColor = Colors.textBlueColor;
-      props.finalPaymentTextColor = Colors.textBlueColor;
-      props.finalPaymentShowDashLine = false;
-    }
-    if (p === 'BALANCE_PAID') {
-      props.timeLineType = 'BALANCE_PAID';
-      props.earnestPayType = presell.depositPayTypeName ?? '';
-      props.finalPayType = presell.balancePayTypeName ?? '';
-    }
-    return (
-      <View style={styles.timeline}>
-        <PresellTimeline {...props} />
-      </View>
-    );
-  }
-
-  private renderAmount(label: string, amount: number | null | undefined) {
-    return (
-      <Text style={styles.black42} testID="orderDetail.amount">
-        {label}:{yuan(amount)}
-      </Text>
-    );
-  }
-
-  private renderPayButtons(withCancel: boolean) {
-    return (
-      <View style={styles.buttons}>
-        {withCancel && (
-          <TouchableOpacity
-            style={styles.cancelButton}
-            onPress={this._cancelPress}
-            testID="orderDetail.cancel"
-          >
-            <Text style={styles.cancelText}>{UiStrings.cancelOrder}</Text>
-          </TouchableOpacity>
-        )}
-        <TextButton
-          title={UiStrings.payOrder}
-          bntStyle={styles.smallButton}
-          onPress={this.goPay}
-        />
-      </View>
-    );
+    return presell ? <OrderDetailPresellTimeline presell={presell} /> : null;
   }
 
   /** The bottom bar by order status. */
   renderBottom(record: ReadOrderDetail) {
-    const { orderAmount } = this.state;
-    switch (record.status) {
-      case 'WAIT_PAY':
-        return (
-          <View style={styles.bar} testID="orderDetail.bar">
-            {this.renderAmount(UiStrings.totalPayable, orderAmount)}
-            {this.renderPayButtons(true)}
-          </View>
-        );
-      case 'WAIT_RECEIVE_CONFIRM':
-        return (
-          <View style={styles.barColumn} testID="orderDetail.bar">
-            {this.renderAmount(UiStrings.orderAmount, orderAmount)}
-            <TextButton
-              title={UiStrings.orderReceipt}
-              bntStyle={styles.wideButton}
-              onPress={this.confirmReceive}
-            />
-          </View>
-        );
-      case 'FINISHED':
-        return (
-          <View style={styles.barColumn} testID="orderDetail.bar">
-            {this.renderAmount(UiStrings.orderAmount, orderAmount)}
-            {record.commentStatus === 'COMMENT' && (
-              <TextButton
-                title={UiStrings.evaluate}
-                bntStyle={styles.wideButton}
-                onPress={this.evaluate}
-              />
-            )}
-          </View>
-        );
-      case 'CLOSED':
-        return null;
-      default:
-        return (
-          <View style={styles.bar} testID="orderDetail.bar">
-            {this.renderAmount(UiStrings.orderAmount, orderAmount)}
-          </View>
-        );
-    }
+    return (
+      <OrderDetailBottomBar
+        record={record}
+        orderAmount={this.state.orderAmount}
+        onPay={this.goPay}
+        onCancel={this._cancelPress}
+        onConfirmReceive={this.confirmReceive}
+        onEvaluate={this.evaluate}
+      />
+    );
   }
 
   /** The bottom bar of a presale order waiting for payment, by its presale state. */
   renderPresellBottom() {
-    const presell = this.state.presell;
-    const p = presell?.presellPayStatus;
-    const notice = (text: string, style: object) => (
-      <View style={styles.bar} testID="orderDetail.bar">
-        <Text style={[styles.centred, style]}>{text}</Text>
-      </View>
+    return (
+      <OrderDetailPresellBar
+        presell={this.state.presell}
+        payableAmount={this.state.payableAmount}
+        paidAmount={this.state.record?.orderAmount}
+        onPay={this.goPay}
+        onCancel={this._cancelPress}
+      />
     );
-    switch (p) {
-      case 'DEPOSIT_UNPAY':
-        return (
-          <View style={styles.bar} testID="orderDetail.bar">
-            {this.renderAmount(OrderTexts.depositPayable, presell?.deposit)}
-            {this.renderPayButtons(true)}
-          </View>
-        );
-      case 'DEPOSIT_END':
-        return notice(OrderTexts.depositEnded, styles.red);
-      case 'BALANCE_NOT_START':
-        return (
-          <View style={styles.barColumn} testID="orderDetail.bar">
-            <Text
-              style={[styles.black42, styles.bold]}
-              testID="orderDetail.amount"
-            >
-              {OrderTexts.balancePayable}:{yuan(presell?.balance)}
-            </Text>
-            <Text style={[styles.centred, styles.blue]}>
-              {presell?.balanceStartTime ?? ''}
-            </Text>
-            <Text style={[styles.centred, styles.blue]}>
-              {OrderTexts.balanceStarts}
-            </Text>
-          </View>
-        );
-      case 'BALANCE_UNPAY':
-      case 'BALANCE_NOT_CONFIRM':
-        return (
-          <View style={styles.bar} testID="orderDetail.bar">
-            <Text
-              style={[styles.black42, styles.bold]}
-              testID="orderDetail.amount"
-            >
-              {OrderTexts.balancePayable}:
-              {yuan(this.state.payableAmount ?? presell?.balance)}
-            </Text>
-            {this.renderPayButtons(false)}
-          </View>
-        );
-      case 'BALANCE_PAID':
-        return (
-          <View style={styles.bar} testID="orderDetail.bar">
-            <Text
-              style={[styles.black42, styles.bold]}
-              testID="orderDetail.amount"
-            >
-              {OrderTexts.paidTotalFullColon}
-              {yuan(this.state.record?.orderAmount)}
-            </Text>
-          </View>
-        );
-      default:
-        return notice(OrderTexts.presellEnded, styles.red);
-    }
   }
 
   renderContent = () => {
@@ -1029,18 +733,6 @@ export default class OrderDetail extends Component<Props, State> {
           <SectionGap />
           {this.orderTicketView()}
           {this.renderInvoice(record)}
-          <View style={styles.remarks}>
-            <Text style={styles.black42}>{UiStrings.remarks}</Text>
-            <Text style={styles.grey36}>{record.postscript ?? ''}</Text>
-          </View>
-          {!isPresell && record.status !== 'CLOSED' && (
-            <View style={styles.row} testID="orderDetail.payType">
-              <Text style={[styles.black42, styles.flex]}>
-                {UiStrings.payType}
-              </Text>
-              <Text style={styles.grey36}>{this.state.payTypeName ?? ''}</Text>
-            </View>
-          )}
           {this.renderPresellTimeline()}
         </ScrollView>
         <DividerLine />
@@ -1090,57 +782,5 @@ export default class OrderDetail extends Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(180),
-    paddingHorizontal: dx(60),
-  },
-  headerText: { fontSize: dx(42), color: Colors.textBlackColor },
-  grey36: { fontSize: dx(36), color: Colors.textGreyColor },
-  greyText: { color: Colors.textGreyColor },
-  red: { color: Colors.textRedColor },
-  blue: { color: Colors.textBlueColor },
-  bold: { fontWeight: 'bold' },
-  black42: { fontSize: dx(42), color: Colors.textBlackColor },
   rowGap: { marginTop: dx(30) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(150),
-    paddingHorizontal: dx(60),
-  },
-  deliveryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(180),
-    paddingHorizontal: dx(60),
-  },
-  arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
-  remarks: { paddingHorizontal: dx(60), paddingVertical: dx(40) },
-  timeline: { marginTop: -dx(56) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: dx(180),
-    paddingHorizontal: dx(60),
-  },
-  barColumn: { paddingHorizontal: dx(60), paddingVertical: dx(30) },
-  centred: { flex: 1, textAlign: 'center', fontSize: dx(42) },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  cancelButton: {
-    width: dx(300),
-    height: 40,
-    marginRight: dx(30),
-    borderWidth: 1,
-    borderColor: Colors.textGreyColor,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  cancelText: { fontSize: 16, color: Colors.textGreyColor },
-  smallButton: { width: dx(300) },
-  wideButton: { marginTop: dx(30) },
 });
