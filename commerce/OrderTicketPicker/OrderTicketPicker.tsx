@@ -4,7 +4,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { exchangeTicket, getOrderTicketList } from '../../app/api/OrderApi';
 import { saveBigDatas, saveBigDatasWithParm } from '../../app/host/Analytics';
 import { showToast, withLoadDialog } from '../../app/host/UiFeedback';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { InFlight } from '../../app/shell/pressGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
@@ -67,12 +68,14 @@ export default class OrderTicketPicker extends Component<
 
   /** The tab to end on after the next successful load; kept from one opening to the next. */
   showPage: ShowPage = 'Used';
-  private readonly loadGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly loadGuard = new LatestStartGuard();
   private readonly exchangeFlight = new InFlight();
   /** Whether the picker is open; a second tap on the arrow or dim strip finds it closed. */
   private isOpen = false;
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.loadGuard.stop();
   }
 
@@ -142,7 +145,7 @@ export default class OrderTicketPicker extends Component<
         readExchangeAnswer,
       ),
     );
-    if (this.loadGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'refused') {

@@ -16,7 +16,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import Colors, { GoodColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import { dx, screenHeight } from '../../app/theme/ScreenMetrics';
 import UiStrings from '../../app/theme/UiStrings';
 import DividerLine from '../DividerLine';
@@ -114,7 +114,7 @@ export default function SheetFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: GoodColors.dialogBackdrop },
+  backdrop: { flex: 1, backgroundColor: Colors.halfBlackDimColor },
   // The sheet ends at the screen's bottom, so a sinking sheet clips its content there.
   sheet: {
     position: 'absolute',

@@ -23,12 +23,13 @@ import { BackImageCanPress } from '../../../../app/navigation/HeaderOptions';
 import { openRoute } from '../../../../app/navigation/navigation';
 import { identityChanged } from '../../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import { readAnything } from '../../../../app/request/readers';
 import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress, InFlight } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../../component/DividerLine';
@@ -84,8 +85,10 @@ export default class AfterSaleDetail extends Component<Props, State> {
     canSubmit: false,
   };
 
-  private readonly guard = new LoadGuard();
-  private readonly photoGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly guard = new LatestStartGuard();
+  private readonly photoGuard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly submitFlight = new InFlight();
   private readonly cancelFlight = new InFlight();
@@ -133,6 +136,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.photoGuard.stop();
     this.clearTimers();
@@ -300,7 +304,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
       'success',
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -342,7 +346,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
       'success',
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -681,16 +685,16 @@ const styles = StyleSheet.create({
     fontSize: Dimens.dx_40,
     color: Colors.textGreyColor,
   },
-  blue: { color: AfterSaleColors.blue },
+  blue: { color: Colors.actionBlueColor },
   withdraw: {
     marginLeft: Dimens.dx_30,
     paddingVertical: Dimens.dx_20,
     paddingHorizontal: Dimens.dx_30,
     borderWidth: 1,
     borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.blue,
+    borderColor: Colors.actionBlueColor,
   },
-  withdrawText: { fontSize: Dimens.dx_40, color: AfterSaleColors.blue },
+  withdrawText: { fontSize: Dimens.dx_40, color: Colors.actionBlueColor },
   gap: { height: Dimens.dx_30 },
   card: {
     marginTop: Dimens.dx_30,
@@ -764,14 +768,14 @@ const styles = StyleSheet.create({
     height: dx(30),
     borderRadius: dx(15),
     borderWidth: dx(6),
-    borderColor: AfterSaleColors.blue,
+    borderColor: Colors.actionBlueColor,
   },
-  entryLine: { flex: 1, width: dx(4), backgroundColor: AfterSaleColors.blue },
+  entryLine: { flex: 1, width: dx(4), backgroundColor: Colors.actionBlueColor },
   entryText: { flex: 1, paddingBottom: Dimens.dx_30 },
   role: {
     fontSize: Dimens.dx_42,
     fontWeight: 'bold',
-    color: AfterSaleColors.blue,
+    color: Colors.actionBlueColor,
     marginTop: Dimens.dx_20,
   },
 });

@@ -16,14 +16,15 @@ import { createSharedLoadingDialog } from '../../../../app/host/loadingDialog';
 import { goXiaoneng, showToast } from '../../../../app/host/UiFeedback';
 import { openRoute } from '../../../../app/navigation/navigation';
 import type { ApplyServiceTabParams } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import {
   dataOfAnyAnswer,
   settleRequest,
 } from '../../../../app/request/requestOutcome';
 import { InFlight } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import CustomerServiceButton from '../../../../component/CustomerServiceButton';
@@ -104,7 +105,8 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   };
 
   private readonly params = this.props.route.params;
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createSharedLoadingDialog<
     'page' | 'max' | 'submit'
   >();
@@ -124,6 +126,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.dialog.releaseAll();
     this.removeBackKey?.();
@@ -392,7 +395,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
       readNewAftermarketId,
     );
     this.dialog.release('submit');
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -498,7 +501,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
             style={styles.input}
             keyboardType="numeric"
             placeholder={AfterSaleTexts.quantityPlaceholder}
-            placeholderTextColor={AfterSaleColors.greyBorder}
+            placeholderTextColor={Colors.textGreyColor}
             value={quantity}
             onChangeText={text => this.inputGoodsNum(text)}
           />
@@ -534,7 +537,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
               style={[styles.input, styles.amountBox]}
               keyboardType="numeric"
               placeholder={AfterSaleTexts.amountPlaceholder}
-              placeholderTextColor={AfterSaleColors.greyBorder}
+              placeholderTextColor={Colors.textGreyColor}
               value={amountSent(this.state, context)}
               onChangeText={text => this.inputGoodsPrice(text)}
             />
@@ -616,7 +619,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
           testID="afterSale.reason"
           title={AfterSaleTexts.reason}
           isRequired
-          textColor={AfterSaleColors.darkText}
+          textColor={Colors.textBlackColor}
           placeholder={AfterSaleTexts.reasonPlaceholder}
           value={this.state.requestContent}
           maxLength={REASON_MAX}
@@ -759,14 +762,14 @@ const styles = StyleSheet.create({
     marginBottom: Dimens.dx_20,
     borderWidth: 1,
     borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.greyBorder,
+    borderColor: Colors.textGreyColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sharedChoice: { flex: 1 },
   singleChoice: { width: '33%' },
   halfChoice: { width: '47%' },
-  chosen: { borderColor: AfterSaleColors.blue },
+  chosen: { borderColor: Colors.actionBlueColor },
   choiceText: { fontSize: Dimens.dx_42, color: Colors.textBlackColor },
   input: {
     height: dx(120),
@@ -776,7 +779,7 @@ const styles = StyleSheet.create({
     borderRadius: Dimens.dx_10,
     borderColor: Colors.line_color_2,
     fontSize: Dimens.dx_42,
-    color: AfterSaleColors.darkText,
+    color: Colors.textBlackColor,
   },
   readOnly: {
     height: dx(120),
