@@ -21,7 +21,8 @@ import { pushRoute } from '../../../app/navigation/navigation';
 import { openPayPopTo } from '../../../app/navigation/payPopTo';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { identityChanged } from '../../../app/navigation/routeParams';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { settleRequest } from '../../../app/request/requestOutcome';
@@ -97,7 +98,8 @@ const _onChatPress = guardPress(() => {
 export default class OrderDetail extends Component<Props, State> {
   override state: State = initialState(this.props.route.params.orderNo);
 
-  private readonly loadGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly loadGuard = new LatestStartGuard();
   private readonly recalculation = new OrderRecalculation();
   private readonly dialog = createLoadingDialog();
   private readonly balanceFlight = new InFlight();
@@ -143,6 +145,7 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.releaseBackKey();
     this.loadGuard.stop();
     this.recalculation.stop();
@@ -154,7 +157,7 @@ export default class OrderDetail extends Component<Props, State> {
   );
 
   private get isGone(): boolean {
-    return this.loadGuard.isStopped;
+    return this.lifetime.isEnded;
   }
 
   private resetCalculation() {

@@ -14,7 +14,8 @@ import { BackImageCanPress } from '../../../../app/navigation/HeaderOptions';
 import { openRoute } from '../../../../app/navigation/navigation';
 import { identityChanged } from '../../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import { readAnything } from '../../../../app/request/readers';
 import { settleRequest } from '../../../../app/request/requestOutcome';
@@ -75,8 +76,10 @@ export default class AfterSaleDetail extends Component<Props, State> {
     canSubmit: false,
   };
 
-  private readonly guard = new LoadGuard();
-  private readonly photoGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly guard = new LatestStartGuard();
+  private readonly photoGuard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly submitFlight = new InFlight();
   private readonly cancelFlight = new InFlight();
@@ -124,6 +127,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.photoGuard.stop();
     this.clearTimers();
@@ -291,7 +295,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
       'success',
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -333,7 +337,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
       'success',
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {

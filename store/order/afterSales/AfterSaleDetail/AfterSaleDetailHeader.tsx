@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import AfterSaleTexts from '../afterSaleTexts';
 import detailStyles from './afterSaleDetailStyles';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Dimens.dx_30,
     borderWidth: 1,
     borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.blue,
+    borderColor: Colors.actionBlueColor,
   },
-  withdrawText: { fontSize: Dimens.dx_40, color: AfterSaleColors.blue },
+  withdrawText: { fontSize: Dimens.dx_40, color: Colors.actionBlueColor },
 });

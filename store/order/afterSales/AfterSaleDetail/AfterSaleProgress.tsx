@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProgressEntry } from '../../../../app/api/types/afterSales';
-import { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import AfterSaleTexts from '../afterSaleTexts';
@@ -55,14 +55,14 @@ const styles = StyleSheet.create({
     height: dx(30),
     borderRadius: dx(15),
     borderWidth: dx(6),
-    borderColor: AfterSaleColors.blue,
+    borderColor: Colors.actionBlueColor,
   },
-  entryLine: { flex: 1, width: dx(4), backgroundColor: AfterSaleColors.blue },
+  entryLine: { flex: 1, width: dx(4), backgroundColor: Colors.actionBlueColor },
   entryText: { flex: 1, paddingBottom: Dimens.dx_30 },
   role: {
     fontSize: Dimens.dx_42,
     fontWeight: 'bold',
-    color: AfterSaleColors.blue,
+    color: Colors.actionBlueColor,
     marginTop: Dimens.dx_20,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 
 /** The white card, its title and the text styles the page's parts share. */
@@ -26,7 +26,7 @@ const detailStyles = StyleSheet.create({
     marginTop: Dimens.dx_20,
   },
   grey: { fontSize: Dimens.dx_40, color: Colors.textGreyColor },
-  blue: { color: AfterSaleColors.blue },
+  blue: { color: Colors.actionBlueColor },
 });
 
 export default detailStyles;

@@ -7,7 +7,8 @@ import { createSharedLoadingDialog } from '../../../../app/host/loadingDialog';
 import { goXiaoneng, showToast } from '../../../../app/host/UiFeedback';
 import { openRoute } from '../../../../app/navigation/navigation';
 import type { ApplyServiceTabParams } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import {
   dataOfAnyAnswer,
@@ -89,7 +90,8 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   };
 
   private readonly params = this.props.route.params;
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createSharedLoadingDialog<
     'page' | 'max' | 'submit'
   >();
@@ -109,6 +111,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.dialog.releaseAll();
     this.removeBackKey?.();
@@ -377,7 +380,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
       readNewAftermarketId,
     );
     this.dialog.release('submit');
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import AfterSaleTexts from '../afterSaleTexts';
 import formStyles from './applyServiceStyles';
@@ -61,7 +61,7 @@ export default function ApplyServiceAmountRow({
             style={[formStyles.input, styles.amountBox]}
             keyboardType="numeric"
             placeholder={AfterSaleTexts.amountPlaceholder}
-            placeholderTextColor={AfterSaleColors.greyBorder}
+            placeholderTextColor={Colors.textGreyColor}
             value={amount}
             onChangeText={onChangeText}
           />

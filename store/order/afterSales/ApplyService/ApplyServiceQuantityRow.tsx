@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import AfterSaleTexts from '../afterSaleTexts';
 import formStyles from './applyServiceStyles';
 import ApplyServiceTitle from './ApplyServiceTitle';
@@ -35,7 +35,7 @@ export default function ApplyServiceQuantityRow({
           style={formStyles.input}
           keyboardType="numeric"
           placeholder={AfterSaleTexts.quantityPlaceholder}
-          placeholderTextColor={AfterSaleColors.greyBorder}
+          placeholderTextColor={Colors.textGreyColor}
           value={quantity}
           onChangeText={onChangeText}
         />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import RemarkBox from '../../../../commerce/orderRows/RemarkBox';
 import AfterSaleTexts from '../afterSaleTexts';
@@ -24,7 +24,7 @@ export default function ApplyServiceReason({
         testID="afterSale.reason"
         title={AfterSaleTexts.reason}
         isRequired
-        textColor={AfterSaleColors.darkText}
+        textColor={Colors.textBlackColor}
         placeholder={AfterSaleTexts.reasonPlaceholder}
         value={value}
         maxLength={REASON_MAX}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 
@@ -20,11 +20,11 @@ const formStyles = StyleSheet.create({
     marginBottom: Dimens.dx_20,
     borderWidth: 1,
     borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.greyBorder,
+    borderColor: Colors.textGreyColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: AfterSaleColors.blue },
+  chosen: { borderColor: Colors.actionBlueColor },
   choiceText: { fontSize: Dimens.dx_42, color: Colors.textBlackColor },
   input: {
     height: dx(120),
@@ -34,7 +34,7 @@ const formStyles = StyleSheet.create({
     borderRadius: Dimens.dx_10,
     borderColor: Colors.line_color_2,
     fontSize: Dimens.dx_42,
-    color: AfterSaleColors.darkText,
+    color: Colors.textBlackColor,
   },
   readOnly: {
     height: dx(120),
