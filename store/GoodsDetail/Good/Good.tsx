@@ -4,28 +4,18 @@ import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   getCartGoodsTotalCount,
-  getGoodsComments,
-  getGoodsCommentsCommonInfo,
-  getGoodsDetail,
   getGoodsInfoListByGoodsId,
   getGoodsInfoListByGoodsSeriesId,
   getPartsInfoListByGoodsId,
   getPartsInfoListByPartsTypeId,
 } from '../../../app/api/MallApi';
-import { addGoods, placeOrder } from '../../../app/api/CartOrderApi';
-import { OrderSource } from '../../../app/api/OrderSource';
-import type { GoodsAttribute } from '../../../app/api/types/goods';
-import {
-  saveBigDatas,
-  saveBigDatasWithParm,
-} from '../../../app/host/Analytics';
+import { saveBigDatas } from '../../../app/host/Analytics';
 import { setImmersive } from '../../../app/host/hostActions';
 import {
   createLoadingDialog,
   goEchatByGoodsId,
   goXiaoneng,
   showToast,
-  withLoadDialog,
 } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
@@ -33,12 +23,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
-import { readAnything, readRecord } from '../../../app/request/readers';
-import {
-  dataOfAnyAnswer,
-  settleRequest,
-  type RequestOutcome,
-} from '../../../app/request/requestOutcome';
+import { settleRequest } from '../../../app/request/requestOutcome';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
@@ -46,34 +31,20 @@ import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
-import {
-  buildPlaceOrderRequest,
-  depositPresellInfo,
-  orderDataText,
-  type PresellRequestInfo,
-} from '../../../commerce/orderRequests';
+import SectionGap from '../../../component/SectionGap';
+import type { PresellRequestInfo } from '../../../commerce/orderRequests';
 import { GoodHeaderRight, type GoodHeaderRightProps } from '../CartIconButton';
 import CommentCard from '../CommentCard';
+import type { ReviewComment } from '../EvaluationList/reviewRecords';
 import {
-  readReviewCommonInfo,
-  type ReviewComment,
-  type ReviewCommonInfo,
-} from '../EvaluationList/reviewRecords';
-import {
-  buildMediaSlides,
   chooseVariantIndex,
   chooseVariantListCall,
   GOOD_IDENTITY_KEYS,
   isUpShelf,
   readCartCount,
-  readFirstComments,
-  readGoodDetail,
   readGoodParams,
   suitPriceTexts,
-  variantListReader,
   type GoodDetail,
-  type GoodIdentity,
-  type GoodsMediaSlide,
   type KeptId,
   type Variant,
   type VariantListCall,
@@ -84,7 +55,6 @@ import GoodsTicketSheet from '../sheets/GoodsTicketSheet';
 import ParameterSheet from '../sheets/ParameterSheet';
 import PresellRuleSheet from '../sheets/PresellRuleSheet';
 import type { SheetHandle } from '../sheets/sheetSeam';
-import { readPlacedOrder } from '../../../commerce/orderRecords';
 import GoodBannerSection from './GoodBannerSection';
 import GoodBottomBar from './GoodBottomBar';
 import GoodOverviewRow from './GoodOverviewRow';
@@ -96,7 +66,6 @@ import GoodSuitSection from './GoodSuitSection';
 import GoodTicketRow from './GoodTicketRow';
 import GoodVariantSection from './GoodVariantSection';
 import ReviewTitleRow from './ReviewTitleRow';
-import SectionGap from '../../../component/SectionGap';
 import SuitPriceLine from './SuitPriceLine';
 import {
   recordCommentPress,
@@ -105,54 +74,31 @@ import {
   recordSeriesEvent,
   recordShowAllGoods,
 } from './goodAnalytics';
+import {
+  addGoodsToast,
+  buyNowOrder,
+  checkoutParamsOf,
+  loadFirstComments,
+  loadGoodDetail,
+  loadReviewSummary,
+  outcomeText,
+  requestAddGoods,
+  requestPlaceOrder,
+  settleVariantList,
+} from './goodFlows';
+import {
+  detailStateOf,
+  hasSuitRow,
+  initialGoodState,
+  isBuyReady,
+  overviewWebUrl,
+  suitListName,
+  type GoodState,
+} from './goodState';
 
 type Props = StackScreenProps<RootStackParamList, 'Good'>;
 
-type State = {
-  loadStatus: LoadStatus;
-  errorMsg: string;
-  goodList: Variant[];
-  selectIndex: number;
-  /** Remounts the selector for a new list: it reads its first index once. */
-  selectorKey: number;
-  gId: KeptId | null;
-  isEnableBuy: boolean;
-  goodsSeriesName: string;
-  goodDetailInfo: GoodDetail | null;
-  /** The goods whose detail is shown: buying waits until it is the shown variant's. */
-  detailGoodsId: string | null;
-  isPresell: string | null;
-  hasReceivableTicket: 'Y' | 'N';
-  imageAndVideoList: GoodsMediaSlide[] | null;
-  attributeList: GoodsAttribute[];
-  getGoodsCommentsCommonInfo: ReviewCommonInfo | null;
-  goodsComments: ReviewComment[];
-  cartHasGoods: boolean;
-  identity: GoodIdentity;
-};
-
-function initialState(identity: GoodIdentity): State {
-  return {
-    loadStatus: LoadStatus.LOADING,
-    errorMsg: '',
-    goodList: [],
-    selectIndex: 0,
-    selectorKey: 0,
-    gId: null,
-    isEnableBuy: false,
-    goodsSeriesName: '',
-    goodDetailInfo: null,
-    detailGoodsId: null,
-    isPresell: null,
-    hasReceivableTicket: 'N',
-    imageAndVideoList: null,
-    attributeList: [],
-    getGoodsCommentsCommonInfo: null,
-    goodsComments: [],
-    cartHasGoods: false,
-    identity,
-  };
-}
+type State = GoodState;
 
 /** The product page: a goods, a series or a parts type, its variants, and buying one. */
 export default class Good extends Component<Props, State> {
@@ -179,7 +125,7 @@ export default class Good extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = initialState(readGoodParams(props.route.params));
+    this.state = initialGoodState(readGoodParams(props.route.params));
     setImmersive(false);
   }
 
@@ -238,7 +184,7 @@ export default class Good extends Component<Props, State> {
     this.presellRequestInfo = null;
     this.setState(
       {
-        ...initialState(readGoodParams(this.props.route.params)),
+        ...initialGoodState(readGoodParams(this.props.route.params)),
         cartHasGoods: this.state.cartHasGoods,
         selectorKey: this.state.selectorKey + 1,
       },
@@ -368,36 +314,16 @@ export default class Good extends Component<Props, State> {
     call: VariantListCall,
   ) {
     const isCurrent = this.listGuard.start();
-    const outcome = await settleRequest(
-      request,
-      variantListReader(call.isParts),
-    );
+    const result = await settleVariantList(request, call);
     if (!isCurrent()) {
       return;
     }
-    switch (outcome.kind) {
-      case 'ok': {
-        if (
-          call.kind === 'partsByPartsTypeId' ||
-          call.kind === 'goodsBySeriesId'
-        ) {
-          saveBigDatasWithParm('GOOD_SERIES_SHOW', {
-            series_id: call.id.value,
-          });
-        }
-        const { variants, name } = outcome.data;
-        if (variants && variants.length > 0) {
-          this.dealData(variants, name);
-        } else {
-          this.loadError(GoodTexts.offShelf);
-        }
-        break;
-      }
-      case 'refused':
-        this.loadError(outcome.msg);
-        break;
-      default:
-        this.loadFail();
+    if (result.kind === 'loaded') {
+      this.dealData(result.variants, result.name);
+    } else if (result.kind === 'empty') {
+      this.loadError(result.message);
+    } else {
+      this.loadFail();
     }
     this.dialog.dismiss();
   }
@@ -445,52 +371,31 @@ export default class Good extends Component<Props, State> {
   }
 
   async getGoodInfo(gId: KeptId, isCurrent: () => boolean) {
-    const outcome = await settleRequest(
-      getGoodsDetail(gId.value),
-      readGoodDetail,
-    );
+    const detail = await loadGoodDetail(gId);
     if (!isCurrent()) {
       return;
     }
     this.dialog.dismiss();
-    if (outcome.kind === 'failed') {
+    if (detail === 'failed') {
       showToast(UiStrings.loadError);
-      return;
-    }
-    const detail = dataOfAnyAnswer(outcome, readGoodDetail);
-    if (detail) {
+    } else if (detail) {
       this.setGoodImageAndVideoData(detail, gId);
     }
   }
 
   setGoodImageAndVideoData(detail: GoodDetail, gId: KeptId) {
-    this.setState({
-      imageAndVideoList: buildMediaSlides(detail),
-      goodDetailInfo: detail,
-      detailGoodsId: gId.text,
-      attributeList: detail.goodsAttributeList,
-      isPresell: detail.isPresell,
-      hasReceivableTicket: detail.hasReceivableTicket,
-    });
+    this.setState(detailStateOf(detail, gId));
   }
 
   async getGoodsCommentsCommonInfo(gId: KeptId, isCurrent: () => boolean) {
-    const outcome = await settleRequest(
-      getGoodsCommentsCommonInfo(gId.value),
-      readReviewCommonInfo,
-    );
-    const summary = dataOfAnyAnswer(outcome, readReviewCommonInfo);
+    const summary = await loadReviewSummary(gId);
     if (isCurrent() && summary) {
       this.setState({ getGoodsCommentsCommonInfo: summary });
     }
   }
 
   async getGoodsComments(gId: KeptId, isCurrent: () => boolean) {
-    const outcome = await settleRequest(
-      getGoodsComments(gId.value, 1, 4, 0),
-      readFirstComments,
-    );
-    const comments = dataOfAnyAnswer(outcome, readFirstComments);
+    const comments = await loadFirstComments(gId);
     if (isCurrent() && comments) {
       this.setState({ goodsComments: comments });
     }
@@ -507,19 +412,8 @@ export default class Good extends Component<Props, State> {
 
   // Purchase
 
-  /**
-   * Buying waits for the shown variant's own detail, so no order mixes two goods; a deposit
-   * needs the presale activity it is paid to.
-   */
   private isBuyReady(): boolean {
-    const { isEnableBuy, gId, detailGoodsId, goodDetailInfo } = this.state;
-    if (
-      goodDetailInfo?.presellDetail &&
-      goodDetailInfo.presellDetail.presellId === null
-    ) {
-      return false;
-    }
-    return isEnableBuy && gId !== null && gId.text === detailGoodsId;
+    return isBuyReady(this.state);
   }
 
   addToCart = () => {
@@ -535,20 +429,14 @@ export default class Good extends Component<Props, State> {
   };
 
   async addGoods(gId: KeptId, count: number) {
-    const outcome = await withLoadDialog(() =>
-      settleRequest(addGoods(gId.value, count), readAnything),
-    );
+    const outcome = await requestAddGoods(gId, count);
     if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {
       this.fetchCartCount();
-      showToast(GoodTexts.addedToCart);
-    } else if (outcome.kind === 'refused') {
-      showToast(outcome.msg);
-    } else {
-      showToast(UiStrings.requestError);
     }
+    showToast(addGoodsToast(outcome));
   }
 
   buyImmediately = () => {
@@ -560,37 +448,19 @@ export default class Good extends Component<Props, State> {
     if (!gId || !goodDetailInfo || !this.isBuyReady()) {
       return;
     }
-    const presell = goodDetailInfo.presellDetail;
-    const presellInfo =
-      presell && presell.presellId !== null
-        ? depositPresellInfo(presell.presellId)
-        : undefined;
+    const { orderData, presellInfo } = buyNowOrder(gId, goodDetailInfo);
     this.presellRequestInfo = presellInfo ?? null;
-    const orderData = orderDataText(
-      buildPlaceOrderRequest({
-        lines: [{ goodsId: gId.value, goodsCount: 1 }],
-        placeFrom: OrderSource.PURCHASE,
-        presellInfo,
-      }),
-    );
     this.orderFlight.run(() => this.placeOrder(orderData, presellInfo));
   };
 
   async placeOrder(orderData: string, presellInfo?: PresellRequestInfo) {
-    const outcome = await withLoadDialog(() =>
-      settleRequest(placeOrder(orderData), readRecord),
-    );
+    const outcome = await requestPlaceOrder(orderData);
     if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {
       this.overviewSheet.current?.hide();
-      openRoute('OrderConfirm', {
-        orderData: readPlacedOrder(outcome.data),
-        placeFrom: OrderSource.PURCHASE,
-        payPopTo: 'Good',
-        ...(presellInfo ? { presellInfo } : {}),
-      });
+      openRoute('OrderConfirm', checkoutParamsOf(outcome.data, presellInfo));
     } else {
       showToast(outcomeText(outcome));
     }
@@ -656,11 +526,7 @@ export default class Good extends Component<Props, State> {
   // Drawing
 
   private hasSuitRow(): boolean {
-    return (
-      this.state.loadStatus === LoadStatus.LOADED &&
-      !this.isPartType &&
-      (this.state.goodDetailInfo?.giveawayInfoList.length ?? 0) > 0
-    );
+    return hasSuitRow(this.state, this.isPartType);
   }
 
   private hasDetail(): boolean {
@@ -748,16 +614,9 @@ export default class Good extends Component<Props, State> {
   }
 
   renderSuitList() {
-    const detail = this.state.goodDetailInfo;
-    let name: string = GoodTexts.host;
-    if (this.isPartType) {
-      name = detail?.goodsName ?? '';
-    } else if ((detail?.giveawayInfoList.length ?? 0) > 0) {
-      name = GoodTexts.hostWithGifts;
-    }
     return (
       <GoodSuitSection
-        name={name}
+        name={suitListName(this.state.goodDetailInfo, this.isPartType)}
         isGrey={!this.state.isEnableBuy}
         price={this.renderSuitPrice()}
         suit={this.renderSuitDetail()}
@@ -785,11 +644,7 @@ export default class Good extends Component<Props, State> {
     return (
       <GoodsOverviewSheet
         ref={this.overviewSheet}
-        overviewWebUrl={
-          isPresell === 'N'
-            ? (detail?.goodsDetailPageUrl ?? '')
-            : (detail?.presellDetail?.goodsDetailPageUrl ?? '')
-        }
+        overviewWebUrl={overviewWebUrl(detail, isPresell)}
         isPartType={this.isPartType}
         isBottomButtonEnable={this.isBuyReady()}
         buyAction={this.buyImmediately}
@@ -894,10 +749,6 @@ export default class Good extends Component<Props, State> {
 
 function headerRightOf(props: GoodHeaderRightProps) {
   return () => <GoodHeaderRight {...props} />;
-}
-
-function outcomeText(outcome: RequestOutcome<unknown>): string {
-  return outcome.kind === 'refused' ? outcome.msg : UiStrings.requestError;
 }
 
 const styles = StyleSheet.create({
