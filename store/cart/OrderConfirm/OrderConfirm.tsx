@@ -2,18 +2,12 @@ import React, { Component, createRef } from 'react';
 import {
   Alert,
   FlatList,
-  Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { calculateOrderAmount } from '../../../app/api/CartOrderApi';
-import { createOrder, getPayTypeList } from '../../../app/api/OrderApi';
 import { OrderSource } from '../../../app/api/OrderSource';
-import type { PayTypeItem } from '../../../app/api/types/order';
 import {
   saveBigDatas,
   saveBigDatasWithParm,
@@ -29,22 +23,13 @@ import {
   pushRoute,
 } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
-import type {
-  OrderConfirmParams,
-  RootStackParamList,
-} from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ErrorCode } from '../../../app/request/ErrorCode';
-import { isRequestTimeout } from '../../../app/request/RequestError';
 import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
-import { settleRequest } from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/AppEventBus';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
-import CommonStyle from '../../../app/theme/CommonStyle';
-import { checkMobile } from '../../../app/theme/CommonUtils';
-import Dimens from '../../../app/theme/Dimens';
 import formatPrice from '../../../app/theme/formatPrice';
-import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import {
   OrderRecalculation,
@@ -52,29 +37,17 @@ import {
 } from '../../../commerce/OrderRecalculation';
 import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
-import TextButton from '../../../component/TextButton';
 import { backKeyWhileFocused } from '../../../app/navigation/backKeyWhileFocused';
 import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
-import { withCount } from '../../../commerce/OrderGoodsRow/rowRules';
 import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
 import {
-  convertOrderItem,
   hasReceiveId,
-  readCreatedOrderNo,
-  readOrderCalculation,
-  readPayTypes,
-  readPlacedOrder,
-  type DeliveryInfo,
-  type IntegralDeduction,
-  type OrderCalculation,
   type OrderGoodsInfo,
   type PresellPlaceInfo,
   type ReceiveInfo,
   type TicketChoice,
 } from '../../../commerce/orderRecords';
 import {
-  buildCreateOrderRequest,
-  buildOrderAmountRequest,
   buildOrderTicketQuery,
   orderDataText,
   type PresellRequestInfo,
@@ -88,144 +61,33 @@ import SelectableDiscountRows from '../../../commerce/orderRows/SelectableDiscou
 import PaySheet from '../../../commerce/PaySheet/PaySheet';
 import type { PresellPayFailCode } from '../../../commerce/PaySheet/paySheetSeam';
 import PresellSection, { PresellBottomBar } from '../presell/PresellSection';
-import { setNoticeMobile } from '../presell/presellCheckout';
 import CartTexts from '../cartTexts';
 import CommerceTexts from '../../../commerce/commerceTexts';
 import { openAddressPages } from '../../../commerce/addressPages';
+import OrderConfirmBand from './OrderConfirmBand';
+import OrderConfirmBottomBar from './OrderConfirmBottomBar';
+import OrderConfirmInvoiceRow from './OrderConfirmInvoiceRow';
+import {
+  acceptNoticePhone,
+  createFailureOf,
+  loadPayTypes,
+  requestCreateOrder,
+  requestOrderAmount,
+} from './orderConfirmFlows';
+import {
+  calculationState,
+  hasOrderableLines,
+  linesWithCount,
+  MAX_COUNT,
+  MAX_REMARK,
+  presellInfoOf,
+  stateFromParams,
+  type OrderConfirmState,
+} from './orderConfirmState';
 
 type Props = StackScreenProps<RootStackParamList, 'OrderConfirm'>;
 
-type State = {
-  orderItems: OrderGoodsInfo[];
-  deliveryInfo: DeliveryInfo | null;
-  receiveInfo: ReceiveInfo | null;
-  calculateOrder: OrderCalculation;
-  orderTicket: TicketChoice;
-  orderAvailableTicketCount: number;
-  integralDeduction: IntegralDeduction | null;
-  promotionsAmount: number | null;
-  useIntegralDeduction: boolean;
-  hasSelectOrderTicket: boolean;
-  isInvoice: string;
-  invoiceTitleType: string;
-  invoiceTitle: string;
-  invoiceTaxCode: string;
-  postscript: string;
-  postscriptLength: number;
-  payTypes: PayTypeItem[];
-  orderNo: string;
-  showPayDialog: boolean;
-  placeFrom: string;
-  payPopTo: OrderConfirmParams['payPopTo'];
-  presellPlaceInfo: PresellPlaceInfo | null;
-  notificationPhoneNum: string;
-  protocolSelected: boolean;
-  /** The amount of the created order as last calculated before creation; the pay sheet shows it. */
-  createdAmount: number | null;
-};
-
-const MAX_COUNT = 99;
-const MAX_REMARK = 200;
-
-const ARROW = require('../../../img/store/com_list_more.png');
-
-/** The lines with every line of `goodsId` counted `step` more, giveaways following. */
-function linesWithCount(
-  lines: readonly OrderGoodsInfo[],
-  goodsId: OrderGoodsInfo['goodsId'],
-  step: number,
-): OrderGoodsInfo[] {
-  return lines.map(line =>
-    line.goodsId === goodsId
-      ? withCount(line, (line.goodsCount ?? 0) + step)
-      : line,
-  );
-}
-
-/**
- * Nothing is priced until the server answers: no payable amount, no freight, no presale
- * amounts.
- */
-const NOTHING_PRICED: OrderCalculation = {
-  payableAmount: null,
-  freightAmount: -1,
-  promotionsAmount: null,
-  presellCalculateResponse: null,
-  orderTicket: null,
-  orderAvailableTicketCount: null,
-  integralDeduction: null,
-};
-
-/** A count as shown and compared: never below 0. */
-function countOf(count: number | null | undefined): number {
-  return count !== null && count !== undefined && count > 0 ? count : 0;
-}
-
-/** Whether `lines` can be ordered: at least one line, and every line at least 1 unit. */
-function hasOrderableLines(lines: readonly OrderGoodsInfo[]): boolean {
-  return lines.length > 0 && lines.every(line => countOf(line.goodsCount) >= 1);
-}
-
-/** The lines checkout can order: a line without a goods id is left out. */
-function orderLinesOf(items: unknown): OrderGoodsInfo[] {
-  return convertOrderItem(items)
-    .filter(line => line.goodsId !== null && line.goodsId !== undefined)
-    .map(line => ({
-      ...line,
-      goodsCount: countOf(line.goodsCount),
-      giveawayInfoList: line.giveawayInfoList.map(giveaway => ({
-        ...giveaway,
-        giveawayCount: countOf(giveaway.giveawayCount),
-      })),
-    }));
-}
-
-function stateFromParams(params: OrderConfirmParams | undefined): State {
-  const placed = readPlacedOrder(params?.orderData);
-  const presellPlaceInfo = placed?.presellPlaceInfo ?? null;
-  const orderItems = orderLinesOf(placed?.orderItems);
-  if (presellPlaceInfo && orderItems[0]) {
-    orderItems[0].isPresell = true;
-  }
-  const receiveInfo = placed?.receiveInfo ?? null;
-  return {
-    orderItems,
-    deliveryInfo: placed?.deliveryInfo ?? null,
-    receiveInfo,
-    calculateOrder: NOTHING_PRICED,
-    orderTicket: placed?.orderTicket ?? {},
-    orderAvailableTicketCount: countOf(placed?.orderAvailableTicketCount),
-    integralDeduction: placed?.integralDeduction ?? null,
-    promotionsAmount: null,
-    useIntegralDeduction: false,
-    hasSelectOrderTicket: false,
-    isInvoice: 'N',
-    invoiceTitleType: '',
-    invoiceTitle: '',
-    invoiceTaxCode: '',
-    postscript: '',
-    postscriptLength: 0,
-    payTypes: [],
-    orderNo: '',
-    showPayDialog: false,
-    placeFrom: typeof params?.placeFrom === 'string' ? params.placeFrom : '',
-    payPopTo: params?.payPopTo,
-    presellPlaceInfo,
-    notificationPhoneNum:
-      hasReceiveId(receiveInfo) && receiveInfo.receiverMobile
-        ? receiveInfo.receiverMobile
-        : '',
-    protocolSelected: false,
-    createdAmount: null,
-  };
-}
-
-function presellInfoOf(
-  params: OrderConfirmParams | undefined,
-): PresellRequestInfo | null {
-  const info = params?.presellInfo;
-  return info && typeof info === 'object' ? { ...info } : null;
-}
+type State = OrderConfirmState;
 
 /** Checkout: the placed order, priced by the server at every change, then created and paid. */
 export default class OrderConfirm extends Component<Props, State> {
@@ -320,10 +182,9 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   async getPayTypeList() {
-    const outcome = await settleRequest(getPayTypeList(), readPayTypes);
-    // Only an answer that carries out the call with a list offers pay types.
-    if (!this.isGone && outcome.kind === 'ok') {
-      this.setState({ payTypes: outcome.data });
+    const payTypes = await loadPayTypes();
+    if (!this.isGone && payTypes) {
+      this.setState({ payTypes });
     }
   }
 
@@ -338,38 +199,19 @@ export default class OrderConfirm extends Component<Props, State> {
     lines: OrderGoodsInfo[],
     isCurrent: () => boolean,
   ) {
-    const state = this.state;
-    const orderData = orderDataText(
-      buildOrderAmountRequest({
-        receiveInfo: state.receiveInfo,
-        lines,
-        isPresell: this.isPresell,
-        presellInfo: this.presellInfo,
-        hasSelectOrderTicket: state.hasSelectOrderTicket,
-        orderTicket: state.orderTicket,
-        useIntegralDeduction: state.useIntegralDeduction,
-      }),
-    );
     this.isPriced = false;
-    const outcome = await withLoadDialog(() =>
-      settleRequest(calculateOrderAmount(orderData), readOrderCalculation),
+    const outcome = await requestOrderAmount(
+      this.state,
+      lines,
+      this.isPresell,
+      this.presellInfo,
     );
     if (!isCurrent()) {
       return;
     }
     if (outcome.kind === 'ok') {
-      const calculation = outcome.data;
       this.isPriced = true;
-      this.setState({
-        orderTicket: calculation.orderTicket ?? {},
-        calculateOrder: calculation,
-        orderItems: lines,
-        orderAvailableTicketCount: countOf(
-          calculation.orderAvailableTicketCount,
-        ),
-        integralDeduction: calculation.integralDeduction ?? null,
-        promotionsAmount: calculation.promotionsAmount ?? null,
-      });
+      this.setState(calculationState(outcome.data, lines));
     } else if (outcome.kind === 'refused') {
       showToast(outcome.msg);
     }
@@ -422,22 +264,10 @@ export default class OrderConfirm extends Component<Props, State> {
 
   renderCommonOrderBottom(amountText: string) {
     return (
-      <View style={styles.bottom}>
-        <DividerLine />
-        <View style={styles.totalRow}>
-          <Text style={styles.black}>{UiStrings.totalPayable}: </Text>
-          <Text style={styles.blue} testID="orderConfirm.payable">
-            ¥{amountText}
-            {CommerceTexts.yuan}
-          </Text>
-        </View>
-        <DividerLine />
-        <TextButton
-          title={UiStrings.submitOrder}
-          bntStyle={[styles.submit, CommonStyle.shadowButtonStyle]}
-          onPress={this._onSubmit}
-        />
-      </View>
+      <OrderConfirmBottomBar
+        amountText={amountText}
+        onSubmit={this._onSubmit}
+      />
     );
   }
 
@@ -459,9 +289,9 @@ export default class OrderConfirm extends Component<Props, State> {
           style={styles.page}
           data={orderItems}
           extraData={orderItems}
-          keyExtractor={(line, index) => `${line.goodsId}-${index}`}
+          keyExtractor={line => String(line.goodsId)}
           renderItem={this.renderGoods}
-          ItemSeparatorComponent={Band}
+          ItemSeparatorComponent={OrderConfirmBand}
           ListFooterComponent={this.renderDetails()}
           keyboardShouldPersistTaps="handled"
         />
@@ -492,7 +322,7 @@ export default class OrderConfirm extends Component<Props, State> {
       <View>
         <View style={styles.gap} />
         {this.renderAddress()}
-        <Band />
+        <OrderConfirmBand />
         {this.renderFreight()}
         {!this.isPresell && this.orderTicket()}
         <DividerLine />
@@ -546,23 +376,12 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   private renderInvoice() {
-    const { isInvoice, invoiceTitleType } = this.state;
-    const text =
-      isInvoice !== 'Y'
-        ? UiStrings.noInvoice
-        : invoiceTitleType === 'COMPANY'
-          ? CommerceTexts.companyInvoice
-          : CommerceTexts.personalInvoice;
     return (
-      <TouchableOpacity
-        testID="orderConfirm.invoice"
-        style={styles.row}
+      <OrderConfirmInvoiceRow
+        isInvoice={this.state.isInvoice}
+        invoiceTitleType={this.state.invoiceTitleType}
         onPress={this._onInvoice}
-      >
-        <Text style={[styles.flex, styles.black]}>{UiStrings.invoice}</Text>
-        <Text style={styles.grey}>{text}</Text>
-        <Image source={ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     );
   }
 
@@ -658,31 +477,17 @@ export default class OrderConfirm extends Component<Props, State> {
       return;
     }
     saveBigDatas('ORDERCONFIRM_CREATEORDER');
-    if (this.isPresell) {
-      if (!checkMobile(state.notificationPhoneNum)) {
-        showToast(CartTexts.wrongNoticePhone);
-        return;
-      }
-      if (!setNoticeMobile(this.presellInfo, state.notificationPhoneNum)) {
-        return;
-      }
+    if (
+      this.isPresell &&
+      !acceptNoticePhone(this.presellInfo, state.notificationPhoneNum)
+    ) {
+      return;
     }
-    const orderData = orderDataText(
-      buildCreateOrderRequest({
-        receiveInfo: state.receiveInfo,
-        lines: state.orderItems,
-        invoice: state,
-        postscript: state.postscript,
-        placeFrom: state.placeFrom,
-        isPresell: this.isPresell,
-        presellInfo: this.presellInfo,
-        orderTicket: state.orderTicket,
-        useIntegralDeduction: state.useIntegralDeduction,
-      }),
-    );
     const amount = state.calculateOrder.payableAmount;
-    const outcome = await withLoadDialog(() =>
-      settleRequest(createOrder(orderData), readCreatedOrderNo),
+    const outcome = await requestCreateOrder(
+      state,
+      this.isPresell,
+      this.presellInfo,
     );
     if (this.isGone) {
       return;
@@ -695,26 +500,22 @@ export default class OrderConfirm extends Component<Props, State> {
       await this.openPaySheet({ orderNo: outcome.data, createdAmount: amount });
       return;
     }
-    if (outcome.kind === 'invalid') {
+    const failure = createFailureOf(outcome);
+    if (failure.kind === 'unknown') {
       this.isOrderUnknown = true;
       showToast(CartTexts.orderOutcomeUnknown);
-      openRoute('OrderList');
-    } else if (outcome.kind === 'failed') {
-      if (isRequestTimeout(outcome.error)) {
-        this.isOrderUnknown = true;
-        showToast(CartTexts.orderOutcomeUnknown);
-      } else {
-        showToast(UiStrings.loadError);
+      if (failure.opensOrderList) {
+        openRoute('OrderList');
       }
-    } else if (outcome.code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL) {
+    } else if (failure.kind === 'overPayTime') {
       this.alertPresellOverPayTime();
-    } else if (outcome.code === ErrorCode.ORDER_TICKET_USED_FAIL) {
-      showToast(outcome.msg);
+    } else if (failure.kind === 'ticketUsed') {
+      showToast(failure.msg);
       this.setState({ hasSelectOrderTicket: false }, () =>
         this.calculateOrderAmount(this.state.orderItems),
       );
     } else {
-      showToast(outcome.msg);
+      showToast(failure.text);
     }
   }
 
@@ -850,32 +651,7 @@ export default class OrderConfirm extends Component<Props, State> {
   });
 }
 
-function Band() {
-  return <View style={styles.band} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
-  flex: { flex: 1 },
-  band: { height: Dimens.dx_30, backgroundColor: Colors.bgColor },
   gap: { height: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: dx(150),
-    paddingHorizontal: dx(40),
-    backgroundColor: Colors.white,
-  },
-  black: { color: Colors.textBlackColor, fontSize: dx(42) },
-  grey: { color: Colors.textGreyColor, fontSize: dx(40) },
-  blue: { color: Colors.textBlueColor, fontSize: dx(42) },
-  arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
-  bottom: { backgroundColor: Colors.white, paddingBottom: dx(30) },
-  totalRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: dx(140),
-    paddingHorizontal: dx(40),
-  },
-  submit: { marginHorizontal: dx(40), marginTop: dx(30) },
 });
