@@ -228,6 +228,24 @@ describe('Good', () => {
         { series_id: 'S1' },
       ]);
     });
+
+    it('records no showing for the list of a series the page has left', async () => {
+      server.hold(LIST.goodsBySeriesId);
+      await openGood({ goodsSeriesId: 'S1' });
+      await waitFor(() =>
+        expect(server.heldCount(LIST.goodsBySeriesId)).toBe(1),
+      );
+      act(() => openRoute('Good', { goodsSeriesId: 'S2' }));
+      await waitFor(() =>
+        expect(server.heldCount(LIST.goodsBySeriesId)).toBe(2),
+      );
+      server.release(LIST.goodsBySeriesId, { all: true });
+      await loaded();
+      await settle();
+      expect(fakeHost.eventParams('GOOD_SERIES_SHOW')).toEqual([
+        { series_id: 'S2' },
+      ]);
+    });
   });
 
   describe('the list answer', () => {

@@ -82,6 +82,7 @@ import {
   loadGoodDetail,
   loadReviewSummary,
   outcomeText,
+  recordListShown,
   requestAddGoods,
   requestPlaceOrder,
   settleVariantList,
@@ -318,12 +319,20 @@ export default class Good extends Component<Props, State> {
     if (!isCurrent()) {
       return;
     }
-    if (result.kind === 'loaded') {
-      this.dealData(result.variants, result.name);
-    } else if (result.kind === 'empty') {
-      this.loadError(result.message);
-    } else {
-      this.loadFail();
+    switch (result.kind) {
+      case 'loaded':
+        recordListShown(call);
+        this.dealData(result.variants, result.name);
+        break;
+      case 'offShelf':
+        recordListShown(call);
+        this.loadError(GoodTexts.offShelf);
+        break;
+      case 'refused':
+        this.loadError(result.msg);
+        break;
+      default:
+        this.loadFail();
     }
     this.dialog.dismiss();
   }

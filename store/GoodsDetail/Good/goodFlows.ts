@@ -44,10 +44,11 @@ import GoodTexts from '../goodTexts';
 
 export type VariantListResult =
   | { kind: 'loaded'; variants: Variant[]; name: string }
-  | { kind: 'empty'; message: string }
+  /** The answer came without any variant. */
+  | { kind: 'offShelf' }
+  | { kind: 'refused'; msg: string }
   | { kind: 'failed' };
 
-/** Settles a variant list answer; a series or parts type list that came records its showing. */
 export async function settleVariantList(
   request: Promise<ResponseEnvelope>,
   call: VariantListCall,
@@ -55,23 +56,22 @@ export async function settleVariantList(
   const outcome = await settleRequest(request, variantListReader(call.isParts));
   switch (outcome.kind) {
     case 'ok': {
-      if (
-        call.kind === 'partsByPartsTypeId' ||
-        call.kind === 'goodsBySeriesId'
-      ) {
-        saveBigDatasWithParm('GOOD_SERIES_SHOW', {
-          series_id: call.id.value,
-        });
-      }
       const { variants, name } = outcome.data;
       return variants && variants.length > 0
         ? { kind: 'loaded', variants, name }
-        : { kind: 'empty', message: GoodTexts.offShelf };
+        : { kind: 'offShelf' };
     }
     case 'refused':
-      return { kind: 'empty', message: outcome.msg };
+      return { kind: 'refused', msg: outcome.msg };
     default:
       return { kind: 'failed' };
+  }
+}
+
+/** A series or a parts type list that came records its showing. */
+export function recordListShown(call: VariantListCall) {
+  if (call.kind === 'partsByPartsTypeId' || call.kind === 'goodsBySeriesId') {
+    saveBigDatasWithParm('GOOD_SERIES_SHOW', { series_id: call.id.value });
   }
 }
 

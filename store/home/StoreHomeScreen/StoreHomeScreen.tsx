@@ -21,7 +21,6 @@ import {
   getBannerList,
   getCartGoodsTotalCount,
   getGoodsList,
-  getHomeLayout,
   getPartsList,
   getServiceBenefitInfoList,
   getTopBannerList,
@@ -33,83 +32,53 @@ import type { TabParamList } from '../../../app/navigation/routes';
 import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { settleRequest } from '../../../app/request/requestOutcome';
-import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { guardPress } from '../../../app/shell/pressGuard';
 import tabPressDispatcher from '../../../app/shell/TabPressDispatcher';
 import Colors from '../../../app/theme/Colors';
 import { screenHeight } from '../../../app/theme/ScreenMetrics';
 import FloorContainer from '../floors/FloorContainer';
 import ScrollDispatcher, { pageVisibilityTest } from '../ScrollDispatcher';
-import {
-  KIND_RULES,
-  floorListReader,
-  readCartHasGoods,
-  readHomeLayout,
-} from './homeAnswers';
+import { readCartHasGoods } from './homeAnswers';
 import { ApiState, LayoutLoadState } from './homeLoadStates';
 import { reportFloorShown } from './reportFloorShown';
 import StoreHomeBottomLine from './StoreHomeBottomLine';
 import StoreHomeToolbar from './StoreHomeToolbar';
 import {
   isModuleType,
-  isServerRecord,
-  MODULE_TYPES,
   type AppearListener,
   type FloorNavigation,
   type HomeLayoutItem,
   type ModuleType,
-  type ServerRecord,
   type VisibilitySubscriber,
 } from '../types';
+import {
+  floorMergeOf,
+  insertEachInTurn,
+  insertWholeList,
+  requestHomeLayout,
+  settleFloorCall,
+  type FloorCall,
+} from './storeHomeFlows';
+import {
+  FLOOR_BATCH,
+  initialStoreHomeState,
+  layoutIdOf,
+  pageStatusOf,
+  type StoreHomeState,
+} from './storeHomeState';
 
 const STORE_TAB_INDEX = 1;
-const ACCEPTED_MODULE_TYPES = MODULE_TYPES.join(',');
 const FIRST_PHASE_CALLS = 2;
 // Below this the scroller's height is not its real one yet.
 const MIN_SCROLLER_HEIGHT = 100;
 const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
-/**
- * Floors drawn at first, and added each time the page scrolls within a window height of its
- * end: a layout of thousands of items draws as fast as one of a few dozen.
- */
-export const FLOOR_BATCH = 20;
-
-type FloorCall = (userIndexId: string) => Promise<ResponseEnvelope>;
-
 type Props = BottomTabScreenProps<TabParamList, 'Store'>;
 
-type State = {
-  indexItemList: HomeLayoutItem[];
-  layoutLoadState: LayoutLoadState;
-  initApiState: ApiState;
-  leftApiLoading: boolean;
-  needRetryBtn: boolean;
-  cartHasGoods: boolean;
-  hasNewMsg: boolean;
-  /** How many floors of the list are drawn. */
-  floorCount: number;
-};
-
-function layoutIdOf(params: Props['route']['params']): string {
-  const id: unknown = params?.userIndexId;
-  if (typeof id === 'number') {
-    return String(id);
-  }
-  return typeof id === 'string' && id !== 'undefine' ? id : '';
-}
+type State = StoreHomeState;
 
 /** The store tab: a front page of floors that the server configures. */
 export default class StoreHomeScreen extends Component<Props, State> {
-  override state: State = {
-    indexItemList: [],
-    layoutLoadState: LayoutLoadState.IDLE,
-    initApiState: ApiState.PENDING,
-    leftApiLoading: false,
-    needRetryBtn: false,
-    cartHasGoods: false,
-    hasNewMsg: false,
-    floorCount: FLOOR_BATCH,
-  };
+  override state: State = initialStoreHomeState();
 
   /** The page's scroll offset; drives the toolbar without a render per scroll report. */
   readonly yOffset = new Animated.Value(0);
@@ -210,11 +179,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
   fetchHomeLayout() {
     const isCurrent = this.isCurrentLoad;
     this.setState({ layoutLoadState: LayoutLoadState.RUNNING });
-    settleRequest(
-      getHomeLayout(this.userIndexId, ACCEPTED_MODULE_TYPES),
-      readHomeLayout,
-      'success',
-    ).then(outcome => {
+    requestHomeLayout(this.userIndexId).then(outcome => {
       if (!isCurrent()) {
         return;
       }
@@ -399,18 +364,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
     records: unknown[],
     kind: ModuleType,
   ): HomeLayoutItem[] {
-    let k = 0;
-    return list.map(item => {
-      if (item.moduleType !== kind) {
-        return item;
-      }
-      const record = records[k];
-      k += 1;
-      return {
-        ...item,
-        moduleData: isServerRecord(record) ? record : undefined,
-      };
-    });
+    return insertEachInTurn(list, records, kind);
   }
 
   fetchBenefit(slot?: number) {
@@ -439,10 +393,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
     records: unknown[],
     kind: ModuleType,
   ): HomeLayoutItem[] {
-    const data: ServerRecord[] = records.filter(isServerRecord);
-    return list.map(item =>
-      item.moduleType === kind ? { ...item, moduleData: data } : item,
-    );
+    return insertWholeList(list, records, kind);
   }
 
   /** The dispatcher's post-subscribe hook: a subscriber's first visibility, from its place. */
@@ -464,46 +415,27 @@ export default class StoreHomeScreen extends Component<Props, State> {
 
   private runFloorCall(kind: ModuleType, call: FloorCall, slot?: number) {
     const isCurrent = this.isCurrentLoad;
-    const rule = KIND_RULES[kind];
-    settleRequest(
-      call(this.userIndexId),
-      floorListReader(kind),
-      'success',
-    ).then(outcome => {
+    settleFloorCall(kind, call, this.userIndexId).then(answer => {
       if (!isCurrent()) {
         return;
       }
-      if (outcome.kind !== 'ok') {
+      if (answer.kind === 'failed') {
         this.handleLoadError(kind, slot);
         return;
       }
-      const { list } = outcome.data;
+      const { list } = answer;
       if (list === null) {
         this.handleLoadResult(null, kind, slot);
         return;
       }
       reportFloorShown(kind, list);
-      const merge =
-        rule.merge === 'kth'
-          ? (items: HomeLayoutItem[]) => this.insertItems(items, list, kind)
-          : (items: HomeLayoutItem[]) => this.insertItem(items, list, kind);
-      this.handleLoadResult(merge, kind, slot);
+      this.handleLoadResult(floorMergeOf(kind, list), kind, slot);
     });
   }
 
   /** Where the page stands: loading, loaded (floors drawn) or failed (failure view). */
   private pageStatus(): LoadStatus {
-    const { layoutLoadState, initApiState } = this.state;
-    if (
-      layoutLoadState === LayoutLoadState.FAILED ||
-      initApiState === ApiState.FAILED
-    ) {
-      return LoadStatus.FAILED;
-    }
-    return layoutLoadState === LayoutLoadState.LOADED &&
-      initApiState === ApiState.LOADED
-      ? LoadStatus.LOADED
-      : LoadStatus.LOADING;
+    return pageStatusOf(this.state);
   }
 
   _onSwitchIn = () => {
