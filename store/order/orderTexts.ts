@@ -3,19 +3,15 @@
 const OrderTexts = {
   myOrders: '我的订单',
   orderNoLabel: '订单编号:',
-  presellMark: '【预售】',
   giveawayLabel: '赠品:',
   payDeposit: '支付定金',
-  payBalance: '支付尾款',
   comment: '评论有礼',
-  applyService: '申请售后',
   serviceDealing: '售后中',
   serviceDone: '售后详情',
   depositUnpaid: '定金待支付',
   depositPaid: '定金已支付',
   balanceUnpaid: '尾款待支付',
   balancePaid: '尾款已支付',
-  balanceStarts: '尾款支付开始',
   depositEnded: '定金支付时间已截止',
   presellEnded: '预售活动已结束',
   presellOverPayTime: '您未在规定时间支付定金，无法继续参与此预售活动',
@@ -30,10 +26,8 @@ const OrderTexts = {
   reasonPlaceholder: '请输入原因',
   parcel: '包裹',
   deliveryTitle: '物流详情',
-  depositPayable: '应付定金',
   balancePayable: '应付尾款',
   paidTotalFullColon: '实付总额：',
-  yuan: '元',
 } as const;
 
 export default OrderTexts;

@@ -425,7 +425,7 @@ export default class OrderConfirm extends Component<Props, State> {
           <Text style={styles.black}>{UiStrings.totalPayable}: </Text>
           <Text style={styles.blue} testID="orderConfirm.payable">
             ¥{amountText}
-            {CommerceTexts.yuan}
+            {UiStrings.yuan}
           </Text>
         </View>
         <DividerLine />
@@ -445,7 +445,9 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   private alertPresellOverPayTime() {
-    Alert.alert(CartTexts.presellOverPayTime, '', [{ text: CartTexts.gotIt }]);
+    Alert.alert(CommerceTexts.presellOverPayTime, '', [
+      { text: UiStrings.gotIt },
+    ]);
   }
 
   override render() {
@@ -657,7 +659,7 @@ export default class OrderConfirm extends Component<Props, State> {
     saveBigDatas('ORDERCONFIRM_CREATEORDER');
     if (this.isPresell) {
       if (!checkMobile(state.notificationPhoneNum)) {
-        showToast(CartTexts.wrongNoticePhone);
+        showToast(UiStrings.wrongPhone);
         return;
       }
       if (!setNoticeMobile(this.presellInfo, state.notificationPhoneNum)) {

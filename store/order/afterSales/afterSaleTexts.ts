@@ -29,7 +29,6 @@ const AfterSaleTexts = {
   /** An accepted application whose answer names no record: it is filed, and not filed twice. */
   filedWithoutRecord: '售后申请已提交',
   cancel: '取消',
-  save: '保存',
   choose: '请选择',
   chooseCourier: '请选择物流公司',
   detailTitle: '售后详情',
