@@ -10,9 +10,15 @@ const REQUEST_CLIENT = {
   message: 'Only the API tables in app/api call the request client.',
 };
 const AREAS = {
-  group: ['**/store/**', '**/mine/**', '**/discovery/**', '**/trial/**'],
+  group: [
+    '**/store/**',
+    '**/mine/**',
+    '**/discovery/**',
+    '**/trial/**',
+    '**/commerce/**',
+  ],
   message:
-    'app/ and component/ never import an area (only the route table and the tab table do); move what is shared into app/ or component/.',
+    'app/ and component/ never import an area or commerce/ (only the route table and the tab table do); move what is shared into app/ or component/.',
 };
 // One touchable kind across the app: TouchableOpacity.
 const OTHER_TOUCHABLES = [
@@ -56,6 +62,8 @@ module.exports = {
     'no-restricted-imports': restrict(RAW_HOST, REQUEST_CLIENT),
     // Colours come from app/theme/Colors.ts.
     'react-native/no-color-literals': 'error',
+    // scripts/eslint-rules: an area imports only app/, component/, commerce/ and itself.
+    'area-imports': 'error',
   },
   overrides: [
     {

@@ -99,7 +99,6 @@ describe('OrderRecalculation', () => {
     held.answer();
     await run;
     expect(applied).toEqual([]);
-    expect(recalculation.isStopped).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { IntegralDeduction, TicketChoice } from '../app/api/types/order';
-import { LoadGuard } from '../app/request/LoadGuard';
+import { LatestStartGuard } from '../app/request/LatestStartGuard';
 
 /**
  * The server pricing of an order being confirmed, as checkout and a presale balance order
@@ -7,7 +7,7 @@ import { LoadGuard } from '../app/request/LoadGuard';
  * one's answer is applied, and creating the order waits for the one still out.
  */
 export class OrderRecalculation {
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private pending: Promise<void> | null = null;
 
   /**
@@ -48,10 +48,6 @@ export class OrderRecalculation {
   /** For `componentWillUnmount`: no answer is applied from now on. */
   stop(): void {
     this.guard.stop();
-  }
-
-  get isStopped(): boolean {
-    return this.guard.isStopped;
   }
 }
 

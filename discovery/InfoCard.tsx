@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: DiscoveryColors.infoChipFill,
   },
-  chipText: { color: DiscoveryColors.infoChipText, fontSize: dx(42) },
+  chipText: { color: Colors.textCouponBlueColor, fontSize: dx(42) },
   play: {
     position: 'absolute',
     top: dx(235),

@@ -1,7 +1,7 @@
 import { getShareInfo } from '../app/api/MallApi';
 import { saveBigDatasWithParm } from '../app/host/Analytics';
 import { showShareView } from '../app/host/hostActions';
-import { LoadGuard } from '../app/request/LoadGuard';
+import { LatestStartGuard } from '../app/request/LatestStartGuard';
 import { settleRequest } from '../app/request/requestOutcome';
 import { readShareInfo } from './discoveryRecords';
 
@@ -13,7 +13,7 @@ type ShareRecord = Parameters<typeof showShareView>[0];
  */
 export class ShareInfoHolder {
   shareInfo: ShareRecord | null = null;
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
 
   constructor(private readonly infoId: string) {}
 

@@ -59,6 +59,17 @@ export function deliverTimersInAct() {
   const plainSet = globalThis.setTimeout;
   const plainClear = globalThis.clearTimeout;
   const pending = new Map<unknown, () => void>();
+  const delays = new Map<unknown, { ms: number; run: () => void }>();
+  runEarly = ms => {
+    const ready = [...delays].filter(
+      ([id, timer]) => timer.ms === ms && pending.has(id),
+    );
+    for (const [id, timer] of ready) {
+      plainClear(id as Parameters<typeof clearTimeout>[0]);
+      timer.run();
+    }
+    return ready.length;
+  };
   const wrapped = (
     callback: (...args: unknown[]) => void,
     ms?: number,
@@ -72,22 +83,22 @@ export function deliverTimersInAct() {
       due.timers += 1;
     }
     const done = () => {
+      delays.delete(id);
       if (pending.delete(id) && isShort) {
         due.timers -= 1;
       }
     };
-    const id = plainSet(
-      () =>
-        deliverInAct(() => {
-          // Cleared while its delivery waited: it does not run.
-          if (pending.has(id)) {
-            done();
-            callback(...args);
-          }
-        }),
-      ms,
-    );
+    const run = () =>
+      deliverInAct(() => {
+        // Cleared while its delivery waited: it does not run.
+        if (pending.has(id)) {
+          done();
+          callback(...args);
+        }
+      });
+    const id = plainSet(run, ms);
     pending.set(id, done);
+    delays.set(id, { ms: ms ?? 0, run });
     return id;
   };
   globalThis.setTimeout = wrapped as unknown as typeof setTimeout;
@@ -95,6 +106,21 @@ export function deliverTimersInAct() {
     pending.get(id)?.();
     plainClear(id);
   }) as typeof clearTimeout;
+}
+
+let runEarly: (ms: number) => number = () => 0;
+
+/**
+ * Runs now, inside act, every timer the app has set for `ms` and not yet run or cleared (a
+ * rule's own time limit, such as a grace after the return to the foreground), instead of
+ * waiting it out. Reports how many ran.
+ */
+export async function runTimersOf(ms: number): Promise<number> {
+  let count = 0;
+  await act(async () => {
+    count = runEarly(ms);
+  });
+  return count;
 }
 
 /** Counts every fetch from its start until its body has been read or it failed. */

@@ -5,7 +5,7 @@ import { followLink, mountedWebViews } from 'react-native-webview';
 import { readDiscoverInfo } from '../discovery/discoveryRecords';
 import PresellAgreementSheet from '../store/cart/presell/PresellAgreementSheet';
 import GoodPresellRow from '../store/GoodsDetail/Good/GoodPresellRow';
-import SheetWebPage from '../store/GoodsDetail/sheets/SheetWebPage';
+import SheetWebPage from '../component/sheets/SheetWebPage';
 import AutoHeightWebPage from '../trial/TrialDetail/AutoHeightWebPage';
 import { fakeHost } from './fakeHost';
 import { ok, useFakeServer } from './fakeServer';

@@ -12,7 +12,7 @@ export const TAB_EVENT_IDS = [
   'ROBOT_ME_BUTTON',
 ] as const;
 
-/** The store front: the store home and its floors. */
+/** The store front: the store home, its floors and the presale area. */
 export const STORE_HOME_EVENT_IDS = [
   'STOREHOME_CLICK_CART',
   'STOREHOME_CLICK_CATEGORY',
@@ -22,6 +22,7 @@ export const STORE_HOME_EVENT_IDS = [
   'STOREHOME_CLICK_ADS',
   'STOREHOME_SHOW_ADS',
   'STOREHOME_CLICK_ADVANCE_PORTAL',
+  'STOREHOME_CLICK_ADVANCE_PORTAL_DETAIL_GOODS',
   'STOREHOME_CLICK_ARTICLE',
   'STOREHOME_SHOW_ARTICLE',
   'STOREHOME_SHOW_BENEFIT',
@@ -94,13 +95,6 @@ export const STORE_SIDE_EVENT_IDS = [
 ] as const;
 
 export type StoreSideEventId = (typeof STORE_SIDE_EVENT_IDS)[number];
-
-/** Ids of the storehome screens. */
-export const STOREHOME_EVENT_IDS = [
-  'STOREHOME_CLICK_ADVANCE_PORTAL_DETAIL_GOODS',
-] as const;
-
-export type StorehomeEventId = (typeof STOREHOME_EVENT_IDS)[number];
 
 /** Ids of the cart screens. */
 export const CART_EVENT_IDS = [
@@ -255,7 +249,6 @@ export type EventId =
   | GoodsEventId
   | CheckoutEventId
   | StoreSideEventId
-  | StorehomeEventId
   | CartEventId
   | DiscoverEventId
   | InvoiceinfoEventId

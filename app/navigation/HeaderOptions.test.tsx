@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { flush, renderScreen } from '../../test/render';
+import { renderScreen } from '../../test/render';
+import { settle } from '../../test/settle';
 import {
   BackImage,
   BackImageCanPress,
@@ -75,7 +76,7 @@ describe('HeaderOptions', () => {
 
   it('a titled route shows the dark back arrow in its header', async () => {
     await renderScreen('ShoppingCart', undefined);
-    await flush(500);
+    await settle();
     expect(screen.getByText('购物车')).toBeTruthy();
     const arrows = screen
       .UNSAFE_getAllByType(Image)

@@ -20,7 +20,7 @@
  * page that fails gives the retry view, a refused one the message view with the server's text.
  */
 import { failedLoadView, keepShownOr } from './keepShown';
-import { LoadGuard } from './LoadGuard';
+import { LatestStartGuard } from './LatestStartGuard';
 import { LoadStatus } from './loadStatus';
 import type { Reader } from './readers';
 import { dataOfAnyAnswer, type RequestOutcome } from './requestOutcome';
@@ -90,7 +90,7 @@ export class Pager<T, D> {
   }
 
   private current: PagedListState<T> = Pager.initialState<T>();
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   /** The last page received; the next end of the list asks for the one after it. */
   private pageIndex = 0;
   private hasNextPage = 1;

@@ -55,9 +55,6 @@ export function readServerId(value: unknown): string | number | null {
   return readId(value);
 }
 
-/** Old name of `readId`. */
-export const idTextOf = readId;
-
 const DECIMAL_INTEGER = /^[+-]?\d{1,15}$/;
 // No two repeats may compete for the same digits: a long run of digits followed by a letter
 // would otherwise take quadratic time to refuse.

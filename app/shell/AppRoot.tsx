@@ -12,7 +12,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import { getBottomNavigateInfoList } from '../api/CommonApi';
-import { LoadGuard } from '../request/LoadGuard';
+import { LatestStartGuard } from '../request/LatestStartGuard';
 import { headerOptionsUnderStatusBar } from '../navigation/HeaderOptions';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation';
@@ -89,7 +89,7 @@ type State = { tabEntries: TabEntries };
 export default class AppRoot extends Component<object, State> {
   override state: State = { tabEntries: BUILT_IN_TAB_ENTRIES };
   private linkSubscription: EmitterSubscription | null = null;
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
 
   constructor(props: object) {
     super(props);

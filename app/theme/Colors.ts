@@ -35,7 +35,8 @@ const Colors = {
   // Store front.
   segmentTrackColor: 'rgba(255, 255, 255, 0.3)',
   segmentActiveColor: 'rgba(255, 255, 255, 0.92)',
-  articleShadowColor: 'rgba(0, 0, 0, 0.08)',
+  /** The soft shadow under an article or coupon card. */
+  cardShadowColor: 'rgba(0, 0, 0, 0.08)',
   /** The image viewer's dark end of its grey gradients. */
   viewerDarkGrey: 'rgb(92, 93, 95)',
   /** Bottom line of a menu row. */
@@ -44,10 +45,12 @@ const Colors = {
   sectionGapColor: 'rgb(245, 246, 249)',
   /** The grey, translucent dim behind a slide-up sheet. */
   sheetDimColor: 'rgba(0, 0, 0, 0.4)',
-  /** The black dim at half opacity behind the presale agreement. */
+  /** The black dim at half opacity behind the presale agreement, a dialog or a video's controls. */
   halfBlackDimColor: 'rgba(0, 0, 0, 0.5)',
   /** The footer text of a paged list. */
   listFootTextColor: '#999999',
+  /** Chosen chips and buttons, links, timelines, blue bars and the sheets' actions. */
+  actionBlueColor: '#1f7ae1',
 } as const;
 
 /** The dropdowns that open under a trigger (suit popup, robot menu). */
@@ -81,14 +84,11 @@ export const GoodColors = {
   bannerSegment: 'rgba(37, 55, 70, 0.5)',
   /** The video player's seek track. */
   videoTrack: 'rgba(255, 255, 255, 0.5)',
-  /** Dims the screen under a dialog. */
-  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The discovery feed, its article, video and label pages. */
 export const DiscoveryColors = {
-  /** The selected tab chip's gradient, left to right. */
-  chipStart: '#1F7AE1',
+  /** The right end of the selected tab chip's gradient (it starts in `actionBlueColor`). */
   chipEnd: '#0965C6',
   cardShadow: '#cccccc',
   /** Fill of the label chip over a picture. */
@@ -100,13 +100,10 @@ export const DiscoveryColors = {
   trialTag: '#e61052',
   trialButton: '#0c68c9',
   previewTag: '#1e6ac7',
-  tabBar: '#1f7ae1',
   infoChipFill: '#ebebeb',
-  infoChipText: 'rgb(0, 94, 184)',
   /** The grey of the article and video shades, opaque at 60% and clear. */
   shadeGrey: 'rgba(84, 84, 84, 0.6)',
   shadeClear: 'rgba(84, 84, 84, 0)',
-  labelHeader: 'rgb(31, 122, 225)',
   dialogDim: 'rgba(0, 0, 0, 0.53)',
   whiteTrack: 'rgba(255, 255, 255, 0.6)',
   videoChip: 'rgba(128, 128, 128, 0.6)',
@@ -114,8 +111,6 @@ export const DiscoveryColors = {
 
 /** The member card page beside the named colours above. */
 export const MemberCardColors = {
-  /** Title, back button and line of the retry view's title bar. */
-  retryTitle: 'rgb(37,55,70)',
   benefitRowFill: 'rgb(237,247,255)',
   benefitTitle: 'rgb(255,0,76)',
   benefitSummary: 'rgb(114,114,114)',
@@ -130,29 +125,14 @@ export const MemberCardColors = {
 
 /** The coupon wallet beside the named colours above. */
 export const MineTicketColors = {
-  cardShadow: 'rgba(0, 0, 0, 0.08)',
   /** Placeholder of the exchange code input. */
   inputPlaceholder: '#cfcfcf',
 } as const;
 
-/** The order screens beside the named colours above. */
+/** The order and after-sales screens beside the named colours above. */
 export const OrderColors = {
-  /** The dim over the screen while the cancel-reason sheet shows. */
-  cancelSheetDim: 'rgba(178,178,178,0.8)',
-  /** The cancel-reason sheet's "关闭". */
-  cancelSheetClose: '#1f7ae1',
-} as const;
-
-/** The after-sales screens beside the named colours above. */
-export const AfterSaleColors = {
-  /** Chosen buttons, the timeline, the sheets' "保存" and the detail's links. */
-  blue: '#1f7ae1',
-  /** The grey veil behind the bank chooser. */
-  bankSheetVeil: 'rgba(178,178,178,0.8)',
-  /** The dark text of a chosen bank. */
-  darkText: '#253746',
-  /** Borders of the unchosen buttons and the record cards. */
-  greyBorder: '#a7a9ac',
+  /** The grey veil behind the cancel-reason sheet and the bank chooser. */
+  sheetVeil: 'rgba(178,178,178,0.8)',
 } as const;
 
 export default Colors;

@@ -1,31 +1,21 @@
 import React, { Component } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { exchangeTicket, getOrderTicketList } from '../../app/api/OrderApi';
 import { saveBigDatas, saveBigDatasWithParm } from '../../app/host/Analytics';
 import { showToast, withLoadDialog } from '../../app/host/UiFeedback';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { InFlight } from '../../app/shell/pressGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import Colors from '../../app/theme/Colors';
 import UiStrings from '../../app/theme/UiStrings';
 import CommerceTexts from '../commerceTexts';
-import {
-  currentNavigationHeightIncludeStatusBar,
-  dx,
-  HEAD_HEIGHT,
-  screenWidth,
-} from '../../app/theme/ScreenMetrics';
+import { dx, HEAD_HEIGHT, screenWidth } from '../../app/theme/ScreenMetrics';
 import DividerLine from '../../component/DividerLine';
+import { topUnderHeader } from '../../component/sheets/sheetLayout';
+import SlideUpSheet from '../../component/sheets/SlideUpSheet';
 import type { TicketChoice } from '../orderRecords';
 import {
   readExchangeAnswer,
@@ -78,12 +68,14 @@ export default class OrderTicketPicker extends Component<
 
   /** The tab to end on after the next successful load; kept from one opening to the next. */
   showPage: ShowPage = 'Used';
-  private readonly loadGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly loadGuard = new LatestStartGuard();
   private readonly exchangeFlight = new InFlight();
   /** Whether the picker is open; a second tap on the arrow or dim strip finds it closed. */
   private isOpen = false;
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.loadGuard.stop();
   }
 
@@ -153,7 +145,7 @@ export default class OrderTicketPicker extends Component<
         readExchangeAnswer,
       ),
     );
-    if (this.loadGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'refused') {
@@ -252,62 +244,54 @@ export default class OrderTicketPicker extends Component<
 
   renderView() {
     return (
-      <View style={styles.page}>
-        <TouchableOpacity
-          testID="ticketPicker.dim"
-          activeOpacity={1}
-          style={styles.dim}
-          onPress={this.onPress}
-        />
-        <View style={styles.panel}>
-          <View style={styles.titleRow}>
-            <TouchableOpacity
-              testID="ticketPicker.back"
-              style={styles.back}
-              onPress={this.onPress}
-            >
-              <Image source={BACK} style={styles.backPicture} />
-            </TouchableOpacity>
-            <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
-          </View>
-          <DividerLine />
-          <TabView
-            style={styles.tabs}
-            navigationState={{ index: this.state.tabIndex, routes: ROUTES }}
-            onIndexChange={tabIndex => this.setState({ tabIndex })}
-            renderScene={this.renderScene}
-            renderTabBar={this.renderTabBar}
-            initialLayout={{ width: screenWidth }}
-          />
-          <TicketExchangeBar exchangeTicket={this._onExchange} />
+      <>
+        <View style={styles.titleRow}>
+          <TouchableOpacity
+            testID="ticketPicker.back"
+            style={styles.back}
+            onPress={this.onPress}
+          >
+            <Image source={BACK} style={styles.backPicture} />
+          </TouchableOpacity>
+          <Text style={styles.title}>{UiStrings.ticketTitle}</Text>
         </View>
-      </View>
+        <DividerLine />
+        <TabView
+          style={styles.tabs}
+          navigationState={{ index: this.state.tabIndex, routes: ROUTES }}
+          onIndexChange={tabIndex => this.setState({ tabIndex })}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          initialLayout={{ width: screenWidth }}
+        />
+        <TicketExchangeBar exchangeTicket={this._onExchange} />
+      </>
     );
   }
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={this.state.modalVisible}
         onRequestClose={() => this.dismiss()}
+        dimColor={Colors.halfBlackDimColor}
+        dimStrip={{
+          top: PANEL_TOP,
+          onPress: this.onPress,
+          reachesFoot: true,
+          testID: 'ticketPicker.dim',
+        }}
       >
         {this.state.modalVisible ? this.renderView() : null}
-      </Modal>
+      </SlideUpSheet>
     );
   }
 }
 
-const DIM_HEIGHT =
-  Platform.OS === 'ios'
-    ? currentNavigationHeightIncludeStatusBar()
-    : HEAD_HEIGHT;
+// Under the dim strip, as high as the header.
+const PANEL_TOP = topUnderHeader();
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  dim: { height: DIM_HEIGHT, backgroundColor: Colors.halfBlackDimColor },
-  panel: { flex: 1, backgroundColor: Colors.white },
   titleRow: {
     height: HEAD_HEIGHT,
     justifyContent: 'center',

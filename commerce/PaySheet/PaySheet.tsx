@@ -14,7 +14,8 @@ import { saveBigDatasWithParm } from '../../app/host/Analytics';
 import { createLoadingDialog, showToast } from '../../app/host/UiFeedback';
 import { openRoute } from '../../app/navigation/navigation';
 import type { PayPopTo } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { readAmount } from '../../app/request/readers';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { emit } from '../../app/shell/AppEventBus';
@@ -24,7 +25,7 @@ import Dimens from '../../app/theme/Dimens';
 import formatPrice from '../../app/theme/formatPrice';
 import UiStrings from '../../app/theme/UiStrings';
 import DividerLine from '../../component/DividerLine';
-import SlideUpSheet from '../../component/SlideUpSheet';
+import SlideUpSheet from '../../component/sheets/SlideUpSheet';
 import TextButton from '../../component/TextButton';
 import CommerceTexts from '../commerceTexts';
 import { readPayTypes } from '../orderRecords';
@@ -104,7 +105,8 @@ export default class PaySheet extends React.Component<
 > {
   // From the payOrder send to the host's answer no second confirmation starts.
   private payFlight = new InFlight();
-  private guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private guard = new LatestStartGuard();
   private loadingDialog = createLoadingDialog();
   private hostPayment: HostPaymentRun | null = null;
 
@@ -142,6 +144,7 @@ export default class PaySheet extends React.Component<
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.loadingDialog.dismissIfShown();
     this.hostPayment?.stopWatching();
@@ -267,7 +270,7 @@ export default class PaySheet extends React.Component<
     if (isPaid) {
       this.reportPaid(result, payment);
     }
-    if (!this.guard.isStopped) {
+    if (!this.lifetime.isEnded) {
       this.hide(false);
     }
     openRoute(isPaid ? 'PaySuccess' : 'PayFailure', {
@@ -282,7 +285,7 @@ export default class PaySheet extends React.Component<
    * opener shows the order, whose state tells whether it was paid.
    */
   private payUnknown() {
-    if (!this.guard.isStopped) {
+    if (!this.lifetime.isEnded) {
       this.hide(true);
     }
   }

@@ -22,13 +22,13 @@ import {
   stackNames,
 } from '../../test/render';
 import { settle } from '../../test/settle';
+import { runTimersOf } from '../../test/idle';
+import { RESULT_GRACE_MS } from './hostPayment';
 import { readPlacedOrder } from '../orderRecords';
 import { NativeModules } from 'react-native';
 
 // The loopback server answers more slowly while the whole suite runs.
 configure({ asyncUtilTimeout: 5000 });
-// A payment that ends as unknown waits out the grace after the return to the foreground.
-jest.setTimeout(15000);
 
 const PATH = {
   payTypes: 'mall/order/getPayTypeList',
@@ -89,6 +89,8 @@ describe('the pay sheet opened by checkout', () => {
       await confirmUntilHostPays();
       await sendAppState('background');
       await sendAppState('active');
+      // The grace after the return runs out at once.
+      expect(await runTimersOf(RESULT_GRACE_MS)).toBe(1);
 
       await waitFor(() => expect(currentRoute().name).toBe('OrderDetail'));
       expect(currentRoute().params).toMatchObject({
@@ -107,6 +109,8 @@ describe('the pay sheet opened by checkout', () => {
       await confirmUntilHostPays();
       await sendAppState('background');
       await sendAppState('active');
+      // The grace after the return runs out at once.
+      expect(await runTimersOf(RESULT_GRACE_MS)).toBe(1);
       await waitFor(() => expect(currentRoute().name).toBe('OrderDetail'));
 
       // Back on checkout, submit reopens the sheet for the same order.
@@ -143,6 +147,8 @@ describe('the pay sheet opened by checkout', () => {
       await confirmUntilHostPays();
       await sendAppState('inactive');
       await sendAppState('active');
+      // No grace is running: nothing could end the payment.
+      expect(await runTimersOf(RESULT_GRACE_MS)).toBe(0);
       await settle();
       expect(currentRoute().name).toBe('OrderConfirm');
 
@@ -155,6 +161,8 @@ describe('the pay sheet opened by checkout', () => {
       await confirmUntilHostPays();
       await sendAppState('background');
       await sendAppState('active');
+      // The grace after the return runs out at once.
+      expect(await runTimersOf(RESULT_GRACE_MS)).toBe(1);
       await waitFor(() => expect(currentRoute().name).toBe('OrderDetail'));
 
       fakeHost.answerPending('payAction', 0);

@@ -6,7 +6,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import Colors, { AfterSaleColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import RemarkBox, { clipToUnits } from './RemarkBox';
 
 function Owner({
@@ -97,9 +97,9 @@ describe('RemarkBox', () => {
     ['by default', {}, false, Colors.textGreyColor],
     [
       'for a required section in dark text',
-      { isRequired: true, textColor: AfterSaleColors.darkText },
+      { isRequired: true, textColor: Colors.textBlackColor },
       true,
-      AfterSaleColors.darkText,
+      Colors.textBlackColor,
     ],
   ])('draws its title and typed text %s', (_, looks, hasStar, textColour) => {
     render(

@@ -15,7 +15,7 @@ import Colors from '../../app/theme/Colors';
 import { scaleImgSizesWith } from '../../app/theme/CommonUtils';
 import { goBack } from '../../app/navigation/navigation';
 import { identityChanged } from '../../app/navigation/routeParams';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { guardPress } from '../../app/shell/pressGuard';
 import type {
   ImageViewerParams,
@@ -119,7 +119,7 @@ export default class ImageViewer extends Component<ImageViewerProps, State> {
   /** Where the last drag past a picture's edge put the row. */
   private dragPosition: number;
   private readonly rowOffset: Animated.Value;
-  private readonly sizeGuard = new LoadGuard();
+  private readonly sizeGuard = new LatestStartGuard();
 
   constructor(props: ImageViewerProps) {
     super(props);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { FileScene } from '../../app/api/types/common';
 import { showToast } from '../../app/host/UiFeedback';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import Colors from '../../app/theme/Colors';
 import { dx } from '../../app/theme/ScreenMetrics';
 import { addPhoto } from './addPhoto';
@@ -43,7 +43,7 @@ export default function AddPhotoTile({
 }: AddPhotoTileProps) {
   // One pick or upload at a time: a tap while one runs is ignored.
   const phase = useRef<Phase>('idle');
-  const [attempts] = useState(() => new LoadGuard());
+  const [attempts] = useState(() => new LatestStartGuard());
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stopWaiting = () => {

@@ -11,7 +11,7 @@ import {
   getOldTrialInfoList,
 } from '../../app/api/MallApi';
 import { createLoadingDialog } from '../../app/host/UiFeedback';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { ShowFoot } from '../../app/request/Pager';
 import { settleRequest } from '../../app/request/requestOutcome';
@@ -57,7 +57,7 @@ export default class AllActivitiesPager extends Component<object, State> {
 
   pageIndex = 1;
   hasNextPage = 0;
-  private readonly life = new LoadGuard();
+  private readonly life = new ScreenLifetime();
   private readonly loadDialog = createLoadingDialog();
 
   override componentDidMount() {
@@ -66,7 +66,7 @@ export default class AllActivitiesPager extends Component<object, State> {
   }
 
   override componentWillUnmount() {
-    this.life.stop();
+    this.life.end();
     this.loadDialog.dismissIfShown();
   }
 
@@ -79,7 +79,7 @@ export default class AllActivitiesPager extends Component<object, State> {
   private loadCurrentTrials() {
     settleRequest(getCurrentTrialInfoList(), readCurrentTrials).then(
       outcome => {
-        if (this.life.isStopped) {
+        if (this.life.isEnded) {
           return;
         }
         this.loadDialog.dismissIfShown();
@@ -106,7 +106,7 @@ export default class AllActivitiesPager extends Component<object, State> {
       getOldTrialInfoList(pageIndex, PAGE_SIZE),
       readOldTrialPage,
     ).then(outcome => {
-      if (this.life.isStopped) {
+      if (this.life.isEnded) {
         return;
       }
       this.loadDialog.dismissIfShown();

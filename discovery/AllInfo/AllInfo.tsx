@@ -14,7 +14,7 @@ import { goBack } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { FeatureSwitches } from '../../app/shell/FeatureSwitches';
 import { guardPress } from '../../app/shell/pressGuard';
-import Colors, { DiscoveryColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import {
   currentStatusBarHeight,
   dx,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     marginTop: dx(16),
     width: dx(100),
     height: dx(4),
-    backgroundColor: DiscoveryColors.tabBar,
+    backgroundColor: Colors.actionBlueColor,
   },
   strip: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import { setImmersive } from '../../app/host/hostActions';
 import { goBack } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { guardPress } from '../../app/shell/pressGuard';
-import Colors, { DiscoveryColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import {
   currentStatusBarHeight,
   dx,
@@ -176,7 +176,7 @@ const BACK = require('../../img/back_dark.png');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgColor },
   header: {
-    backgroundColor: DiscoveryColors.labelHeader,
+    backgroundColor: Colors.actionBlueColor,
     paddingBottom: dx(32),
   },
   back: {

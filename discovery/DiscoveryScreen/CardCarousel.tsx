@@ -6,7 +6,7 @@ import {
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 import { screenWidth } from '../../app/theme/ScreenMetrics';
-import { limitPanToHorizontal } from '../../store/home/floors/carouselConfig';
+import { limitPanToHorizontal } from '../../component/carouselConfig';
 
 export type CardCarouselProps<T> = {
   /** The cards, in order; the carousel loops from the last back to the first. */

@@ -17,7 +17,7 @@ import {
 import { saveBigDatas, saveBigDatasWithParm } from '../../app/host/Analytics';
 import { createLoadingDialog } from '../../app/host/UiFeedback';
 import { openRoute, pushRoute } from '../../app/navigation/navigation';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { FeatureSwitches } from '../../app/shell/FeatureSwitches';
 import { guardPress } from '../../app/shell/pressGuard';
@@ -92,7 +92,7 @@ export default class DiscoveryScreen extends Component<object, State> {
 
   private readonly carousel = createRef<CardCarousel<DiscoveryCard>>();
   // Only the latest load's answers count (a retry or re-press starts a new one).
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly loadDialog = createLoadingDialog();
   private afterInteractions: { cancel: () => void } | null = null;
 
@@ -322,7 +322,7 @@ export default class DiscoveryScreen extends Component<object, State> {
       >
         {isSelected ? (
           <LinearGradient
-            colors={[DiscoveryColors.chipStart, DiscoveryColors.chipEnd]}
+            colors={[Colors.actionBlueColor, DiscoveryColors.chipEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.chip}

@@ -19,7 +19,7 @@ import { addInfoPv } from '../../app/api/MallApi';
 import { setImmersive } from '../../app/host/hostActions';
 import { goBack, pushRoute } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { DiscoveryColors } from '../../app/theme/Colors';
 import {
@@ -86,7 +86,7 @@ export default class PureVideo extends Component<Props, State> {
   private readonly video = createRef<VideoRef>();
   private readonly share = new ShareInfoHolder(this.info.infoId);
   // A network answer of an earlier focus, or one after unmount, is dropped.
-  private readonly networkGuard = new LoadGuard();
+  private readonly networkGuard = new LatestStartGuard();
   private subscriptions: (() => void)[] = [];
 
   override componentDidMount() {

@@ -16,7 +16,7 @@ import { setImmersive } from '../../app/host/hostActions';
 import { createLoadingDialog } from '../../app/host/UiFeedback';
 import { goBack } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress } from '../../app/shell/pressGuard';
@@ -93,7 +93,7 @@ export default class MemberCard extends Component<Props, State> {
     memberNo: null,
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private backSubscription: NativeEventSubscription | null;
   private subscriptions: (() => void)[] = [];
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   },
   titleBarLine: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MemberCardColors.retryTitle,
+    borderBottomColor: Colors.textBlackColor,
   },
   back: {
     position: 'absolute',
@@ -351,10 +351,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backPicture: { width: dx(30), height: dx(60) },
-  backTinted: { tintColor: MemberCardColors.retryTitle },
+  backTinted: { tintColor: Colors.textBlackColor },
   title: { fontSize: Dimens.dx_52 },
   titleOverPicture: { color: Colors.white },
-  titleOnWhite: { color: MemberCardColors.retryTitle },
+  titleOnWhite: { color: Colors.textBlackColor },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   topPicture: {
     position: 'absolute',

@@ -26,7 +26,7 @@ import {
 import { createLoadingDialog, showToast } from '../../app/host/UiFeedback';
 import { openRoute } from '../../app/navigation/navigation';
 import type { TabParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import {
   dataOfAnyAnswer,
   settleRequest,
@@ -106,8 +106,8 @@ export default class MineScreen extends Component<Props, State> {
   private readonly bannerRef = createRef<ScrollView>();
   /** One host dialog for the member and menu loads: whichever answers first closes it. */
   private readonly dialog = createLoadingDialog();
-  private readonly memberGuard = new LoadGuard();
-  private readonly menuGuard = new LoadGuard();
+  private readonly memberGuard = new LatestStartGuard();
+  private readonly menuGuard = new LatestStartGuard();
   private appStateSubscription: NativeEventSubscription | null = null;
   private subscriptions: (() => void)[] = [];
 

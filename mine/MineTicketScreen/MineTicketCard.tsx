@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { guardPress } from '../../app/shell/pressGuard';
 import { saveBigDatasWithParm } from '../../app/host/Analytics';
-import Colors, { MineTicketColors } from '../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
 import UiStrings from '../../app/theme/UiStrings';
 import { WindowMetrics } from '../../app/theme/ScreenMetrics';
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.white,
     borderRadius: Dimens.dx_20,
-    shadowColor: MineTicketColors.cardShadow,
+    shadowColor: Colors.cardShadowColor,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 6,

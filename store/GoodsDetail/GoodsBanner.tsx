@@ -16,7 +16,7 @@ import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 import {
   CAROUSEL_RENDER_WINDOW,
   limitPanToHorizontal,
-} from '../home/floors/carouselConfig';
+} from '../../component/carouselConfig';
 import SlideSegments from '../../component/SlideSegments';
 import type { GoodsMediaSlide } from './goodRecords';
 

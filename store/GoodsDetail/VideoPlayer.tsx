@@ -1,4 +1,4 @@
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import React, { Component, createRef } from 'react';
 import {
   Image,
@@ -55,7 +55,7 @@ export default class VideoPlayer extends Component<Props, State> {
   private readonly video = createRef<VideoRef>();
   private subscriptions: (() => void)[] = [];
   /** Drops a network answer of an earlier focus, or one after unmount. */
-  private readonly networkGuard = new LoadGuard();
+  private readonly networkGuard = new LatestStartGuard();
 
   override componentDidMount() {
     const { navigation } = this.props;
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GoodColors.dialogBackdrop,
+    backgroundColor: Colors.halfBlackDimColor,
   },
   dialog: {
     width: dx(800),

@@ -5,7 +5,7 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import type { AppearListener } from './types';
 
 const DEFAULT_DELAY_MS = 100;
@@ -37,11 +37,11 @@ export default class ViewportWatcher
   interval: ReturnType<typeof setInterval> | null = null;
   myview: View | null = null;
   // Measurement answers after unmount are dropped; so is a focus relayed to a gone watcher.
-  private readonly life = new LoadGuard();
+  private readonly life = new ScreenLifetime();
 
   /** True once the watcher has unmounted. */
   get unmount(): boolean {
-    return this.life.isStopped;
+    return this.life.isEnded;
   }
 
   override componentDidMount() {
@@ -61,7 +61,7 @@ export default class ViewportWatcher
   }
 
   override componentWillUnmount() {
-    this.life.stop();
+    this.life.end();
     this.stopWatching();
   }
 

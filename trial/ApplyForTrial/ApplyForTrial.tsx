@@ -21,7 +21,8 @@ import { openRoute } from '../../app/navigation/navigation';
 import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { readAnything } from '../../app/request/readers';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress, InFlight } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
@@ -64,7 +65,8 @@ export default class ApplyForTrial extends Component<Props, State> {
   private readonly dialog = createLoadingDialog();
   /** One application at a time: a double tap on "提交申请" sends one. */
   private readonly applying = new InFlight();
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly guard = new LatestStartGuard();
 
   override componentDidMount() {
     const isCurrent = this.guard.start();
@@ -92,6 +94,7 @@ export default class ApplyForTrial extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.dialog.dismissIfShown();
   }
@@ -140,7 +143,7 @@ export default class ApplyForTrial extends Component<Props, State> {
           readAnything,
         );
       });
-      if (this.guard.isStopped) {
+      if (this.lifetime.isEnded) {
         return;
       }
       if (outcome.kind === 'ok') {

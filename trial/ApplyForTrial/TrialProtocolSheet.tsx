@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import DraggableWebSheet from '../../store/GoodsDetail/sheets/DraggableWebSheet';
+import DraggableWebSheet from '../../component/sheets/DraggableWebSheet';
 
 export type TrialProtocolSheetProps = {
   /** Title in the sheet's title bar. */

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { getMyTrialInfoList } from '../../app/api/TrialApi';
 import { createSharedLoadingDialog } from '../../app/host/loadingDialog';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { NewestAnswerGuard } from '../../app/request/NewestAnswerGuard';
+import { LatestAnswerGuard } from '../../app/request/LatestAnswerGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import DeviceEventChannel from '../../app/shell/DeviceEventChannel';
 import Colors from '../../app/theme/Colors';
@@ -25,7 +25,7 @@ export default class MyActivities extends Component<Props, State> {
   private readonly dialog = createSharedLoadingDialog<number>();
   private subscription: EmitterSubscription | null = null;
   /** An older answer arriving after a newer one applied is stale. */
-  private readonly loads = new NewestAnswerGuard();
+  private readonly loads = new LatestAnswerGuard();
 
   override componentDidMount() {
     this.subscription = DeviceEventChannel.addListener(

@@ -20,7 +20,7 @@ import { openRoute } from '../../app/navigation/navigation';
 import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { LoadStatus } from '../../app/request/loadStatus';
-import { NewestAnswerGuard } from '../../app/request/NewestAnswerGuard';
+import { LatestAnswerGuard } from '../../app/request/LatestAnswerGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress } from '../../app/shell/pressGuard';
 import Colors, { GoodColors } from '../../app/theme/Colors';
@@ -77,7 +77,7 @@ export default class TrialDetail extends Component<Props, State> {
 
   private readonly dialog = createSharedLoadingDialog<number>();
   /** An older answer arriving after a newer one applied is stale. */
-  private readonly loads = new NewestAnswerGuard();
+  private readonly loads = new LatestAnswerGuard();
   private unsubscribeFocus: (() => void) | null = null;
   private pager: ScrollView | null = null;
   /** Set on each scroll without drawing the screen again. */

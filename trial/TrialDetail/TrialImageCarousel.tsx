@@ -6,7 +6,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import Colors from '../../app/theme/Colors';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
-import { limitPanToHorizontal } from '../../store/home/floors/carouselConfig';
+import { limitPanToHorizontal } from '../../component/carouselConfig';
 import SlideSegments from '../../component/SlideSegments';
 import { BANNER_HEIGHT } from './trialDetailRules';
 

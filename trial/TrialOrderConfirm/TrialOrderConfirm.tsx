@@ -16,7 +16,8 @@ import {
 import { openRoute } from '../../app/navigation/navigation';
 import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { readId } from '../../app/request/readers';
 import { settleRequest } from '../../app/request/requestOutcome';
 import DeviceEventChannel from '../../app/shell/DeviceEventChannel';
@@ -89,7 +90,9 @@ export default class TrialOrderConfirm extends Component<Props, State> {
     orderNo: this.props.route.params.orderNo ?? null,
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly guard = new LatestStartGuard();
   private readonly loads = createSharedLoadingDialog<'page' | 'payTypes'>();
   private readonly createDialog = createLoadingDialog();
   private readonly createFlight = new InFlight();
@@ -121,6 +124,7 @@ export default class TrialOrderConfirm extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.loads.releaseAll();
     this.createDialog.dismissIfShown();
@@ -134,7 +138,7 @@ export default class TrialOrderConfirm extends Component<Props, State> {
       getTrialSubmitPageInfo(applyId, goodsId ?? ''),
       readTrialSubmitPage,
     ).then(outcome => {
-      if (this.guard.isStopped) {
+      if (this.lifetime.isEnded) {
         return;
       }
       this.loads.release('page');
@@ -151,7 +155,7 @@ export default class TrialOrderConfirm extends Component<Props, State> {
   loadPayTypes() {
     this.loads.hold('payTypes');
     settleRequest(getPayTypeList(), readPayTypes).then(outcome => {
-      if (this.guard.isStopped) {
+      if (this.lifetime.isEnded) {
         return;
       }
       this.loads.release('payTypes');
@@ -164,7 +168,7 @@ export default class TrialOrderConfirm extends Component<Props, State> {
   selectAddress = guardPress(() => {
     saveBigDatas('ORDERCONFIRM_ADDRESS');
     openAddressPages(hasReceiveId(this.state.receiveInfo), address => {
-      if (!this.guard.isStopped) {
+      if (!this.lifetime.isEnded) {
         this.setState({ receiveInfo: address });
       }
     });
@@ -215,7 +219,7 @@ export default class TrialOrderConfirm extends Component<Props, State> {
       readId,
     );
     this.createDialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {

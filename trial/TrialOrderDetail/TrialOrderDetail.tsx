@@ -9,7 +9,7 @@ import { BackImageCanPress } from '../../app/navigation/HeaderOptions';
 import { openRoute } from '../../app/navigation/navigation';
 import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { settleRequest } from '../../app/request/requestOutcome';
 import { guardPress } from '../../app/shell/pressGuard';
@@ -54,7 +54,7 @@ export default class TrialOrderDetail extends Component<Props, State> {
     showPayDialog: false,
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
 
   override componentDidMount() {
     this.props.navigation.setOptions({

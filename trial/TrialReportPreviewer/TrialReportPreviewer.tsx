@@ -12,7 +12,7 @@ import { getTrialReportDetail } from '../../app/api/TrialApi';
 import { createLoadingDialog, showToast } from '../../app/host/UiFeedback';
 import { identityChanged } from '../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
 import { settleRequest } from '../../app/request/requestOutcome';
 import Colors from '../../app/theme/Colors';
 import type { ImageSize } from '../../app/theme/CommonUtils';
@@ -58,7 +58,7 @@ const emptyState = (): State => ({
 export default class TrialReportPreviewer extends Component<Props, State> {
   override state: State = emptyState();
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
 
   override componentDidMount() {

@@ -19,7 +19,8 @@ import type { EventId } from '../../app/host/analyticsIds';
 import { createLoadingDialog, showToast } from '../../app/host/UiFeedback';
 import { openRoute } from '../../app/navigation/navigation';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { LoadGuard } from '../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../app/request/ScreenLifetime';
 import { readAnything } from '../../app/request/readers';
 import { settleRequest } from '../../app/request/requestOutcome';
 import DeviceEventChannel from '../../app/shell/DeviceEventChannel';
@@ -119,7 +120,9 @@ export default class UploadTrialReport extends Component<Props, State> {
     reportTitle: '',
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly submitFlight = new InFlight();
   private readonly draftFlight = new InFlight();
@@ -140,6 +143,7 @@ export default class UploadTrialReport extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.dialog.dismissIfShown();
     this.removeBeforeRemove?.();
@@ -250,7 +254,7 @@ export default class UploadTrialReport extends Component<Props, State> {
       readAnything,
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {

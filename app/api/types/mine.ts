@@ -58,17 +58,3 @@ export type MyTicketPage = {
   usedNum?: number | null;
   expiredNum?: number | null;
 };
-
-/** One ad of the host's ad answer (`resource` of the `getAdData` data). */
-export type AdResource = {
-  resource_id?: ServerId | null;
-  /** Each "width*height"; only the first is read. */
-  display_sizes?: string[] | null;
-  download_url?: string | null;
-  /** A click action: `clickURL` "goodsDetail" with a `goodsId` in `params` opens the product page. */
-  action?: {
-    clickAction?: string | number | null;
-    clickURL?: string | null;
-    params?: Record<string, unknown> | null;
-  } | null;
-};

@@ -12,7 +12,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { GoodsComment } from '../../../app/api/types/goods';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { identityChanged } from '../../../app/navigation/routeParams';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import Colors from '../../../app/theme/Colors';
 import { getWebImageSize } from '../../../app/theme/CommonUtils';
 import Dimens from '../../../app/theme/Dimens';
@@ -62,7 +62,7 @@ export default class EvaluationDetail extends Component<
   State
 > {
   override state: State = { sizes: [] };
-  private guard = new LoadGuard();
+  private guard = new LatestStartGuard();
 
   override componentDidMount() {
     if (this.isShowTypeEqual_Detail()) {

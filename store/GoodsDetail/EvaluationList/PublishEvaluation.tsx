@@ -10,7 +10,8 @@ import { BackImageCanPress } from '../../../app/navigation/HeaderOptions';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { keepShownOr } from '../../../app/request/keepShown';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything, textOf } from '../../../app/request/readers';
 import {
@@ -69,7 +70,8 @@ export default class PublishEvaluation extends Component<Props, State> {
   private publishHeld = new Set<string>();
   /** Goods whose review the server accepted, until a reload after it lands. */
   private publishAccepted = new Set<string>();
-  private guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private guard = new LatestStartGuard();
   /** Set once the user chose to leave, so the leaving itself is not stopped again. */
   private isLeaving = false;
   private removeBeforeRemove: (() => void) | null = null;
@@ -105,6 +107,7 @@ export default class PublishEvaluation extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.removeBeforeRemove?.();
   }
@@ -240,7 +243,7 @@ export default class PublishEvaluation extends Component<Props, State> {
   }
 
   _onPublished = () => {
-    if (!this.guard.isStopped) {
+    if (!this.lifetime.isEnded) {
       this.getGoodComments();
       showToast(EvaluationTexts.publishDone);
     }

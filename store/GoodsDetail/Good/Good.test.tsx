@@ -39,7 +39,8 @@ import {
   variantListReader,
 } from '../goodRecords';
 import { readPlacedOrder } from '../../../commerce/orderRecords';
-import { sheetTopOffset, TITLE_BAR_HEIGHT } from '../sheets/sheetLayout';
+import { TITLE_BAR_HEIGHT } from '../../../component/sheets/sheetLayout';
+import { sheetTopOffset } from '../sheets/sheetTopOffset';
 import { currentRoute, renderApp, renderScreen } from '../../../test/render';
 import { settle, settleAnswers } from '../../../test/settle';
 

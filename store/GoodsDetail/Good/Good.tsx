@@ -30,7 +30,8 @@ import {
 import { openRoute } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything, readRecord } from '../../../app/request/readers';
 import {
@@ -95,7 +96,7 @@ import GoodSuitSection from './GoodSuitSection';
 import GoodTicketRow from './GoodTicketRow';
 import GoodVariantSection from './GoodVariantSection';
 import ReviewTitleRow from './ReviewTitleRow';
-import SectionGap from './SectionGap';
+import SectionGap from '../../../component/SectionGap';
 import SuitPriceLine from './SuitPriceLine';
 import {
   recordCommentPress,
@@ -165,9 +166,11 @@ export default class Good extends Component<Props, State> {
   readonly ticketSheet = createRef<SheetHandle>();
   readonly parameterSheet = createRef<SheetHandle>();
 
-  private readonly listGuard = new LoadGuard();
-  private readonly variantGuard = new LoadGuard();
-  private readonly cartGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly listGuard = new LatestStartGuard();
+  private readonly variantGuard = new LatestStartGuard();
+  private readonly cartGuard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly cartFlight = new InFlight();
   private readonly orderFlight = new InFlight();
@@ -216,6 +219,7 @@ export default class Good extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.listGuard.stop();
     this.variantGuard.stop();
     this.cartGuard.stop();
@@ -534,7 +538,7 @@ export default class Good extends Component<Props, State> {
     const outcome = await withLoadDialog(() =>
       settleRequest(addGoods(gId.value, count), readAnything),
     );
-    if (this.listGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {
@@ -576,7 +580,7 @@ export default class Good extends Component<Props, State> {
     const outcome = await withLoadDialog(() =>
       settleRequest(placeOrder(orderData), readRecord),
     );
-    if (this.listGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {
@@ -856,7 +860,7 @@ export default class Good extends Component<Props, State> {
             {this.renderSuitList()}
             {hasDetail ? this.renderGoodOverview() : null}
             {hasDetail ? this.renderOverviewModel() : null}
-            <SectionGap />
+            <SectionGap color={Colors.bgColor} />
             {this.renderGoodComment()}
             <DividerLine />
             {this.renderParametersRow()}

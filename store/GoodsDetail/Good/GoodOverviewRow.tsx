@@ -9,7 +9,7 @@ import {
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import { cleanImageUrl } from '../goodRecords';
-import SectionGap from './SectionGap';
+import SectionGap from '../../../component/SectionGap';
 
 export type GoodOverviewRowProps = {
   /** "商品概览>" or "配件概览>". */
@@ -27,7 +27,7 @@ export default function GoodOverviewRow({
 }: GoodOverviewRowProps) {
   return (
     <View>
-      <SectionGap />
+      <SectionGap color={Colors.bgColor} />
       <TouchableOpacity
         accessibilityRole="button"
         testID="good.overview"

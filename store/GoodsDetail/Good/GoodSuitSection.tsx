@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import SectionGap from './SectionGap';
+import SectionGap from '../../../component/SectionGap';
 import SectionTitle from './SectionTitle';
 
 export type GoodSuitSectionProps = {
@@ -26,7 +26,7 @@ export default function GoodSuitSection({
 }: GoodSuitSectionProps) {
   return (
     <View>
-      <SectionGap />
+      <SectionGap color={Colors.bgColor} />
       <SectionTitle title={UiStrings.chooseSuit} />
       <View
         testID="good.priceBox"

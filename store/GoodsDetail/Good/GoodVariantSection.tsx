@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
+import Colors from '../../../app/theme/Colors';
 import UiStrings from '../../../app/theme/UiStrings';
+import SectionGap from '../../../component/SectionGap';
 import type { Variant } from '../goodRecords';
 import VariantSelector from '../VariantSelector';
-import SectionGap from './SectionGap';
 import SectionTitle from './SectionTitle';
 
 export type GoodVariantSectionProps = {
@@ -29,7 +30,7 @@ export default function GoodVariantSection({
 }: GoodVariantSectionProps) {
   return (
     <View>
-      <SectionGap />
+      <SectionGap color={Colors.bgColor} />
       <SectionTitle
         title={isPartType ? UiStrings.chooseType : UiStrings.chooseRobot}
       />

@@ -12,10 +12,13 @@ import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
-import SheetDrag from './SheetDrag';
-import SheetFrame from './SheetFrame';
-import SheetWebPage, { type PageScroll } from './SheetWebPage';
+import SheetDrag from '../../../component/sheets/SheetDrag';
+import SheetFrame from '../../../component/sheets/SheetFrame';
+import SheetWebPage, {
+  type PageScroll,
+} from '../../../component/sheets/SheetWebPage';
 import type { GoodsOverviewSheetProps, SheetComponent } from './sheetSeam';
+import { sheetTopOffset } from './sheetTopOffset';
 import SheetTexts from './sheetTexts';
 
 const DEPOSIT_BAR_HEIGHT = dx(345);
@@ -56,7 +59,7 @@ class GoodsOverviewSheet extends Component<
   private scrollOffset = 0;
 
   private readonly drag = new SheetDrag({
-    kind: 'overview',
+    topOffset: () => sheetTopOffset('overview'),
     testID: 'sheet.overview.drag',
     isLimited: false,
     isScrollToTop: () => this.isScrollToTop,

@@ -12,7 +12,8 @@ import {
   withLoadDialog,
 } from '../../../app/host/UiFeedback';
 import { keepShownOr } from '../../../app/request/keepShown';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readAnything } from '../../../app/request/readers';
 import { settleRequest } from '../../../app/request/requestOutcome';
@@ -23,8 +24,8 @@ import UiStrings from '../../../app/theme/UiStrings';
 import EmptyView from '../../../component/EmptyView';
 import LoadStatusView from '../../../component/LoadStatusView';
 import GoodsTicketCard from './GoodsTicketCard';
-import SheetFrame from './SheetFrame';
-import { sheetTopOffset } from './sheetLayout';
+import SheetFrame from '../../../component/sheets/SheetFrame';
+import { sheetTopOffset } from './sheetTopOffset';
 import type { GoodsTicketSheetProps, SheetComponent } from './sheetSeam';
 import SheetTexts from './sheetTexts';
 import { readTicketList, type GoodsTicketItem } from './ticketRecords';
@@ -53,12 +54,15 @@ class GoodsTicketSheet extends Component<
     tickets: [],
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   /** One claim at a time per coupon. */
   private readonly claims = new Map<string, InFlight>();
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.dialog.dismissIfShown();
   }
@@ -170,7 +174,7 @@ class GoodsTicketSheet extends Component<
     const outcome = await withLoadDialog(() =>
       settleRequest(getGoodsTicket(ticketId), readAnything),
     );
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {

@@ -5,8 +5,8 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
-import SheetFrame from './SheetFrame';
-import { sheetTopOffset } from './sheetLayout';
+import SheetFrame from '../../../component/sheets/SheetFrame';
+import { sheetTopOffset } from './sheetTopOffset';
 import type { ParameterSheetProps, SheetComponent } from './sheetSeam';
 
 type ParameterSheetState = { modalVisible: boolean };

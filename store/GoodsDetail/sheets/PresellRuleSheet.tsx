@@ -1,6 +1,6 @@
 import React, { Component, createRef } from 'react';
 import UiStrings from '../../../app/theme/UiStrings';
-import DraggableWebSheet from './DraggableWebSheet';
+import DraggableWebSheet from '../../../component/sheets/DraggableWebSheet';
 import type { PresellRuleSheetProps, SheetComponent } from './sheetSeam';
 
 /** The rule page of a presale activity, dragged down to close. */

@@ -25,9 +25,9 @@ import PresellRuleSheet from './PresellRuleSheet';
 import {
   claimsDrag,
   DRAG_SLOP,
-  sheetTopOffset,
   TITLE_BAR_HEIGHT,
-} from './sheetLayout';
+} from '../../../component/sheets/sheetLayout';
+import { sheetTopOffset } from './sheetTopOffset';
 import type { GoodsOverviewSheetProps, SheetHandle } from './sheetSeam';
 
 const H = screenHeight;

@@ -19,7 +19,8 @@ import { BackImageCanPress } from '../../../app/navigation/HeaderOptions';
 import { goBack } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { readAnything, readRecord, textOf } from '../../../app/request/readers';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { InFlight } from '../../../app/shell/pressGuard';
@@ -86,7 +87,8 @@ function stateFromParams(params: Props['route']['params'] | undefined): State {
 
 /** The invoice editor: none, or an electronic invoice for a person or a company. */
 export default class InvoiceInfo extends Component<Props, State> {
-  private readonly loadGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly loadGuard = new LatestStartGuard();
   private readonly saveFlight = new InFlight();
   private releaseBackKey: (() => void) | null = null;
 
@@ -133,6 +135,7 @@ export default class InvoiceInfo extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.loadGuard.stop();
     this.releaseBackKey?.();
   }
@@ -177,7 +180,7 @@ export default class InvoiceInfo extends Component<Props, State> {
         readAnything,
       ),
     );
-    if (this.loadGuard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     if (outcome.kind === 'ok') {

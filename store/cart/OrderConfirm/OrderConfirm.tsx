@@ -35,6 +35,7 @@ import type {
 } from '../../../app/navigation/routes';
 import { ErrorCode } from '../../../app/request/ErrorCode';
 import { isRequestTimeout } from '../../../app/request/RequestError';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { emit } from '../../../app/shell/AppEventBus';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
@@ -240,6 +241,7 @@ export default class OrderConfirm extends Component<Props, State> {
   private isOrderUnknown = false;
   /** The latest calculation started was accepted: the amounts shown price the current inputs. */
   private isPriced = false;
+  private readonly lifetime = new ScreenLifetime();
   private readonly recalculation = new OrderRecalculation();
   private readonly submitFlight = new InFlight();
   private readonly ticketPicker = createRef<OrderTicketPicker>();
@@ -284,12 +286,13 @@ export default class OrderConfirm extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.recalculation.stop();
     this.releaseBackKey?.();
   }
 
   private get isGone(): boolean {
-    return this.recalculation.isStopped;
+    return this.lifetime.isEnded;
   }
 
   /**

@@ -27,7 +27,8 @@ import {
 } from '../../../app/host/UiFeedback';
 import { goBack, openRoute } from '../../../app/navigation/navigation';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { readAnything } from '../../../app/request/readers';
@@ -115,13 +116,14 @@ export default class ShoppingCart extends Component<Props, State> {
 
   /** Set once checkout has created an order from the cart; every later focus reloads. */
   isNeedLoad = false;
-  private readonly loadGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly loadGuard = new LatestStartGuard();
   /** Only the answer to the newest sum request counts. */
-  private readonly sumGuard = new LoadGuard();
+  private readonly sumGuard = new LatestStartGuard();
   private readonly settleFlight = new InFlight();
   private readonly deleteFlight = new InFlight();
   /** Per line: only the answer to its newest count request counts. */
-  private readonly countGuards = new Map<string, LoadGuard>();
+  private readonly countGuards = new Map<string, LatestStartGuard>();
   private unsubscribers: (() => void)[] = [];
 
   override componentDidMount() {
@@ -139,6 +141,7 @@ export default class ShoppingCart extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.loadGuard.stop();
     this.sumGuard.stop();
     this.countGuards.forEach(guard => guard.stop());
@@ -150,7 +153,7 @@ export default class ShoppingCart extends Component<Props, State> {
   );
 
   private get isGone(): boolean {
-    return this.loadGuard.isStopped;
+    return this.lifetime.isEnded;
   }
 
   async getCartInfo() {
@@ -195,11 +198,11 @@ export default class ShoppingCart extends Component<Props, State> {
     );
   }
 
-  private countGuardOf(goodsId: string | number): LoadGuard {
+  private countGuardOf(goodsId: string | number): LatestStartGuard {
     const key = String(goodsId);
     let guard = this.countGuards.get(key);
     if (!guard) {
-      guard = new LoadGuard();
+      guard = new LatestStartGuard();
       this.countGuards.set(key, guard);
     }
     return guard;

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Modal,
   PanResponder,
   Platform,
   StyleSheet,
@@ -20,6 +19,7 @@ import {
   screenWidth,
 } from '../../../app/theme/ScreenMetrics';
 import DividerLine from '../../../component/DividerLine';
+import SlideUpSheet from '../../../component/sheets/SlideUpSheet';
 import { WEB_ADDRESSES_ONLY, webAddressOf } from '../../../component/webPages';
 
 /** Height of the title bar, in plain layout units. */
@@ -87,64 +87,45 @@ export default class PresellAgreementSheet extends React.Component<
     const address = webAddressOf(url);
     const { panelTop } = this.state;
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={isShow}
         onRequestClose={onClose}
+        dimColor={Colors.halfBlackDimColor}
+        dimStrip={{ top: panelTop, onPress: onClose }}
+        boxStyle={styles.panel}
         testID="presell.agreement"
+        boxTestID="presell.agreement.panel"
       >
-        <View style={styles.dim}>
-          <TouchableOpacity
-            activeOpacity={1}
-            style={[styles.above, { height: panelTop }]}
-            onPress={onClose}
-            testID="presell.agreement.dim"
-          />
+        <DividerLine />
+        <View style={styles.titleBar}>
           <View
-            style={[styles.panel, { top: panelTop }]}
-            testID="presell.agreement.panel"
+            style={styles.titleArea}
+            testID="presell.agreement.title"
+            {...this.panResponder.panHandlers}
           >
-            <DividerLine />
-            <View style={styles.titleBar}>
-              <View
-                style={styles.titleArea}
-                testID="presell.agreement.title"
-                {...this.panResponder.panHandlers}
-              >
-                <Text style={styles.title}>{CartTexts.presellProtocol}</Text>
-              </View>
-              <TouchableOpacity style={styles.close} onPress={onClose}>
-                <Text style={styles.closeText}>{UiStrings.close}</Text>
-              </TouchableOpacity>
-            </View>
-            <DividerLine />
-            {address !== null && (
-              <WebView
-                source={{ uri: address }}
-                {...WEB_ADDRESSES_ONLY}
-                style={{ height: webHeight() }}
-                testID="presell.agreement.web"
-              />
-            )}
+            <Text style={styles.title}>{CartTexts.presellProtocol}</Text>
           </View>
+          <TouchableOpacity style={styles.close} onPress={onClose}>
+            <Text style={styles.closeText}>{UiStrings.close}</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+        <DividerLine />
+        {address !== null && (
+          <WebView
+            source={{ uri: address }}
+            {...WEB_ADDRESSES_ONLY}
+            style={{ height: webHeight() }}
+            testID="presell.agreement.web"
+          />
+        )}
+      </SlideUpSheet>
     );
   }
 }
 
 // Heights and the button width are plain layout units.
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: Colors.halfBlackDimColor },
-  above: { position: 'absolute', left: 0, right: 0, top: 0 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    width: screenWidth,
-
-    backgroundColor: Colors.white,
-  },
+  panel: { width: screenWidth },
   titleBar: { height: TITLE_HEIGHT, flexDirection: 'row' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.textBlackColor },

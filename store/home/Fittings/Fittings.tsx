@@ -20,7 +20,7 @@ import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { createSharedLoadingDialog } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import {
   dataOfAnyAnswer,
   settleRequest,
@@ -79,11 +79,11 @@ export default class Fittings extends Component<Props, State> {
     isFocused: true,
   };
 
-  private readonly adGuard = new LoadGuard();
-  private readonly categoryGuard = new LoadGuard();
-  private readonly robotGuard = new LoadGuard();
+  private readonly adGuard = new LatestStartGuard();
+  private readonly categoryGuard = new LatestStartGuard();
+  private readonly robotGuard = new LatestStartGuard();
   /** One load of suited parts counts at a time: the one of the robot chosen last. */
-  private readonly partsGuard = new LoadGuard();
+  private readonly partsGuard = new LatestStartGuard();
   /** The loads that hold the host's loading dialog; it closes when the last one ends. */
   private readonly dialog = createSharedLoadingDialog<DialogOwner>();
   private unsubscribers: (() => void)[] = [];

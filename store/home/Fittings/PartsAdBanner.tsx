@@ -11,8 +11,8 @@ import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import {
   CAROUSEL_RENDER_WINDOW,
   limitPanToHorizontal,
-} from '../floors/carouselConfig';
-import SegmentBar from '../floors/SegmentBar';
+} from '../../../component/carouselConfig';
+import SegmentBar from '../../../component/SegmentBar';
 import routeClickAction, { type ClickAction } from '../routeClickAction';
 import type { FloorNavigation } from '../types';
 import type { PartsAd, PartsAdData } from './fittingsRecords';

@@ -16,7 +16,7 @@ import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { failedLoadView, keepShownOr } from '../../../app/request/keepShown';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readId } from '../../../app/request/readers';
 import { settleRequest } from '../../../app/request/requestOutcome';
@@ -62,7 +62,7 @@ export default class PresellListPage extends Component<Props, State> {
     message: '',
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private banner: PresellHeaderBanner | null = null;
   private bannerFrame = { top: 0, height: 0 };

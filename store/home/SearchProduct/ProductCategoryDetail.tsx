@@ -5,7 +5,7 @@ import { getGoodsSeries } from '../../../app/api/MallApi';
 import { openRoute } from '../../../app/navigation/navigation';
 import { identityChanged } from '../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { readGoodsCategory } from './categoryRecords';
 import { settleRequest } from '../../../app/request/requestOutcome';
@@ -43,7 +43,7 @@ export default class ProductCategoryDetail extends Component<Props, State> {
     message: '',
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
 
   override componentDidMount() {
     this.showTitle();

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { getGoodsCategory } from '../../../app/api/MallApi';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { guardPress } from '../../../app/shell/pressGuard';
@@ -38,7 +38,7 @@ export default class SearchProduct extends Component<Props, State> {
     message: '',
   };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
 
   override componentDidMount() {
     this.props.navigation.setOptions(chatHeaderOptions(UiStrings.allProduct));

@@ -30,7 +30,7 @@ import { askHasNewMsg, openMessageCenter } from '../../../app/host/hostActions';
 import { createLoadingDialog } from '../../../app/host/UiFeedback';
 import { openRoute } from '../../../app/navigation/navigation';
 import type { TabParamList } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
@@ -126,10 +126,10 @@ export default class StoreHomeScreen extends Component<Props, State> {
   /** The kinds of the current layout, in page order. */
   private layoutKinds: string[] = [];
   /** Answers of an earlier load, and any after unmount, are dropped. */
-  private readonly loadGuard = new LoadGuard();
+  private readonly loadGuard = new LatestStartGuard();
   private isCurrentLoad: () => boolean = () => false;
   /** Only the latest cart count counts. */
-  private readonly cartGuard = new LoadGuard();
+  private readonly cartGuard = new LatestStartGuard();
   /** The host's loading overlay, held by the load that is on show. */
   private readonly loadDialog = createLoadingDialog();
   private subscriptions: (() => void)[] = [];

@@ -7,13 +7,16 @@ import {
 } from 'react-native-reanimated-carousel';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { openWebPage } from '../../../app/host/hostActions';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import ArticleMedia from './ArticleMedia';
-import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
+import {
+  CAROUSEL_RENDER_WINDOW,
+  limitPanToHorizontal,
+} from '../../../component/carouselConfig';
 import { readArticle, readList, type HomeArticle } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import type { AppearListener, ServerRecord } from '../types';
@@ -53,11 +56,11 @@ export default class ArticleFloor
   /** The article the carousel last settled on. */
   private shownIndex = 0;
   // Watcher reports and carousel events may arrive after unmount; they change nothing.
-  private readonly life = new LoadGuard();
+  private readonly life = new ScreenLifetime();
 
   /** True once the floor has unmounted. */
   get unmount(): boolean {
-    return this.life.isStopped;
+    return this.life.isEnded;
   }
 
   override componentDidUpdate(prevProps: ArticleFloorProps) {
@@ -71,7 +74,7 @@ export default class ArticleFloor
   }
 
   override componentWillUnmount() {
-    this.life.stop();
+    this.life.end();
     this.props.onRef?.(null);
   }
 
@@ -266,7 +269,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: Dimens.dx_30,
     backgroundColor: Colors.white,
-    shadowColor: Colors.articleShadowColor,
+    shadowColor: Colors.cardShadowColor,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 1,
     shadowRadius: dx(40),

@@ -6,11 +6,14 @@ import {
 } from 'react-native-reanimated-carousel';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { adReportParam } from '../../../app/host/analyticsIds';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
-import { CAROUSEL_RENDER_WINDOW, limitPanToHorizontal } from './carouselConfig';
+import {
+  CAROUSEL_RENDER_WINDOW,
+  limitPanToHorizontal,
+} from '../../../component/carouselConfig';
 import { fillStyle } from './fillStyle';
 import {
   bannerClickAction,
@@ -20,7 +23,7 @@ import {
 } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { Placeholders } from './placeholders';
-import SegmentBar from './SegmentBar';
+import SegmentBar from '../../../component/SegmentBar';
 import routeClickAction from '../routeClickAction';
 import type ScrollDispatcher from '../ScrollDispatcher';
 import type { AppearListener, FloorNavigation, ServerRecord } from '../types';
@@ -56,14 +59,14 @@ export default class TopBannerFloor
   private banners: HomeBanner[] = [];
   private bannersOf: unknown = undefined;
   // A carousel may settle after the floor has gone; such a settle reports nothing.
-  private readonly life = new LoadGuard();
+  private readonly life = new ScreenLifetime();
 
   override componentDidMount() {
     this.props.onRef?.(this);
   }
 
   override componentWillUnmount() {
-    this.life.stop();
+    this.life.end();
     this.props.onRef?.(null);
   }
 
@@ -86,7 +89,7 @@ export default class TopBannerFloor
 
   /** A slide settled; a drag that springs back to the slide on show changes nothing. */
   _onSnapToItem = (index: number) => {
-    if (this.life.isStopped || index === this.state.activeSlide) {
+    if (this.life.isEnded || index === this.state.activeSlide) {
       return;
     }
     this.setState({ activeSlide: index });

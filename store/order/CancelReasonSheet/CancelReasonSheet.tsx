@@ -14,7 +14,7 @@ import type { ServerId } from '../../../app/api/types/common';
 import type { CancelReason } from '../../../app/api/types/order';
 import { saveBigDatasWithParm } from '../../../app/host/Analytics';
 import { createLoadingDialog, showToast } from '../../../app/host/UiFeedback';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { readAnything } from '../../../app/request/readers';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import { InFlight } from '../../../app/shell/pressGuard';
@@ -22,7 +22,7 @@ import Colors, { OrderColors } from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
-import SlideUpSheet from '../../../component/SlideUpSheet';
+import SlideUpSheet from '../../../component/sheets/SlideUpSheet';
 import TextButton from '../../../component/TextButton';
 import { clipToUnits } from '../../../commerce/orderRows/RemarkBox';
 import { readCancelReasons } from '../../../commerce/orderReaders';
@@ -91,7 +91,7 @@ export default class CancelReasonSheet extends Component<
   /** The free text; kept across openings and across "关闭". */
   requestContent = '';
   private readonly cancelFlight = new InFlight();
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly loadingDialog = createLoadingDialog();
 
   static getDerivedStateFromProps(
@@ -214,7 +214,7 @@ export default class CancelReasonSheet extends Component<
       <SlideUpSheet
         visible={isShow}
         onRequestClose={this._onRequestClose}
-        dimColor={OrderColors.cancelSheetDim}
+        dimColor={OrderColors.sheetVeil}
         boxStyle={this.props.loadingStyle}
         testID="cancelSheet"
       >
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dx(60),
   },
   title: { fontSize: dx(60), color: Colors.textBlackColor },
-  close: { fontSize: dx(46), color: OrderColors.cancelSheetClose },
+  close: { fontSize: dx(46), color: Colors.actionBlueColor },
   // Keeps the title centred against "关闭" at the right.
   spacer: { width: dx(100) },
   reasonRow: {

@@ -280,6 +280,36 @@ describe('OrderDetail', () => {
     expect(screen.getByTestId('presellTimeline')).toHaveTextContent(/微信支付/);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['of the same goods', 7, 7],
+    ['without a goods id', null, undefined],
+  ])('two lines %s both draw', async (_, firstId, secondId) => {
+    server.on(
+      DETAIL,
+      ok(
+        orderDetailRecord({
+          orderItemList: [
+            {
+              goodsId: firstId,
+              goodsName: '扫地机器人 黑',
+              count: 1,
+              price: 1,
+            },
+            {
+              goodsId: secondId,
+              goodsName: '扫地机器人 白',
+              count: 2,
+              price: 1,
+            },
+          ],
+        }),
+      ),
+    );
+    await open();
+    expect(screen.getByText('扫地机器人 黑')).toBeTruthy();
+    expect(screen.getByText('扫地机器人 白')).toBeTruthy();
+  });
+
   it.each<[string, unknown, string]>([
     [
       'two packages',

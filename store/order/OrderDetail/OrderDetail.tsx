@@ -1,16 +1,10 @@
 import React, { Component, createRef } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getCancelReasonOptions } from '../../../app/api/CartOrderApi';
 import {
-  calculateOrderAmountBalance,
   cancelOrder,
   confirmReceipt,
-  createOrderBalance,
-  getDeliveryDetail,
   getOrderDetail,
-  getPayTypeList,
-  placeOrderBalance,
 } from '../../../app/api/OrderApi';
 import type { TicketChoice } from '../../../app/api/types/order';
 import { saveBigDatas } from '../../../app/host/Analytics';
@@ -18,7 +12,6 @@ import {
   createLoadingDialog,
   goXiaoneng,
   showToast,
-  withLoadDialog,
 } from '../../../app/host/UiFeedback';
 import {
   BackImageCanPress,
@@ -28,16 +21,14 @@ import { pushRoute } from '../../../app/navigation/navigation';
 import { openPayPopTo } from '../../../app/navigation/payPopTo';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { identityChanged } from '../../../app/navigation/routeParams';
-import { ErrorCode } from '../../../app/request/ErrorCode';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
-import { readAnything } from '../../../app/request/readers';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { settleRequest } from '../../../app/request/requestOutcome';
 import FeatureSwitches from '../../../app/shell/FeatureSwitches';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
-import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import {
   discountSaving,
@@ -48,38 +39,38 @@ import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import LoadStatusView from '../../../component/LoadStatusView';
 import SectionGap from '../../../component/SectionGap';
-import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
 import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
 import PaySheet from '../../../commerce/PaySheet/PaySheet';
 import type { PresellPayFailCode } from '../../../commerce/PaySheet/paySheetSeam';
-import {
-  convertOrderItem,
-  readCreatedOrderNo,
-  readPayTypes,
-} from '../../../commerce/orderRecords';
 import AddressRow from '../../../commerce/orderRows/AddressRow';
 import ReadOnlyDiscountRows from '../../../commerce/orderRows/ReadOnlyDiscountRows';
 import SelectableDiscountRows from '../../../commerce/orderRows/SelectableDiscountRows';
 import { backKeyWhileMounted } from '../../../app/navigation/backKeyWhileMounted';
-import {
-  balanceCalculationText,
-  balanceCreationText,
-  balancePreviewText,
-  balanceTicketQueryText,
-} from '../../../commerce/balanceRequests';
+import { balanceTicketQueryText } from '../../../commerce/balanceRequests';
 import CancelReasonSheet from '../CancelReasonSheet/CancelReasonSheet';
 import {
-  readBalanceCalculation,
-  readBalancePreview,
-  readCancelReasons,
-  readDeliveryDetail,
   readOrderDetailRecord,
   type ReadOrderDetail,
 } from '../../../commerce/orderReaders';
-import OrderTexts from '../orderTexts';
 import {
-  amountOf,
+  askConfirmReceipt,
+  askPlainCancel,
+  fetchSheetData,
+  loadDeliveryPackages,
+  payStep,
+  reportBalanceRefusal,
+  reportPresellPayFail,
+  requestBalanceCalculation,
+  requestBalanceCreation,
+  requestBalancePreview,
+  stateAfterBalanceCreated,
+  submitOrderChange,
+} from './orderDetailFlows';
+import {
   initialState,
+  stateOfCalculation,
+  stateOfPreview,
+  stateOfRecord,
   type Calculated,
   type OrderDetailState as State,
 } from './orderDetailState';
@@ -87,6 +78,7 @@ import OrderDetailBottomBar, {
   OrderDetailPresellBar,
 } from './OrderDetailBottomBar';
 import OrderDetailDelivery from './OrderDetailDelivery';
+import OrderDetailGoodsRows from './OrderDetailGoodsRows';
 import OrderDetailHeader from './OrderDetailHeader';
 import OrderDetailInfoRows from './OrderDetailInfoRows';
 import OrderDetailPresellTimeline from './OrderDetailPresellTimeline';
@@ -106,7 +98,8 @@ const _onChatPress = guardPress(() => {
 export default class OrderDetail extends Component<Props, State> {
   override state: State = initialState(this.props.route.params.orderNo);
 
-  private readonly loadGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly loadGuard = new LatestStartGuard();
   private readonly recalculation = new OrderRecalculation();
   private readonly dialog = createLoadingDialog();
   private readonly balanceFlight = new InFlight();
@@ -152,6 +145,7 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.releaseBackKey();
     this.loadGuard.stop();
     this.recalculation.stop();
@@ -163,7 +157,7 @@ export default class OrderDetail extends Component<Props, State> {
   );
 
   private get isGone(): boolean {
-    return this.loadGuard.isStopped;
+    return this.lifetime.isEnded;
   }
 
   private resetCalculation() {
@@ -199,27 +193,12 @@ export default class OrderDetail extends Component<Props, State> {
       'orderAvailableTicketCount' | 'payableAmount' | 'orderAmount'
     > | null = null,
   ) {
-    const isPresell = record.presellOrderDetailInfo !== null;
-    const orderItems = convertOrderItem(record.orderItemList);
-    if (isPresell && orderItems[0]) {
-      orderItems[0] = { ...orderItems[0], isPresell: true };
-    }
-    const orderTicket = record.orderTicket ?? {};
-    const integralDeduction = record.integralDeduction ?? null;
+    const next = stateOfRecord(record, this.props.route.params.orderNo);
     this.calculated = {
-      orderTicket,
+      orderTicket: next.orderTicket,
       useIntegralDeduction: this.state.useIntegralDeduction,
     };
-    this.setState({
-      record,
-      orderNo: record.orderNo ?? this.props.route.params.orderNo,
-      presell: record.presellOrderDetailInfo ?? null,
-      orderItems,
-      ...amountOf(record),
-      orderTicket,
-      integralDeduction,
-      loadStatus: LoadStatus.LOADED,
-    });
+    this.setState(next);
     if (extra) {
       this.setState(extra);
     }
@@ -229,18 +208,15 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   private async loadSheetData() {
-    const [payTypes, reasons] = await Promise.all([
-      settleRequest(getPayTypeList(), readPayTypes),
-      settleRequest(getCancelReasonOptions(), readCancelReasons),
-    ]);
+    const { payTypes, cancelTypes } = await fetchSheetData();
     if (this.isGone) {
       return;
     }
-    if (payTypes.kind === 'ok') {
-      this.setState({ payTypes: payTypes.data });
+    if (payTypes) {
+      this.setState({ payTypes });
     }
-    if (reasons.kind === 'ok') {
-      this.setState({ cancelTypes: reasons.data });
+    if (cancelTypes) {
+      this.setState({ cancelTypes });
     }
   }
 
@@ -265,12 +241,9 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   private async getDeliveryDetail(orderNo: string, isCurrent: () => boolean) {
-    const outcome = await settleRequest(
-      getDeliveryDetail(orderNo),
-      readDeliveryDetail,
-    );
-    if (isCurrent() && outcome.kind === 'ok') {
-      this.setState({ deliveryPackages: outcome.data.deliveryDetailList });
+    const packages = await loadDeliveryPackages(orderNo);
+    if (isCurrent() && packages !== null) {
+      this.setState({ deliveryPackages: packages });
     }
   }
 
@@ -278,15 +251,10 @@ export default class OrderDetail extends Component<Props, State> {
     const isCurrent = this.loadGuard.start();
     this.dialog.show();
     this.setState({ loadStatus: LoadStatus.LOADING });
-    const outcome = await settleRequest(
-      placeOrderBalance(
-        balancePreviewText(
-          orderNo,
-          orderItems,
-          this.state.useIntegralDeduction,
-        ),
-      ),
-      readBalancePreview,
+    const outcome = await requestBalancePreview(
+      orderNo,
+      orderItems,
+      this.state.useIntegralDeduction,
     );
     if (!isCurrent()) {
       return;
@@ -296,14 +264,7 @@ export default class OrderDetail extends Component<Props, State> {
       this.setState({ loadStatus: LoadStatus.FAILED });
       return;
     }
-    const preview = outcome.data;
-    const payableAmount = preview.payableAmount ?? null;
-    this.takeRecord(preview, {
-      orderAvailableTicketCount: preview.orderAvailableTicketCount ?? null,
-      payableAmount,
-      orderAmount:
-        payableAmount ?? preview.presellOrderDetailInfo?.balance ?? null,
-    });
+    this.takeRecord(outcome.data, stateOfPreview(outcome.data));
   }
 
   /** Prices the current coupon and points choice; only the latest request's answer counts. */
@@ -314,40 +275,16 @@ export default class OrderDetail extends Component<Props, State> {
   }
 
   private async runBalanceCalculation(isCurrent: () => boolean) {
-    const {
-      orderNo,
-      orderItems,
-      orderTicket,
-      useIntegralDeduction,
-      hasSelectOrderTicket,
-    } = this.state;
+    const { orderTicket, useIntegralDeduction } = this.state;
     const choice: Calculated = { orderTicket, useIntegralDeduction };
-    const outcome = await settleRequest(
-      calculateOrderAmountBalance(
-        balanceCalculationText({
-          orderNo,
-          lines: orderItems,
-          orderTicket,
-          useIntegralDeduction,
-          hasSelectOrderTicket,
-        }),
-      ),
-      readBalanceCalculation,
-    );
+    const outcome = await requestBalanceCalculation(this.state);
     if (!isCurrent()) {
       return;
     }
     if (outcome.kind === 'ok') {
-      const answer = outcome.data;
-      const ticket = answer.orderTicket ?? {};
-      this.calculated = { ...choice, orderTicket: ticket };
-      this.setState({
-        orderTicket: ticket,
-        orderAvailableTicketCount: answer.orderAvailableTicketCount ?? null,
-        integralDeduction: answer.integralDeduction ?? null,
-        payableAmount: answer.payableAmount,
-        orderAmount: answer.payableAmount,
-      });
+      const next = stateOfCalculation(outcome.data);
+      this.calculated = { ...choice, orderTicket: next.orderTicket };
+      this.setState(next);
       return;
     }
     if (outcome.kind === 'refused') {
@@ -365,45 +302,22 @@ export default class OrderDetail extends Component<Props, State> {
       return;
     }
     // The coupon and points of the last priced choice: the amount shown belongs to them.
-    const { orderNo, orderItems } = this.state;
-    const { orderTicket, useIntegralDeduction } = this.calculated;
-    const outcome = await settleRequest(
-      createOrderBalance(
-        balanceCreationText({
-          orderNo,
-          lines: orderItems,
-          orderTicket,
-          useIntegralDeduction,
-        }),
-      ),
-      readCreatedOrderNo,
+    const outcome = await requestBalanceCreation(
+      this.state.orderNo,
+      this.state.orderItems,
+      this.calculated,
     );
     if (this.isGone) {
       return;
     }
     if (outcome.kind === 'ok') {
       saveBigDatas('ORDERDETAIL_CLICK_PAY');
-      this.setState(state => ({
-        presell: state.presell && {
-          ...state.presell,
-          presellPayStatus: 'BALANCE_UNPAY',
-        },
-        integralDeduction: state.useIntegralDeduction
-          ? state.integralDeduction
-          : null,
-        orderAmount: state.payableAmount ?? state.presell?.balance ?? null,
-        orderNo: outcome.data,
-        showPayDialog: true,
-      }));
+      this.setState(stateAfterBalanceCreated(outcome.data));
       this.changed();
       return;
     }
     if (outcome.kind === 'refused') {
-      if (outcome.code === ErrorCode.PRESELL_ORDER_END_FAIL) {
-        Alert.alert(OrderTexts.presellEnded, '', [{ text: OrderTexts.gotIt }]);
-      } else {
-        showToast(outcome.msg);
-      }
+      reportBalanceRefusal(outcome.code, outcome.msg, showToast);
     }
   }
 
@@ -432,34 +346,17 @@ export default class OrderDetail extends Component<Props, State> {
     if (this.isPaySheetOpening) {
       return;
     }
-    const { presell, payableAmount } = this.state;
-    if (!presell) {
-      this.openPaySheet(this.state.orderAmount);
-      return;
-    }
-    switch (presell.presellPayStatus) {
-      case 'DEPOSIT_UNPAY':
-        this.openPaySheet(presell.deposit ?? null);
-        break;
-      case 'BALANCE_UNPAY':
-        this.openPaySheet(payableAmount ?? presell.balance ?? null);
-        break;
-      case 'BALANCE_NOT_CONFIRM':
-        this.balanceFlight.run(() => this.createOrderBalance());
-        break;
+    const { presell, orderAmount, payableAmount } = this.state;
+    const step = payStep(presell, orderAmount, payableAmount);
+    if (step?.kind === 'openSheet') {
+      this.openPaySheet(step.amount);
+    } else if (step?.kind === 'createBalance') {
+      this.balanceFlight.run(() => this.createOrderBalance());
     }
   };
 
   payOrderErrorFunc = (code: PresellPayFailCode) => {
-    const title =
-      code === ErrorCode.PRESELL_ORDER_END_FAIL
-        ? OrderTexts.presellEnded
-        : code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL
-          ? OrderTexts.presellOverPayTime
-          : null;
-    if (title) {
-      Alert.alert(title, '', [{ text: OrderTexts.gotIt }]);
-    }
+    reportPresellPayFail(code);
   };
 
   private reloadAfterChange = () => {
@@ -468,16 +365,9 @@ export default class OrderDetail extends Component<Props, State> {
   };
 
   confirmReceive = guardPress(() => {
-    saveBigDatas('ORDERDETAIL_CLICK_CONFIRM');
-    Alert.alert(OrderTexts.alertTitle, OrderTexts.confirmReceiptAsk, [
-      { text: OrderTexts.cancel },
-      {
-        text: OrderTexts.confirm,
-        onPress: () => {
-          this.actionFlight.run(() => this.sendConfirmReceipt());
-        },
-      },
-    ]);
+    askConfirmReceipt(() => {
+      this.actionFlight.run(() => this.sendConfirmReceipt());
+    });
   });
 
   private sendConfirmReceipt() {
@@ -487,24 +377,19 @@ export default class OrderDetail extends Component<Props, State> {
     );
   }
 
-  /**
-   * Sends a change of this order behind the loading dialog. An accepted answer (with a body
-   * or without one) reloads the order; otherwise `report` shows the refusal or the load error.
-   */
+  /** Sends a change of this order: accepted, it reloads; else `report` tells why not. */
   private async sendOrderChange(
     send: () => Promise<ResponseEnvelope>,
     report: (text: string) => void,
   ) {
-    const outcome = await withLoadDialog(() =>
-      settleRequest(send(), readAnything),
-    );
+    const refusal = await submitOrderChange(send);
     if (this.isGone) {
       return;
     }
-    if (outcome.kind === 'ok' || outcome.kind === 'invalid') {
+    if (refusal === null) {
       this.reloadAfterChange();
     } else {
-      report(outcome.kind === 'refused' ? outcome.msg : UiStrings.loadError);
+      report(refusal);
     }
   }
 
@@ -525,20 +410,9 @@ export default class OrderDetail extends Component<Props, State> {
       this.setState({ showCancelDialog: true });
       return;
     }
-    saveBigDatas('ORDERLIST_SHOW_ORDERALERT');
-    Alert.alert(OrderTexts.alertTitle, OrderTexts.cancelOrderAsk, [
-      {
-        text: OrderTexts.cancel,
-        onPress: () => saveBigDatas('ORDERLIST_CLICK_CANCELORDER'),
-      },
-      {
-        text: OrderTexts.confirm,
-        onPress: () => {
-          saveBigDatas('ORDERDEATIL_CLICK_SURECANCELORDER');
-          this.actionFlight.run(() => this.sendPlainCancel());
-        },
-      },
-    ]);
+    askPlainCancel(() => {
+      this.actionFlight.run(() => this.sendPlainCancel());
+    });
   });
 
   private sendPlainCancel() {
@@ -718,11 +592,7 @@ export default class OrderDetail extends Component<Props, State> {
         <ScrollView style={styles.flex} testID="orderDetail.scroll">
           {this.renderHeader(record)}
           <DividerLine />
-          {this.state.orderItems.map((item, index) => (
-            <View key={index} style={index > 0 ? styles.rowGap : undefined}>
-              <OrderGoodsRow data={{ item, index }} editable={false} />
-            </View>
-          ))}
+          <OrderDetailGoodsRows lines={this.state.orderItems} />
           <SectionGap />
           <AddressRow hasStripe receiveInfo={record} />
           <SectionGap />
@@ -779,5 +649,4 @@ export default class OrderDetail extends Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
-  rowGap: { marginTop: dx(30) },
 });

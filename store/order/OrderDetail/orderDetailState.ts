@@ -1,4 +1,5 @@
 import type {
+  BalanceOrderCalculation,
   CancelReason,
   IntegralDeduction,
   OrderGoodsInfo,
@@ -7,7 +8,9 @@ import type {
   TicketChoice,
 } from '../../../app/api/types/order';
 import { LoadStatus } from '../../../app/request/loadStatus';
+import { convertOrderItem } from '../../../commerce/orderRecords';
 import type {
+  ReadBalancePreview,
   ReadDeliveryPackage,
   ReadOrderDetail,
 } from '../../../commerce/orderReaders';
@@ -90,5 +93,74 @@ export function amountOf(record: ReadOrderDetail): {
   return {
     orderAmount: record.orderAmount ?? null,
     payTypeName: record.payTypeName ?? null,
+  };
+}
+
+/** What a loaded record sets: its lines (the first marked presale), amounts and discounts. */
+export function stateOfRecord(
+  record: ReadOrderDetail,
+  routeOrderNo: string,
+): Pick<
+  OrderDetailState,
+  | 'record'
+  | 'orderNo'
+  | 'presell'
+  | 'orderItems'
+  | 'orderAmount'
+  | 'payTypeName'
+  | 'orderTicket'
+  | 'integralDeduction'
+  | 'loadStatus'
+> {
+  const isPresell = record.presellOrderDetailInfo !== null;
+  const orderItems = convertOrderItem(record.orderItemList);
+  if (isPresell && orderItems[0]) {
+    orderItems[0] = { ...orderItems[0], isPresell: true };
+  }
+  return {
+    record,
+    orderNo: record.orderNo ?? routeOrderNo,
+    presell: record.presellOrderDetailInfo ?? null,
+    orderItems,
+    ...amountOf(record),
+    orderTicket: record.orderTicket ?? {},
+    integralDeduction: record.integralDeduction ?? null,
+    loadStatus: LoadStatus.LOADED,
+  };
+}
+
+/** What a balance preview sets beside its record: the priced balance and the coupon count. */
+export function stateOfPreview(
+  preview: ReadBalancePreview,
+): Pick<
+  OrderDetailState,
+  'orderAvailableTicketCount' | 'payableAmount' | 'orderAmount'
+> {
+  const payableAmount = preview.payableAmount ?? null;
+  return {
+    orderAvailableTicketCount: preview.orderAvailableTicketCount ?? null,
+    payableAmount,
+    orderAmount:
+      payableAmount ?? preview.presellOrderDetailInfo?.balance ?? null,
+  };
+}
+
+/** What an accepted balance calculation sets. */
+export function stateOfCalculation(
+  answer: BalanceOrderCalculation & { payableAmount: number },
+): Pick<
+  OrderDetailState,
+  | 'orderTicket'
+  | 'orderAvailableTicketCount'
+  | 'integralDeduction'
+  | 'payableAmount'
+  | 'orderAmount'
+> {
+  return {
+    orderTicket: answer.orderTicket ?? {},
+    orderAvailableTicketCount: answer.orderAvailableTicketCount ?? null,
+    integralDeduction: answer.integralDeduction ?? null,
+    payableAmount: answer.payableAmount,
+    orderAmount: answer.payableAmount,
   };
 }

@@ -24,7 +24,7 @@ import type {
   FromRoute,
   RootStackParamList,
 } from '../../../app/navigation/routes';
-import { LoadGuard } from '../../../app/request/LoadGuard';
+import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
 import { Pager, type PagedListState } from '../../../app/request/Pager';
 import { readAnything } from '../../../app/request/readers';
@@ -98,7 +98,7 @@ export default class OrderList extends Component<Props, State> {
   /** Set by a payment; from then on every focus reloads the list. */
   private isNeedLoad = false;
   private readonly dialog = createLoadingDialog();
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
   private readonly receiptFlight = new InFlight();
   /**
    * Orders the server has just confirmed or cancelled: their cards still show until the list
@@ -182,7 +182,7 @@ export default class OrderList extends Component<Props, State> {
   override componentWillUnmount() {
     this.cleanups.forEach(cleanup => cleanup());
     this.pager.stop();
-    this.guard.stop();
+    this.lifetime.end();
     this.dialog.dismissIfShown();
   }
 
@@ -191,7 +191,7 @@ export default class OrderList extends Component<Props, State> {
       settleRequest(getPayTypeList(), readPayTypes),
       settleRequest(getCancelReasonOptions(), readCancelReasons),
     ]);
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     // Pay types are taken whatever the code; reasons only from a success.
@@ -279,7 +279,7 @@ export default class OrderList extends Component<Props, State> {
     dialog.show();
     const outcome = await settleRequest(confirmReceipt(orderNo), readAnything);
     dialog.dismiss();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {

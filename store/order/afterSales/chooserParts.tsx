@@ -8,7 +8,7 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
-import Colors, { AfterSaleColors } from '../../../app/theme/Colors';
+import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
@@ -28,7 +28,7 @@ type TitleBarProps = {
 export function ChooserTitleBar({
   onCancel,
   onSave,
-  saveColor = AfterSaleColors.blue,
+  saveColor = Colors.actionBlueColor,
   testID,
 }: TitleBarProps) {
   return (

@@ -1,14 +1,5 @@
 import React, { Component, createRef } from 'react';
-import {
-  Alert,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import AfterSaleApi, {
   signedPrivateFileAddress,
@@ -23,27 +14,30 @@ import { BackImageCanPress } from '../../../../app/navigation/HeaderOptions';
 import { openRoute } from '../../../../app/navigation/navigation';
 import { identityChanged } from '../../../../app/navigation/routeParams';
 import type { RootStackParamList } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import { readAnything } from '../../../../app/request/readers';
 import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress, InFlight } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
-import { dx } from '../../../../app/theme/ScreenMetrics';
-import DividerLine from '../../../../component/DividerLine';
 import LoadStatusView from '../../../../component/LoadStatusView';
-import TextButton from '../../../../component/TextButton';
 import { chatButton } from '../ApplyService/ApplyService';
 import { readRecordDetail } from '../afterSaleReaders';
 import AfterSaleTexts from '../afterSaleTexts';
+import AfterSaleDetailAddress from './AfterSaleDetailAddress';
+import AfterSaleDetailHeader from './AfterSaleDetailHeader';
+import AfterSaleDetailRow from './AfterSaleDetailRow';
+import AfterSaleDetailRows from './AfterSaleDetailRows';
+import AfterSaleFreightForm from './AfterSaleFreightForm';
+import AfterSalePhotoRow from './AfterSalePhotoRow';
+import AfterSaleProgress from './AfterSaleProgress';
 import CourierChooser from './CourierChooser';
 import {
-  _formatTime,
   CANCEL_EVENTS,
   FREIGHT_SUBMIT_EVENTS,
   HEADERS,
-  hasRefundRows,
   hasReturnPart,
   headerVariant,
 } from './detailRules';
@@ -64,8 +58,6 @@ type State = {
 };
 
 const PHOTO_SCENE = 'AFTER_MARKET_IMG';
-const WAYBILL_MAX = 50;
-const UNFOLD = require('../../../../img/store/com_unfold_more.png');
 
 function headerLeft(goBack: (() => void) | undefined) {
   return () => <BackImageCanPress onPress={() => goBack?.()} />;
@@ -84,8 +76,10 @@ export default class AfterSaleDetail extends Component<Props, State> {
     canSubmit: false,
   };
 
-  private readonly guard = new LoadGuard();
-  private readonly photoGuard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+
+  private readonly guard = new LatestStartGuard();
+  private readonly photoGuard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
   private readonly submitFlight = new InFlight();
   private readonly cancelFlight = new InFlight();
@@ -133,6 +127,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.photoGuard.stop();
     this.clearTimers();
@@ -300,7 +295,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
       'success',
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -342,7 +337,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
       'success',
     );
     this.dialog.dismissIfShown();
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -377,22 +372,11 @@ export default class AfterSaleDetail extends Component<Props, State> {
       return null;
     }
     return (
-      <View style={styles.photos}>
-        {cachedImgPathList.map((address, index) => (
-          <TouchableOpacity
-            key={`${index}${address}`}
-            testID={`afterSale.photo.${index}`}
-            onPress={() => this.startPreview(index)}
-          >
-            <Image
-              testID={`afterSale.photo.${index}.image`}
-              source={{ uri: address }}
-              style={styles.photo}
-              onError={this._onPhotoError}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <AfterSalePhotoRow
+        addresses={cachedImgPathList}
+        onPhotoPress={this.startPreview}
+        onPhotoError={this._onPhotoError}
+      />
     );
   }
 
@@ -401,35 +385,18 @@ export default class AfterSaleDetail extends Component<Props, State> {
     if (!variant) {
       return null;
     }
-    const { title, text } = HEADERS[variant];
-    const seconds =
-      text?.time === 'freight'
-        ? this.state.freightLeftTime
-        : this.state.storeLeftTime;
+    const header = HEADERS[variant];
     return (
-      <View style={styles.header} testID="afterSale.header">
-        <View style={styles.headerText}>
-          <Text style={styles.headerTitle}>{title}</Text>
-          {text && (
-            <Text style={styles.headerNote}>
-              {text.before}
-              <Text style={styles.blue} testID="afterSale.header.time">
-                {`【${_formatTime(seconds)}】`}
-              </Text>
-              {text.after}
-            </Text>
-          )}
-        </View>
-        {record.isAllowedCancel && (
-          <TouchableOpacity
-            testID="afterSale.withdraw"
-            style={styles.withdraw}
-            onPress={this._cancelApply}
-          >
-            <Text style={styles.withdrawText}>{AfterSaleTexts.withdraw}</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <AfterSaleDetailHeader
+        header={header}
+        seconds={
+          header.text?.time === 'freight'
+            ? this.state.freightLeftTime
+            : this.state.storeLeftTime
+        }
+        isAllowedCancel={record.isAllowedCancel}
+        onWithdrawPress={this._cancelApply}
+      />
     );
   }
 
@@ -448,170 +415,41 @@ export default class AfterSaleDetail extends Component<Props, State> {
     if (!hasReturnPart(record.afterMarketType, record.operateStep)) {
       return <View style={styles.gap} />;
     }
-    const address = record.refundReceiveAddress;
     return (
-      <View style={styles.card} testID="afterSale.address">
-        <Text style={styles.cardTitle}>{AfterSaleTexts.returnAddress}</Text>
-        <Row
-          label={AfterSaleTexts.receiver}
-          value={address.acceptName}
-          lines={2}
-        />
-        <Row label={AfterSaleTexts.telephone} value={address.telephone} />
-        <Row label={AfterSaleTexts.address} value={address.addressDetail} />
+      <AfterSaleDetailAddress address={record.refundReceiveAddress}>
         {record.isSubmitFreight === 'N' ? (
-          <View testID="afterSale.freightForm">
-            <Text style={styles.label}>{AfterSaleTexts.courier}</Text>
-            <TouchableOpacity
-              testID="afterSale.courier"
-              style={[styles.field, styles.courier]}
-              onPress={this.onFreightNamePress}
-            >
-              <Text style={styles.grey}>{this.state.choosedFreightName}</Text>
-              <Image source={UNFOLD} style={styles.unfold} />
-            </TouchableOpacity>
-            <Text style={styles.label}>{AfterSaleTexts.waybill}</Text>
-            <TextInput
-              testID="afterSale.waybill"
-              style={[styles.field, styles.waybill]}
-              multiline
-              maxLength={WAYBILL_MAX}
-              placeholder={AfterSaleTexts.waybillPlaceholder}
-              placeholderTextColor={Colors.textGreyColor}
-              value={this.state.inputFreightCode}
-              onChangeText={this.onFreightCodeChange}
-            />
-            <View
-              testID="afterSale.freightSubmit"
-              accessibilityState={{ disabled: !this.state.canSubmit }}
-            >
-              <TextButton
-                title={AfterSaleTexts.submit}
-                enable={this.state.canSubmit}
-                bntStyle={styles.submit}
-                onPress={this._onSubmitPress}
-              />
-            </View>
-          </View>
+          <AfterSaleFreightForm
+            choosedFreightName={this.state.choosedFreightName}
+            inputFreightCode={this.state.inputFreightCode}
+            canSubmit={this.state.canSubmit}
+            onCourierPress={this.onFreightNamePress}
+            onFreightCodeChange={this.onFreightCodeChange}
+            onSubmitPress={this._onSubmitPress}
+          />
         ) : (
           <>
-            <Row label={AfterSaleTexts.courier} value={record.freightName} />
-            <Row label={AfterSaleTexts.waybill} value={record.freightCode} />
+            <AfterSaleDetailRow
+              label={AfterSaleTexts.courier}
+              value={record.freightName}
+            />
+            <AfterSaleDetailRow
+              label={AfterSaleTexts.waybill}
+              value={record.freightCode}
+            />
           </>
         )}
-      </View>
+      </AfterSaleDetailAddress>
     );
   }
 
   renderDetail(record: AfterSaleRecordDetail) {
-    const isBank = record.paymentClassName === 'bank_pay';
-    return (
-      <View style={styles.card} testID="afterSale.detail">
-        <View style={styles.goods}>
-          {record.goodsImgUrl ? (
-            <Image
-              source={{ uri: record.goodsImgUrl }}
-              style={styles.goodsImage}
-            />
-          ) : (
-            <View style={styles.goodsImage} />
-          )}
-          <View style={styles.goodsText}>
-            <Text
-              style={styles.goodsName}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-            >
-              {record.goodsName}
-            </Text>
-            <Text
-              style={styles.grey}
-            >{`${AfterSaleTexts.orderNo}${record.orderNo}`}</Text>
-          </View>
-        </View>
-        <DividerLine />
-        <Row label={AfterSaleTexts.goodsNums} value={record.goodsNums} />
-        <Row
-          label={AfterSaleTexts.typeName}
-          value={record.aftermarketTypeName}
-        />
-        <Row label={AfterSaleTexts.createTime} value={record.createTime} />
-        {hasRefundRows(record.afterMarketType, record.originalRoadRefund) && (
-          <View testID="afterSale.refundRows">
-            <Row
-              label={AfterSaleTexts.refundWayRow}
-              value={record.paymentClassNameShow}
-            />
-            <Row label={AfterSaleTexts.payee} value={record.cashUser} />
-            <Row label={AfterSaleTexts.account} value={record.cashAccount} />
-            {isBank && (
-              <>
-                <Row
-                  label={AfterSaleTexts.bank}
-                  value={record.refundAccountBank}
-                />
-                <Row label={AfterSaleTexts.subBank} value={record.subBank} />
-                <Row
-                  label={AfterSaleTexts.bankDistrict}
-                  value={record.bankDistrict}
-                />
-              </>
-            )}
-          </View>
-        )}
-        <Row label={AfterSaleTexts.contactUser} value={record.contactUser} />
-        <Row label={AfterSaleTexts.contact} value={record.contact} />
-        <Row
-          label={AfterSaleTexts.requestContent}
-          value={record.requestContent}
-        />
-        {this.getImage()}
-        <DividerLine />
-        <Text style={styles.amount} testID="afterSale.refundAmount">
-          {AfterSaleTexts.refundAmount}
-          {record.refundPrice !== null && (
-            <Text style={styles.blue}>{`¥${record.refundPrice}`}</Text>
-          )}
-        </Text>
-      </View>
-    );
+    return <AfterSaleDetailRows record={record} photoRow={this.getImage()} />;
   }
 
   renderProgress(record: AfterSaleRecordDetail) {
-    const { logList } = record;
-    if (!logList) {
-      return null;
-    }
-    return (
-      <View
-        style={[styles.card, styles.progressCard]}
-        testID="afterSale.progress"
-      >
-        <Text style={styles.cardTitle}>{AfterSaleTexts.progress}</Text>
-        {logList.map((entry, index) => (
-          <View
-            key={index}
-            style={styles.entry}
-            testID={`afterSale.progress.${index}`}
-          >
-            <View style={styles.entryMarks}>
-              <View style={styles.ring} />
-              {index < logList.length - 1 && (
-                <View
-                  style={styles.entryLine}
-                  testID={`afterSale.progress.${index}.line`}
-                />
-              )}
-            </View>
-            <View style={styles.entryText}>
-              <Text style={styles.role}>{entry.roleName}</Text>
-              <Text style={styles.value}>{entry.actContent}</Text>
-              <Text style={styles.grey}>{entry.addtime}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
-    );
+    return record.logList ? (
+      <AfterSaleProgress logList={record.logList} />
+    ) : null;
   }
 
   private _onRetry = () => {
@@ -642,136 +480,7 @@ export default class AfterSaleDetail extends Component<Props, State> {
   }
 }
 
-/** One labelled row of the page. */
-function Row({
-  label,
-  value,
-  lines,
-}: {
-  label: string;
-  value: string;
-  lines?: number;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={lines}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.sectionGapColor },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Dimens.dx_40,
-    backgroundColor: Colors.white,
-  },
-  headerText: { flex: 1 },
-  headerTitle: {
-    fontSize: Dimens.dx_52,
-    fontWeight: 'bold',
-    color: Colors.textBlackColor,
-  },
-  headerNote: {
-    marginTop: Dimens.dx_20,
-    fontSize: Dimens.dx_40,
-    color: Colors.textGreyColor,
-  },
-  blue: { color: AfterSaleColors.blue },
-  withdraw: {
-    marginLeft: Dimens.dx_30,
-    paddingVertical: Dimens.dx_20,
-    paddingHorizontal: Dimens.dx_30,
-    borderWidth: 1,
-    borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.blue,
-  },
-  withdrawText: { fontSize: Dimens.dx_40, color: AfterSaleColors.blue },
   gap: { height: Dimens.dx_30 },
-  card: {
-    marginTop: Dimens.dx_30,
-    padding: Dimens.dx_40,
-    backgroundColor: Colors.white,
-  },
-  cardTitle: {
-    fontSize: Dimens.dx_46,
-    fontWeight: 'bold',
-    color: Colors.textBlackColor,
-  },
-  row: { flexDirection: 'row', marginTop: Dimens.dx_20 },
-  label: {
-    fontSize: Dimens.dx_42,
-    color: Colors.textGreyColor,
-    marginTop: Dimens.dx_20,
-  },
-  value: {
-    flex: 1,
-    fontSize: Dimens.dx_42,
-    color: Colors.textBlackColor,
-    marginTop: Dimens.dx_20,
-  },
-  grey: { fontSize: Dimens.dx_40, color: Colors.textGreyColor },
-  field: {
-    marginTop: Dimens.dx_20,
-    paddingHorizontal: Dimens.dx_30,
-    borderWidth: 1,
-    borderRadius: Dimens.dx_10,
-    borderColor: Colors.line_color_2,
-  },
-  courier: {
-    height: dx(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  unfold: { width: Dimens.dx_40, height: Dimens.dx_40 },
-  waybill: {
-    minHeight: dx(120),
-    fontSize: Dimens.dx_42,
-    color: Colors.textBlackColor,
-  },
-  submit: { marginTop: Dimens.dx_40 },
-  goods: { flexDirection: 'row', paddingBottom: Dimens.dx_30 },
-  goodsImage: { width: dx(200), height: dx(200) },
-  goodsText: {
-    flex: 1,
-    marginLeft: Dimens.dx_30,
-    justifyContent: 'space-between',
-  },
-  goodsName: {
-    fontSize: Dimens.dx_46,
-    fontWeight: 'bold',
-    color: Colors.textBlackColor,
-  },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Dimens.dx_30 },
-  photo: { width: dx(166), height: dx(166), marginRight: Dimens.dx_20 },
-  amount: {
-    marginTop: Dimens.dx_30,
-    textAlign: 'right',
-    fontSize: Dimens.dx_46,
-    color: Colors.textBlackColor,
-  },
-  progressCard: { marginBottom: dx(600) },
-  entry: { flexDirection: 'row', minHeight: dx(200) },
-  entryMarks: { width: dx(60), alignItems: 'center' },
-  ring: {
-    marginTop: Dimens.dx_20,
-    width: dx(30),
-    height: dx(30),
-    borderRadius: dx(15),
-    borderWidth: dx(6),
-    borderColor: AfterSaleColors.blue,
-  },
-  entryLine: { flex: 1, width: dx(4), backgroundColor: AfterSaleColors.blue },
-  entryText: { flex: 1, paddingBottom: Dimens.dx_30 },
-  role: {
-    fontSize: Dimens.dx_42,
-    fontWeight: 'bold',
-    color: AfterSaleColors.blue,
-    marginTop: Dimens.dx_20,
-  },
 });

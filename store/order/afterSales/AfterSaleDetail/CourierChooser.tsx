@@ -1,17 +1,8 @@
 import React from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView } from 'react-native';
 import Colors from '../../../../app/theme/Colors';
-import {
-  currentNavigationHeightIncludeStatusBar,
-  HEAD_HEIGHT,
-} from '../../../../app/theme/ScreenMetrics';
+import { topUnderHeader } from '../../../../component/sheets/sheetLayout';
+import SlideUpSheet from '../../../../component/sheets/SlideUpSheet';
 import AfterSaleTexts from '../afterSaleTexts';
 import { ChoiceRow, ChooserTitleBar } from '../chooserParts';
 
@@ -38,10 +29,7 @@ export default class CourierChooser extends React.Component<
   CourierChooserProps,
   State
 > {
-  private readonly topOffset =
-    Platform.OS === 'android'
-      ? HEAD_HEIGHT
-      : currentNavigationHeightIncludeStatusBar();
+  private readonly topOffset = topUnderHeader();
 
   constructor(props: CourierChooserProps) {
     super(props);
@@ -94,45 +82,30 @@ export default class CourierChooser extends React.Component<
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SlideUpSheet
         visible={this.state.modalVisible}
         onRequestClose={this.onPress}
+        dimColor={Colors.halfBlackDimColor}
+        dimStrip={{
+          top: this.topOffset,
+          onPress: this.onPress,
+          reachesFoot: true,
+          testID: 'courier.dim',
+        }}
         testID="courier.sheet"
       >
-        <View style={styles.fill}>
-          <TouchableOpacity
-            testID="courier.dim"
-            activeOpacity={1}
-            style={[styles.dim, { height: this.topOffset }]}
-            onPress={this.onPress}
-          />
-          <View style={styles.sheet}>
-            <ChooserTitleBar
-              testID="courier"
-              onCancel={this.onPress}
-              onSave={this._onItemSave}
-              saveColor={
-                this.state.canSave
-                  ? Colors.textBlackColor
-                  : Colors.textGreyColor
-              }
-            />
-            <ScrollView>
-              {this.props.data.map((name, index) =>
-                this.renderView(name, index),
-              )}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        <ChooserTitleBar
+          testID="courier"
+          onCancel={this.onPress}
+          onSave={this._onItemSave}
+          saveColor={
+            this.state.canSave ? Colors.textBlackColor : Colors.textGreyColor
+          }
+        />
+        <ScrollView>
+          {this.props.data.map((name, index) => this.renderView(name, index))}
+        </ScrollView>
+      </SlideUpSheet>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.transparent },
-  dim: { width: '100%', backgroundColor: Colors.halfBlackDimColor },
-  sheet: { flex: 1, backgroundColor: Colors.white },
-});

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx, screenWidth } from '../../../../app/theme/ScreenMetrics';
 
@@ -69,7 +69,7 @@ export default class AfterSaleFormCell extends React.Component<AfterSaleFormCell
         value={contents}
         maxLength={maxLengths}
         placeholder={placeholderTitle}
-        placeholderTextColor={AfterSaleColors.greyBorder}
+        placeholderTextColor={Colors.textGreyColor}
         keyboardType={NUMERIC_CELLS.has(index) ? 'numeric' : 'default'}
         onChangeText={text => this.applyServiceInput(index, text)}
       />
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  placeholder: { fontSize: Dimens.dx_42, color: AfterSaleColors.greyBorder },
-  bankName: { fontSize: Dimens.dx_42, color: AfterSaleColors.darkText },
+  placeholder: { fontSize: Dimens.dx_42, color: Colors.textGreyColor },
+  bankName: { fontSize: Dimens.dx_42, color: Colors.textBlackColor },
   unfold: { width: Dimens.dx_40, height: Dimens.dx_40 },
-  field: { fontSize: Dimens.dx_42, color: AfterSaleColors.darkText },
+  field: { fontSize: Dimens.dx_42, color: Colors.textBlackColor },
 });

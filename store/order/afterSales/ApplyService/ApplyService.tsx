@@ -1,14 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Alert,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import AfterSaleApi from '../../../../app/api/AfterSaleApi';
 import type { ApplyPageInfo } from '../../../../app/api/types/afterSales';
 import { saveBigDatasWithParm } from '../../../../app/host/Analytics';
@@ -16,25 +7,19 @@ import { createSharedLoadingDialog } from '../../../../app/host/loadingDialog';
 import { goXiaoneng, showToast } from '../../../../app/host/UiFeedback';
 import { openRoute } from '../../../../app/navigation/navigation';
 import type { ApplyServiceTabParams } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
+import { ScreenLifetime } from '../../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import {
   dataOfAnyAnswer,
   settleRequest,
 } from '../../../../app/request/requestOutcome';
 import { InFlight } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
-import Dimens from '../../../../app/theme/Dimens';
-import { dx } from '../../../../app/theme/ScreenMetrics';
+import Colors from '../../../../app/theme/Colors';
 import CustomerServiceButton from '../../../../component/CustomerServiceButton';
-import DividerLine from '../../../../component/DividerLine';
 import LoadStatusView from '../../../../component/LoadStatusView';
-import TextButton from '../../../../component/TextButton';
-import ZDeletablePhotoContainer, {
-  type UploadedFile,
-} from '../../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
+import { type UploadedFile } from '../../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
 import { photoTexts } from '../../../../component/ZDeletablePhotoContainer/photoTexts';
-import RemarkBox from '../../../../commerce/orderRows/RemarkBox';
 import { backKeyWhileFocused } from '../../../../app/navigation/backKeyWhileFocused';
 import {
   readApplyPageInfo,
@@ -42,12 +27,19 @@ import {
   readNewAftermarketId,
 } from '../afterSaleReaders';
 import AfterSaleTexts from '../afterSaleTexts';
-import AfterSaleFormCell from './AfterSaleFormCell';
+import ApplyServiceAmountRow from './ApplyServiceAmountRow';
+import ApplyServiceCells from './ApplyServiceCells';
+import ApplyServiceFooter from './ApplyServiceFooter';
+import ApplyServiceHeader from './ApplyServiceHeader';
+import ApplyServicePhotos from './ApplyServicePhotos';
+import ApplyServiceQuantityRow from './ApplyServiceQuantityRow';
+import ApplyServiceReason from './ApplyServiceReason';
+import ApplyServiceRefundWayRow from './ApplyServiceRefundWayRow';
+import ApplyServiceTypeRow from './ApplyServiceTypeRow';
 import {
   amountSent,
   amountStep,
   CELL_FIELDS,
-  CELLS,
   checkParam,
   EMPTY_FORM,
   getDataList,
@@ -87,12 +79,6 @@ type State = FormValues & {
   isFiled: boolean;
 };
 
-const REASON_MAX = 500;
-const PHOTO_MAX_MIB = 30;
-const DEFAULT_PICTURE = require('../../../../img/cart/com_cart_default_product.png');
-const TICKED = require('../../../../img/store/icon_checkbox_checked.png');
-const UNTICKED = require('../../../../img/store/icon_checkbox_nor.png');
-
 /** The after-sales application of one order line. */
 export default class ApplyService extends Component<ApplyServiceProps, State> {
   override state: State = {
@@ -104,7 +90,8 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   };
 
   private readonly params = this.props.route.params;
-  private readonly guard = new LoadGuard();
+  private readonly lifetime = new ScreenLifetime();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createSharedLoadingDialog<
     'page' | 'max' | 'submit'
   >();
@@ -124,6 +111,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   }
 
   override componentWillUnmount() {
+    this.lifetime.end();
     this.guard.stop();
     this.dialog.releaseAll();
     this.removeBackKey?.();
@@ -392,7 +380,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
       readNewAftermarketId,
     );
     this.dialog.release('submit');
-    if (this.guard.isStopped) {
+    if (this.lifetime.isEnded) {
       return;
     }
     switch (outcome.kind) {
@@ -428,52 +416,16 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
   }
 
   renderHeader(info: ApplyPageInfo) {
-    return (
-      <View style={styles.header}>
-        <Image
-          style={styles.goodsImage}
-          defaultSource={DEFAULT_PICTURE}
-          source={
-            info.goodsImgUrl ? { uri: info.goodsImgUrl } : DEFAULT_PICTURE
-          }
-        />
-        <View style={styles.headerText}>
-          <Text style={styles.goodsName} numberOfLines={2}>
-            {info.goodsName}
-          </Text>
-          {info.goodsNum !== null && (
-            <Text style={styles.grey}>{`x${info.goodsNum}`}</Text>
-          )}
-        </View>
-      </View>
-    );
+    return <ApplyServiceHeader info={info} />;
   }
 
   renderServiceStyle(info: ApplyPageInfo) {
-    const single = info.allowedType.length === 1;
     return (
-      <View style={styles.section}>
-        <Title text={AfterSaleTexts.serviceType} />
-        <View style={styles.buttonRow}>
-          {info.allowedType.map((entry, index) => (
-            <TouchableOpacity
-              key={`${index}${entry.type}`}
-              testID={`afterSale.type.${entry.type}`}
-              accessibilityState={{
-                selected: entry.type === this.state.selectedType,
-              }}
-              style={[
-                styles.choice,
-                single ? styles.singleChoice : styles.sharedChoice,
-                entry.type === this.state.selectedType && styles.chosen,
-              ]}
-              onPress={() => this._onItemPress(entry.type)}
-            >
-              <Text style={styles.choiceText}>{entry.name}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+      <ApplyServiceTypeRow
+        types={info.allowedType}
+        selectedType={this.state.selectedType}
+        onTypePress={type => this._onItemPress(type)}
+      />
     );
   }
 
@@ -481,29 +433,12 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
     if (!typeRule(this.state.selectedType).hasQuantityRow) {
       return null;
     }
-    const quantity = String(quantitySent(this.state, context));
     return (
-      <View style={styles.section}>
-        <Title
-          text={AfterSaleTexts.quantity}
-          note={AfterSaleTexts.quantityNote}
-        />
-        {isQuantityFixed(this.state.selectedType, context) ? (
-          <Text style={styles.readOnly} testID="afterSale.quantity.fixed">
-            {quantity}
-          </Text>
-        ) : (
-          <TextInput
-            testID="afterSale.quantity"
-            style={styles.input}
-            keyboardType="numeric"
-            placeholder={AfterSaleTexts.quantityPlaceholder}
-            placeholderTextColor={AfterSaleColors.greyBorder}
-            value={quantity}
-            onChangeText={text => this.inputGoodsNum(text)}
-          />
-        )}
-      </View>
+      <ApplyServiceQuantityRow
+        quantity={String(quantitySent(this.state, context))}
+        isFixed={isQuantityFixed(this.state.selectedType, context)}
+        onChangeText={text => this.inputGoodsNum(text)}
+      />
     );
   }
 
@@ -511,52 +446,17 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
     if (!typeRule(this.state.selectedType).hasAmountRow) {
       return null;
     }
-    const { maxRefundPrice, isChoseSelectedPostage } = this.state;
-    const postage = info.allowedRefundRreight;
-    const hasPostage = postage !== null && Number(postage) > 0;
+    const { isChoseSelectedPostage } = this.state;
     return (
-      <View style={styles.section}>
-        <Title
-          text={AfterSaleTexts.amount}
-          note={`（最多¥${maxRefundPrice}） `}
-        />
-        <View style={styles.amountRow}>
-          {isAmountFixed(this.state.selectedType, context) ? (
-            <Text
-              style={[styles.readOnly, styles.amountBox]}
-              testID="afterSale.amount.fixed"
-            >
-              {maxRefundPrice}
-            </Text>
-          ) : (
-            <TextInput
-              testID="afterSale.amount"
-              style={[styles.input, styles.amountBox]}
-              keyboardType="numeric"
-              placeholder={AfterSaleTexts.amountPlaceholder}
-              placeholderTextColor={AfterSaleColors.greyBorder}
-              value={amountSent(this.state, context)}
-              onChangeText={text => this.inputGoodsPrice(text)}
-            />
-          )}
-          {hasPostage && (
-            <TouchableOpacity
-              testID="afterSale.postage"
-              accessibilityState={{ checked: isChoseSelectedPostage === 'Y' }}
-              style={styles.postage}
-              onPress={() => this.isChoseSelected(isChoseSelectedPostage)}
-            >
-              <Image
-                source={isChoseSelectedPostage === 'Y' ? TICKED : UNTICKED}
-                style={styles.tickBox}
-              />
-              <Text
-                style={styles.grey}
-              >{`${AfterSaleTexts.postage}${postage}`}</Text>
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
+      <ApplyServiceAmountRow
+        maxRefundPrice={this.state.maxRefundPrice}
+        amount={amountSent(this.state, context)}
+        isFixed={isAmountFixed(this.state.selectedType, context)}
+        postage={info.allowedRefundRreight}
+        isChoseSelectedPostage={isChoseSelectedPostage}
+        onChangeText={text => this.inputGoodsPrice(text)}
+        onPostagePress={() => this.isChoseSelected(isChoseSelectedPostage)}
+      />
     );
   }
 
@@ -565,106 +465,51 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
       return null;
     }
     return (
-      <View style={styles.section}>
-        <Title text={AfterSaleTexts.refundWay} />
-        <View style={[styles.buttonRow, styles.wrap]}>
-          {info.paymentList.map((way, index) => (
-            <TouchableOpacity
-              key={`${index}${way.key}`}
-              testID={`afterSale.payment.${way.key}`}
-              accessibilityState={{
-                selected: way.key === this.state.selectedPayment,
-              }}
-              style={[
-                styles.choice,
-                styles.halfChoice,
-                way.key === this.state.selectedPayment && styles.chosen,
-              ]}
-              onPress={() => this._onRefunItemPress(way.key)}
-            >
-              <Text style={styles.choiceText}>{way.name}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+      <ApplyServiceRefundWayRow
+        ways={info.paymentList}
+        selectedPayment={this.state.selectedPayment}
+        onWayPress={key => this._onRefunItemPress(key)}
+      />
     );
   }
 
   renderCells(info: ApplyPageInfo) {
-    return getDataList(this.state, info).map(index => {
-      const cell = CELLS[index as CellIndex];
-      return (
-        <AfterSaleFormCell
-          key={index}
-          index={index}
-          title={cell.title}
-          placeholderTitle={cell.placeholder}
-          maxLengths={cell.maxLength}
-          contents={this.state[CELL_FIELDS[index as CellIndex]]}
-          appleyServices={this.appleyServicesInput}
-          settingBank={this.settingBank}
-        />
-      );
-    });
+    return (
+      <ApplyServiceCells
+        indexes={getDataList(this.state, info)}
+        values={this.state}
+        onCellInput={this.appleyServicesInput}
+        onBankPress={this.settingBank}
+      />
+    );
   }
 
   renderServiceReason() {
     return (
-      // The box brings its own white ground and inset, the same as a section's.
-      <View style={styles.sectionGap}>
-        <RemarkBox
-          testID="afterSale.reason"
-          title={AfterSaleTexts.reason}
-          isRequired
-          textColor={AfterSaleColors.darkText}
-          placeholder={AfterSaleTexts.reasonPlaceholder}
-          value={this.state.requestContent}
-          maxLength={REASON_MAX}
-          onChangeText={this.onChangeText}
-        />
-      </View>
+      <ApplyServiceReason
+        value={this.state.requestContent}
+        onChangeText={this.onChangeText}
+      />
     );
   }
 
   renderUploadPhoto() {
     return (
-      <View style={styles.section}>
-        <Text style={styles.title}>{AfterSaleTexts.photos}</Text>
-        <ZDeletablePhotoContainer
-          filesInfo={this.state.filesInfo}
-          fileScene="AFTER_MARKET_IMG"
-          editable
-          photoUploadMaxSize={PHOTO_MAX_MIB}
-          upLoadSuccess={this.upLoadSuccessOutExperience}
-          onDeleted={this._onPhotoDeleted}
-          preview={this._onPhotoPreview}
-        />
-      </View>
+      <ApplyServicePhotos
+        filesInfo={this.state.filesInfo}
+        onUploaded={this.upLoadSuccessOutExperience}
+        onDeleted={this._onPhotoDeleted}
+        onPreview={this._onPhotoPreview}
+      />
     );
   }
 
   renderMusteditor() {
-    const isOn = !this.state.isFiled && this.checkParam();
     return (
-      <View style={styles.footer}>
-        <DividerLine />
-        <Text style={styles.required}>
-          <Text style={styles.star}>*</Text>
-          {AfterSaleTexts.required}
-        </Text>
-        <DividerLine />
-        <View
-          testID="afterSale.submit"
-          accessibilityState={{ disabled: !isOn }}
-        >
-          <TextButton
-            title={AfterSaleTexts.submit}
-            enable={isOn}
-            bntStyle={styles.submit}
-            onPress={this._onSubmitPress}
-          />
-        </View>
-      </View>
+      <ApplyServiceFooter
+        isOn={!this.state.isFiled && this.checkParam()}
+        onSubmitPress={this._onSubmitPress}
+      />
     );
   }
 
@@ -716,95 +561,7 @@ export function chatButton() {
   return <CustomerServiceButton chatPressed={openChat} />;
 }
 
-/** A section title after a red "*", with an optional grey note. */
-function Title({ text, note }: { text: string; note?: string }) {
-  return (
-    <Text style={styles.title}>
-      <Text style={styles.star}>*</Text>
-      {text}
-      {note ? <Text style={styles.grey}>{note}</Text> : null}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.sectionGapColor },
   page: { flex: 1, backgroundColor: Colors.sectionGapColor },
-  header: {
-    flexDirection: 'row',
-    padding: Dimens.dx_40,
-    backgroundColor: Colors.white,
-  },
-  goodsImage: { width: dx(200), height: dx(200) },
-  headerText: {
-    flex: 1,
-    marginLeft: Dimens.dx_30,
-    justifyContent: 'space-between',
-  },
-  goodsName: { fontSize: Dimens.dx_46, color: Colors.textBlackColor },
-  grey: { fontSize: Dimens.dx_40, color: Colors.textGreyColor },
-  section: {
-    marginTop: Dimens.dx_30,
-    padding: Dimens.dx_40,
-    backgroundColor: Colors.white,
-  },
-  sectionGap: { marginTop: Dimens.dx_30 },
-  title: { fontSize: Dimens.dx_46, color: Colors.textBlackColor },
-  star: { color: Colors.red },
-  buttonRow: { flexDirection: 'row', marginTop: Dimens.dx_30 },
-  wrap: { flexWrap: 'wrap' },
-  choice: {
-    height: dx(110),
-    marginRight: Dimens.dx_20,
-    marginBottom: Dimens.dx_20,
-    borderWidth: 1,
-    borderRadius: Dimens.dx_10,
-    borderColor: AfterSaleColors.greyBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sharedChoice: { flex: 1 },
-  singleChoice: { width: '33%' },
-  halfChoice: { width: '47%' },
-  chosen: { borderColor: AfterSaleColors.blue },
-  choiceText: { fontSize: Dimens.dx_42, color: Colors.textBlackColor },
-  input: {
-    height: dx(120),
-    marginTop: Dimens.dx_20,
-    paddingHorizontal: Dimens.dx_30,
-    borderWidth: 1,
-    borderRadius: Dimens.dx_10,
-    borderColor: Colors.line_color_2,
-    fontSize: Dimens.dx_42,
-    color: AfterSaleColors.darkText,
-  },
-  readOnly: {
-    height: dx(120),
-    marginTop: Dimens.dx_20,
-    paddingHorizontal: Dimens.dx_30,
-    lineHeight: dx(120),
-    backgroundColor: Colors.line_color_2,
-    fontSize: Dimens.dx_42,
-    color: Colors.textGreyColor,
-  },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountBox: { flex: 1 },
-  postage: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: Dimens.dx_30,
-    marginTop: Dimens.dx_20,
-  },
-  tickBox: {
-    width: Dimens.dx_54,
-    height: Dimens.dx_54,
-    marginRight: Dimens.dx_10,
-  },
-  footer: { marginTop: Dimens.dx_30, paddingBottom: Dimens.dx_60 },
-  required: {
-    padding: Dimens.dx_30,
-    fontSize: Dimens.dx_40,
-    color: Colors.textGreyColor,
-  },
-  submit: { marginHorizontal: Dimens.dx_40, marginTop: Dimens.dx_40 },
 });

@@ -6,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { KeyName } from '../../../../app/api/types/afterSales';
-import { AfterSaleColors } from '../../../../app/theme/Colors';
+import { OrderColors } from '../../../../app/theme/Colors';
 import { dx, screenHeight } from '../../../../app/theme/ScreenMetrics';
-import SlideUpSheet from '../../../../component/SlideUpSheet';
+import SlideUpSheet from '../../../../component/sheets/SlideUpSheet';
 import { ChoiceRow, ChooserTitleBar } from '../chooserParts';
 
 export type BankChooserSheetProps = {
@@ -94,7 +94,7 @@ export default class BankChooserSheet extends React.Component<
       <SlideUpSheet
         visible={this.state.isShow}
         onRequestClose={this._onCancel}
-        dimColor={AfterSaleColors.bankSheetVeil}
+        dimColor={OrderColors.sheetVeil}
         boxStyle={this.props.loadingStyle}
         testID="bankSheet"
       >

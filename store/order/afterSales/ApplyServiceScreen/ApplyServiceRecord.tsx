@@ -13,11 +13,11 @@ import {
   showToast,
 } from '../../../../app/host/UiFeedback';
 import type { ApplyServiceTabParams } from '../../../../app/navigation/routes';
-import { LoadGuard } from '../../../../app/request/LoadGuard';
+import { LatestStartGuard } from '../../../../app/request/LatestStartGuard';
 import { LoadStatus } from '../../../../app/request/loadStatus';
 import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress } from '../../../../app/shell/pressGuard';
-import Colors, { AfterSaleColors } from '../../../../app/theme/Colors';
+import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
 import { dx } from '../../../../app/theme/ScreenMetrics';
 import LoadStatusView from '../../../../component/LoadStatusView';
@@ -66,7 +66,7 @@ export default class ApplyServiceRecord extends Component<
 > {
   override state: State = { logList: [], loadStatus: LoadStatus.LOADING };
 
-  private readonly guard = new LoadGuard();
+  private readonly guard = new LatestStartGuard();
   private readonly dialog = createLoadingDialog();
 
   override componentDidMount() {
@@ -202,12 +202,12 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: AfterSaleColors.blue,
+    backgroundColor: Colors.actionBlueColor,
   },
   line: {
     position: 'absolute',
     width: dx(6),
-    backgroundColor: AfterSaleColors.blue,
+    backgroundColor: Colors.actionBlueColor,
   },
   card: {
     flex: 1,
@@ -229,5 +229,5 @@ const styles = StyleSheet.create({
     color: Colors.textBlackColor,
   },
   detailButton: { padding: Dimens.dx_20, backgroundColor: Colors.white },
-  detailText: { fontSize: Dimens.dx_40, color: AfterSaleColors.blue },
+  detailText: { fontSize: Dimens.dx_40, color: Colors.actionBlueColor },
 });

@@ -1,8 +1,8 @@
-import { LoadGuard } from './LoadGuard';
+import { LatestStartGuard } from './LatestStartGuard';
 
-describe('LoadGuard', () => {
+describe('LatestStartGuard', () => {
   it('keeps only the latest load current', () => {
-    const guard = new LoadGuard();
+    const guard = new LatestStartGuard();
     const first = guard.start();
     expect(first()).toBe(true);
     const second = guard.start();
@@ -11,16 +11,15 @@ describe('LoadGuard', () => {
   });
 
   it('drops every answer once stopped, later loads included', () => {
-    const guard = new LoadGuard();
+    const guard = new LatestStartGuard();
     const load = guard.start();
     guard.stop();
     expect(load()).toBe(false);
     expect(guard.start()()).toBe(false);
-    expect(guard.isStopped).toBe(true);
   });
 
   it('drops the answers so far on cancel and lets the next load count', () => {
-    const guard = new LoadGuard();
+    const guard = new LatestStartGuard();
     const load = guard.start();
     guard.cancel();
     expect(load()).toBe(false);
@@ -28,7 +27,7 @@ describe('LoadGuard', () => {
   });
 
   it('drops a late answer of an earlier load that settles after a newer one', async () => {
-    const guard = new LoadGuard();
+    const guard = new LatestStartGuard();
     const shown: string[] = [];
     const load = (text: string, ms: number) => {
       const isCurrent = guard.start();

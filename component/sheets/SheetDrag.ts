@@ -11,15 +11,13 @@ import {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { screenHeight } from '../../../app/theme/ScreenMetrics';
+import { screenHeight } from '../../app/theme/ScreenMetrics';
 import {
   claimsDrag,
   closesOnRelease,
   dragOriginOf,
   draggedTop,
-  sheetTopOffset,
   type DragOrigin,
-  type SheetKind,
 } from './sheetLayout';
 
 /** How long a sheet released short of the closing line takes to return to its place. */
@@ -28,7 +26,8 @@ const SPRING_BACK_MS = 200;
 type PanEvent = GestureUpdateEvent<PanGestureHandlerEventPayload>;
 
 export type SheetDragOptions = {
-  kind: SheetKind;
+  /** T, the sheet's resting top; read each time, as the offsets follow the platform. */
+  topOffset: () => number;
   /** Gesture test id, for the gesture test utilities. */
   testID: string;
   /** The rule sheet stops following after a drag of the whole sheet height. */
@@ -72,9 +71,9 @@ export default class SheetDrag {
       .onFinalize(this.onFinalize);
   }
 
-  /** T, read each time: the offsets follow the platform. */
+  /** T, the sheet's resting top. */
   topOffset(): number {
-    return sheetTopOffset(this.options.kind);
+    return this.options.topOffset();
   }
 
   /** Puts the sheet's top at its resting place at once (each showing). */

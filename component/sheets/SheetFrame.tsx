@@ -16,10 +16,10 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import Colors, { GoodColors } from '../../../app/theme/Colors';
-import { dx, screenHeight } from '../../../app/theme/ScreenMetrics';
-import UiStrings from '../../../app/theme/UiStrings';
-import DividerLine from '../../../component/DividerLine';
+import Colors from '../../app/theme/Colors';
+import { dx, screenHeight } from '../../app/theme/ScreenMetrics';
+import UiStrings from '../../app/theme/UiStrings';
+import DividerLine from '../DividerLine';
 import { TITLE_BAR_HEIGHT } from './sheetLayout';
 
 export type SheetFrameProps = {
@@ -46,7 +46,7 @@ export type SheetFrameProps = {
 };
 
 /**
- * The slide-up frame of the product page's sheets: a half-dark backdrop that closes the sheet,
+ * The slide-up frame of the titled sheets: a half-dark backdrop that closes the sheet,
  * and a white sheet from its top edge to the bottom of the screen with a title bar and a close
  * text over its content.
  */
@@ -114,7 +114,7 @@ export default function SheetFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: GoodColors.dialogBackdrop },
+  backdrop: { flex: 1, backgroundColor: Colors.halfBlackDimColor },
   // The sheet ends at the screen's bottom, so a sinking sheet clips its content there.
   sheet: {
     position: 'absolute',

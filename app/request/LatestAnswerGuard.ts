@@ -1,4 +1,4 @@
-/** One load started by `NewestAnswerGuard.start`. */
+/** One load started by `LatestAnswerGuard.start`. */
 export type OverlappingLoad = {
   /** A number of its own, for a shared loading dialog's hold. */
   readonly id: number;
@@ -9,11 +9,11 @@ export type OverlappingLoad = {
 };
 
 /**
- * For loads that may overlap (a pull while an event's reload runs) where each answer applies
- * as it comes, unless a newer load's answer already did. Unlike `LoadGuard`, an older answer
- * that settles first still shows until the newer one comes.
+ * A newer answer wins: for loads that may overlap (a pull while an event's reload runs) where
+ * each answer applies as it comes, unless a newer load's answer already did. Unlike
+ * `LatestStartGuard`, an older answer that settles first still shows until the newer one comes.
  */
-export class NewestAnswerGuard {
+export class LatestAnswerGuard {
   private started = 0;
   private applied = 0;
   private stopped = false;

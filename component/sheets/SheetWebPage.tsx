@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
-import Colors from '../../../app/theme/Colors';
-import { WEB_PAGES_ONLY, webAddressOf } from '../../../component/webPages';
+import Colors from '../../app/theme/Colors';
+import { WEB_PAGES_ONLY, webAddressOf } from '../webPages';
 
 /** A scroll report of the web view: the offset, the content height and the visible height. */
 export type PageScroll = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Colors from '../../../app/theme/Colors';
-import { dx } from '../../../app/theme/ScreenMetrics';
+import Colors from '../app/theme/Colors';
+import { dx } from '../app/theme/ScreenMetrics';
 
 const SEGMENT_WIDTH = dx(100);
 
@@ -12,7 +12,7 @@ export type SegmentBarProps = {
   active: number;
 };
 
-/** The top banner's pagination: a faint track with the lit segment of the slide on show. */
+/** A carousel's pagination: a faint track with the lit segment of the slide on show. */
 export default function SegmentBar({ count, active }: SegmentBarProps) {
   return (
     <View

@@ -1,30 +1,20 @@
-// Where the product page's sheets stand and how a drag moves the two web sheets.
+// Where the sheets stand and how a drag moves a web sheet.
 import { Platform } from 'react-native';
 import {
   currentNavigationHeightIncludeStatusBar,
   dx,
   HEAD_HEIGHT,
   screenHeight,
-} from '../../../app/theme/ScreenMetrics';
+} from '../../app/theme/ScreenMetrics';
 
-/** Height of every sheet's title bar. */
+/** Height of a sheet's title bar. */
 export const TITLE_BAR_HEIGHT = dx(132);
 
-/** The sheets whose top edge stands under the header on Android; the others start at 0. */
-export type SheetKind = 'overview' | 'presellRule' | 'ticket' | 'parameter';
-
-const ANDROID_TOP: Record<SheetKind, number> = {
-  overview: 0,
-  presellRule: HEAD_HEIGHT,
-  ticket: HEAD_HEIGHT,
-  parameter: 0,
-};
-
-/** The top offset T of a sheet: under the navigation bar on iOS, by the table on Android. */
-export function sheetTopOffset(kind: SheetKind): number {
+/** The top of a sheet under the header: the navigation bar on iOS, the header on Android. */
+export function topUnderHeader(): number {
   return Platform.OS === 'ios'
     ? currentNavigationHeightIncludeStatusBar()
-    : ANDROID_TOP[kind];
+    : HEAD_HEIGHT;
 }
 
 /** Where the touch that moves a web sheet began. */

@@ -1,8 +1,9 @@
 import React, { Component } from 'react';
-import Colors from '../../../app/theme/Colors';
+import Colors from '../../app/theme/Colors';
 import SheetDrag from './SheetDrag';
 import SheetFrame from './SheetFrame';
 import SheetWebPage, { type PageScroll } from './SheetWebPage';
+import { topUnderHeader } from './sheetLayout';
 
 export type DraggableWebSheetProps = {
   /** Title in the sheet's title bar. */
@@ -30,7 +31,7 @@ export default class DraggableWebSheet extends Component<
   private isScrollToTop = true;
 
   private readonly drag = new SheetDrag({
-    kind: 'presellRule',
+    topOffset: topUnderHeader,
     testID: `${this.props.testID}.drag`,
     isLimited: true,
     isScrollToTop: () => this.isScrollToTop,

@@ -1,8 +1,11 @@
 /**
- * Drops late answers. Each `start` begins a new load and hands back its check, which stays
- * true until a newer load starts or the guard stops (the screen unmounts).
+ * A newer start wins: each `start` begins a new load and hands back its check, which stays
+ * true until a newer load starts or the guard stops (the screen unmounts). An older load's
+ * answer is dropped as soon as a newer load starts, even if the newer one has not answered.
+ * For loads that may overlap where each answer should show as it lands, use
+ * `LatestAnswerGuard`.
  */
-export class LoadGuard {
+export class LatestStartGuard {
   private current = 0;
   private stopped = false;
 
@@ -20,9 +23,5 @@ export class LoadGuard {
   /** For `componentWillUnmount`: no answer counts from now on. */
   stop(): void {
     this.stopped = true;
-  }
-
-  get isStopped(): boolean {
-    return this.stopped;
   }
 }
