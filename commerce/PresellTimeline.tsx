@@ -140,7 +140,7 @@ export default function PresellTimeline({
           </Text>
           {isDefault && (
             <Text style={styles.small}>
-              {`${timeText(earnestMoneyEndTime)} ${CommerceTexts.depositDeadline}`}
+              {`${timeText(earnestMoneyEndTime)} ${UiStrings.payEndTime}`}
             </Text>
           )}
         </View>

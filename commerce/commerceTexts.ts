@@ -5,22 +5,14 @@
 const CommerceTexts = {
   /** A cart line's swipe button. */
   deleteLine: '删除',
-  /** The mark before a presale goods' name. */
-  presellMark: '【预售】',
   /** The presale promotion header; the activity price follows it. */
   presellPromotion: '此商品正在参与预售活动，活动价 ¥',
   /** The limit note of a line whose limit allows no more. */
   limitReached: '(已达限购台数)',
-  /** A coupon tab with no coupons. */
-  noTickets: '暂无优惠券',
   /** The pay sheet's note under the amount. */
   payWithin24Hours: '请您24小时内完成支付，否则订单会自动取消。',
-  /** The pay sheet was given no amount that reads as one. */
-  noAmount: '--',
   /** "确认支付" with no pay type offered. */
   noPayType: '暂无可用的支付方式，请稍后重试',
-  /** The money unit after an amount. */
-  yuan: '元',
   /** The invoice kinds of checkout and the order detail. */
   companyInvoice: '电子发票-公司',
   personalInvoice: '电子发票-个人',
@@ -46,19 +38,19 @@ const CommerceTexts = {
   usableTickets: '可使用优惠券',
   unusableTickets: '不可使用优惠券',
   ticketNotUsable: '商品无法使用该优惠券',
-  exchangeTicket: '兑换优惠券',
   ticketChannelBefore: '仅支持',
   ticketChannelAfter: '使用',
-  ticketValidity: '有效期：',
   /** The presale timeline. */
   deposit: '定金',
-  depositDeadline: '定金支付截止',
   balance: '尾款',
   balanceDiscountNote: '（如有优惠可在支付尾款时使用）',
   balanceStart: '尾款支付开始',
   balanceDeadline: '尾款支付截止',
   depositMark: '(定金)',
   balanceMark: '(尾款)',
+  /** Checkout and the order detail of a presale order. */
+  depositPayable: '应付定金',
+  presellOverPayTime: '您未在规定时间支付定金，无法继续参与此预售活动',
 } as const;
 
 /** The limit note of a line that may be bought `limit` times. */

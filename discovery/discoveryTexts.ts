@@ -20,14 +20,11 @@ export const DiscoveryTexts = {
   oldTrials: '往期活动',
   noActivities: '暂无活动',
   applied: '人已参与',
-  ends: '结束',
   opens: '开启',
   hot: '热门',
   newest: '最新',
   mobileDataLine1: '正在使用非Wi-Fi网络',
   mobileDataLine2: '播放将产生流量费用',
-  cancel: '取消',
-  confirm: '确认',
 } as const;
 
 /** The six fixed label chips of the all-articles page, in their order. */

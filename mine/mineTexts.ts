@@ -2,11 +2,8 @@
 export const MineTexts = {
   /** Before the member's points in the header. */
   pointsLead: '积分：',
-  noTickets: '暂无优惠券',
   toUse: '去使用',
   used: '已使用',
   expired: '已过期',
   unused: '未使用',
-  exchange: '兑换优惠券',
-  validityLead: '有效期：',
 } as const;

@@ -113,11 +113,30 @@ const TEXTS: [string, string][] = [
   ['refunded', '已退款'],
   ['listNoMore', '没有更多数据了'],
   ['listLoadingMore', '正在加载更多数据...'],
+  ['alertTitle', '提示'],
+  ['gotIt', '知道了'],
+  ['cancel', '取消'],
+  ['confirm', '确认'],
+  ['exit', '退出'],
+  ['textOnly', '仅支持文字输入'],
+  ['submitTimeout', '数据提交超时，请重试'],
+  ['wrongPhone', '请输入正确的 11 位手机号'],
+  ['fold', '收起'],
+  ['yen', '¥'],
+  ['yuan', '元'],
+  ['noValue', '--'],
+  ['presellMark', '【预售】'],
+  ['payBalance', '支付尾款'],
+  ['applyAfterSale', '申请售后'],
+  ['noTickets', '暂无优惠券'],
+  ['exchangeTicket', '兑换优惠券'],
+  ['ticketValidity', '有效期：'],
+  ['ends', '结束'],
 ];
 
 describe('UiStrings', () => {
-  it('holds exactly the 108 texts, keys in order', () => {
-    expect(TEXTS).toHaveLength(108);
+  it('holds exactly the 127 texts, keys in order', () => {
+    expect(TEXTS).toHaveLength(127);
     expect(Object.entries(UiStrings)).toEqual(TEXTS);
   });
 

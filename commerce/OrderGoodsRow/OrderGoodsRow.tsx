@@ -104,7 +104,7 @@ const PLUS_OFF = require('../../img/cart/com_plus2.png');
 /** A price the line lacks is no price at all, never "0.00". */
 function priceText(price: RowLine['price']): string {
   return price === null || price === undefined
-    ? CommerceTexts.noAmount
+    ? UiStrings.noValue
     : formatPrice(price);
 }
 
@@ -221,7 +221,7 @@ export default class OrderGoodsRow<
           onPress={this.goToGoodDetailOnce}
         >
           <Text style={styles.promotionText} numberOfLines={1}>
-            <Text style={styles.presellMark}>{CommerceTexts.presellMark}</Text>
+            <Text style={styles.presellMark}>{UiStrings.presellMark}</Text>
             {CommerceTexts.presellPromotion}
             {promotion.activityPrice ?? ''}
           </Text>
@@ -234,7 +234,7 @@ export default class OrderGoodsRow<
 
   renderPresellTitle() {
     return this.line.isPresell === true ? (
-      <Text style={styles.presellMark}>{CommerceTexts.presellMark}</Text>
+      <Text style={styles.presellMark}>{UiStrings.presellMark}</Text>
     ) : null;
   }
 

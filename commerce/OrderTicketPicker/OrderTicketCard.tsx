@@ -78,7 +78,7 @@ export default function OrderTicketCard({
             </Text>
           )}
           <Text style={[styles.small, tone]}>
-            {CommerceTexts.ticketValidity}
+            {UiStrings.ticketValidity}
             {data.useTimeStart} - {data.useTimeEnd}
           </Text>
           <View style={styles.shortLine} />

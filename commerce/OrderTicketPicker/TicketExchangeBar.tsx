@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Colors from '../../app/theme/Colors';
 import UiStrings from '../../app/theme/UiStrings';
-import CommerceTexts from '../commerceTexts';
 import { dx } from '../../app/theme/ScreenMetrics';
 import TextButton from '../../component/TextButton';
 
@@ -27,7 +26,7 @@ export default function TicketExchangeBar({
         onChangeText={setCode}
       />
       <TextButton
-        title={CommerceTexts.exchangeTicket}
+        title={UiStrings.exchangeTicket}
         enable={code.length > 0}
         bntStyle={styles.button}
         onPress={() => {

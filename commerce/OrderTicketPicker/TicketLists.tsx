@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../app/request/loadStatus';
 import { readAmount } from '../../app/request/readers';
+import UiStrings from '../../app/theme/UiStrings';
 import LoadStatusView from '../../component/LoadStatusView';
-import CommerceTexts from '../commerceTexts';
 import type { TicketChoice } from '../orderRecords';
 import OrderTicketCard from './OrderTicketCard';
 import type { TicketCardData } from './ticketReaders';
@@ -37,7 +37,7 @@ function TicketList({
       <LoadStatusView
         loadStatus={viewStatus}
         onRetry={reloadTicketData}
-        message={CommerceTexts.noTickets}
+        message={UiStrings.noTickets}
       >
         {() => (
           <FlatList

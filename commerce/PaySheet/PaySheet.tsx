@@ -57,7 +57,7 @@ const SUCCESS_IDS = new Map<unknown, EventId>([
 /** The amount to pay, or a placeholder when the opener has none that reads as an amount. */
 function amountText(orderPrice: unknown): string {
   const amount = readAmount(orderPrice);
-  return amount === null ? CommerceTexts.noAmount : formatPrice(amount);
+  return amount === null ? UiStrings.noValue : formatPrice(amount);
 }
 
 function isPresellPayFailCode(code: string): code is PresellPayFailCode {

@@ -52,7 +52,7 @@ export default function ReadOnlyDiscountRows({
             {plainNumber(integralDeduction.costIntegral)}
             {CommerceTexts.pointsDeduct}
             {plainNumber(integralDeduction.deductionMoney)}
-            {CommerceTexts.yuan}
+            {UiStrings.yuan}
           </Text>
         )}
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Colors from '../../app/theme/Colors';
+import UiStrings from '../../app/theme/UiStrings';
 import CommerceTexts from '../commerceTexts';
 import { dx } from '../../app/theme/ScreenMetrics';
 import { rowStyles } from './rowStyles';
@@ -24,7 +25,7 @@ export default function SavingRow({
       <Text style={styles.saving} testID={testID}>
         {CommerceTexts.saved}
         {plainNumber(saving)}
-        {CommerceTexts.yuan}
+        {UiStrings.yuan}
       </Text>
     </View>
   );

@@ -91,7 +91,7 @@ export default function SelectableDiscountRows({
               {plainNumber(costIntegral)}
               {CommerceTexts.pointsDeduct}
               {plainNumber(integralDeduction?.deductionMoney)}
-              {CommerceTexts.yuan}
+              {UiStrings.yuan}
             </Text>
             <Image
               source={

@@ -1,4 +1,5 @@
 import type { TicketChoice } from '../../app/api/types/order';
+import UiStrings from '../../app/theme/UiStrings';
 import CommerceTexts from '../commerceTexts';
 
 /** Whether the order holds a coupon: a record with a `ticketRecordId`. */
@@ -21,5 +22,5 @@ export function plainNumber(value: number | null | undefined): string {
 
 /** "已抵扣", the coupon's value and "元". */
 export function deductedText(ticket: TicketChoice): string {
-  return `${CommerceTexts.ticketDeducted}${plainNumber(ticket.price)}${CommerceTexts.yuan}`;
+  return `${CommerceTexts.ticketDeducted}${plainNumber(ticket.price)}${UiStrings.yuan}`;
 }

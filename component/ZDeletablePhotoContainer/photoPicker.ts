@@ -7,6 +7,7 @@ import {
   type ImagePickerResponse,
   type PhotoQuality,
 } from 'react-native-image-picker';
+import UiStrings from '../../app/theme/UiStrings';
 import { photoTexts } from './photoTexts';
 
 // The picker's type lists tenths only; the native side takes any fraction.
@@ -53,7 +54,7 @@ export function choosePhoto(): Promise<PickResult> {
       photoTexts.pickerTitle,
       undefined,
       [
-        { text: photoTexts.pickerCancel, style: 'cancel', onPress: cancel },
+        { text: UiStrings.cancel, style: 'cancel', onPress: cancel },
         {
           text: photoTexts.pickerCamera,
           onPress: () => resolve(settle(launchCamera(cameraOptions))),

@@ -1,7 +1,6 @@
 /** The photo grid's fixed texts. */
 export const photoTexts = {
   pickerTitle: '选取图片',
-  pickerCancel: '取消',
   pickerCamera: '拍照',
   pickerAlbum: '从相册选取',
   permissionRefused: '请检查应用相机或者相册权限是否启用',

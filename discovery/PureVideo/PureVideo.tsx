@@ -27,6 +27,7 @@ import {
   dx,
   screenWidth,
 } from '../../app/theme/ScreenMetrics';
+import UiStrings from '../../app/theme/UiStrings';
 import { DiscoveryTexts } from '../discoveryTexts';
 import { ShareInfoHolder } from '../shareInfo';
 import { PublisherLine } from '../DiscoveryScreen/DiscoveryCardView';
@@ -259,14 +260,14 @@ export default class PureVideo extends Component<Props, State> {
                 style={styles.dialogButton}
                 onPress={this._onCancelNetwork}
               >
-                <Text style={styles.cancelText}>{DiscoveryTexts.cancel}</Text>
+                <Text style={styles.cancelText}>{UiStrings.cancel}</Text>
               </TouchableOpacity>
               <View style={styles.dialogDivider} />
               <TouchableOpacity
                 style={styles.dialogButton}
                 onPress={this._onConfirmNetwork}
               >
-                <Text style={styles.confirmText}>{DiscoveryTexts.confirm}</Text>
+                <Text style={styles.confirmText}>{UiStrings.confirm}</Text>
               </TouchableOpacity>
             </View>
           </View>

@@ -50,7 +50,7 @@ export default class ActiveTrialCard extends PureComponent<ActiveTrialCardProps>
             <Image source={TRIAL_TIME} style={[styles.icon, styles.tinted]} />
             <Text style={styles.grey}>
               {deadline}
-              {DiscoveryTexts.ends}
+              {UiStrings.ends}
             </Text>
           </View>
         )}

@@ -27,6 +27,7 @@ import {
   dx,
   screenWidth,
 } from '../../app/theme/ScreenMetrics';
+import UiStrings from '../../app/theme/UiStrings';
 import LoadStatusView from '../../component/LoadStatusView';
 import { readMemberInfo } from '../memberRecords';
 import Code128Barcode from './Code128Barcode';
@@ -191,7 +192,7 @@ export default class MemberCard extends Component<Props, State> {
             isOverPicture ? styles.titleOverPicture : styles.titleOnWhite,
           ]}
         >
-          {MemberCardTexts.title}
+          {UiStrings.mineMemberCard}
         </Text>
       </View>
     );

@@ -1,6 +1,5 @@
 /** The member card page's own texts. */
 export const MemberCardTexts = {
-  title: '我的会员卡',
   member: '会员',
   points: '积分',
   clubName: '悦途社',

@@ -10,6 +10,7 @@ import {
   settleRequest,
   type RequestOutcome,
 } from '../../app/request/requestOutcome';
+import UiStrings from '../../app/theme/UiStrings';
 import EmptyView from '../../component/EmptyView';
 import LoadStatusView from '../../component/LoadStatusView';
 import PagedFlatList from '../../component/PagedFlatList';
@@ -18,12 +19,11 @@ import {
   type TicketPage,
   type TicketRow,
 } from './ticketRecords';
-import { MineTexts } from '../mineTexts';
 
 /** Coupons per page. */
 export const TICKET_PAGE_SIZE = 20;
 
-export const NO_TICKETS_TEXT = MineTexts.noTickets;
+export const NO_TICKETS_TEXT = UiStrings.noTickets;
 
 export type TicketListProps = {
   /** Called with every page the list takes (the unused list only). */

@@ -4,7 +4,6 @@ import Colors, { MineTicketColors } from '../../app/theme/Colors';
 import Dimens from '../../app/theme/Dimens';
 import UiStrings from '../../app/theme/UiStrings';
 import TextButton from '../../component/TextButton';
-import { MineTexts } from '../mineTexts';
 
 export type TicketExchangeBarProps = {
   /** The exchange code as typed. */
@@ -34,7 +33,7 @@ export default function TicketExchangeBar({
         autoCorrect={false}
       />
       <TextButton
-        title={MineTexts.exchange}
+        title={UiStrings.exchangeTicket}
         enable={ticketCode.length > 0}
         bntStyle={styles.button}
         onPress={onExchange}

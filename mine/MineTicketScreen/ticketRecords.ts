@@ -7,7 +7,7 @@ import {
   textOf,
   type Reader,
 } from '../../app/request/readers';
-import { MineTexts } from '../mineTexts';
+import UiStrings from '../../app/theme/UiStrings';
 
 /** One coupon of the wallet as its card draws it. */
 export type TicketRow = {
@@ -93,7 +93,7 @@ export const readTicketPage: Reader<TicketPage> = data =>
 
 /** The validity line: each date with the space that follows it in the server's text. */
 export function validityText(ticket: TicketRow): string {
-  return `${MineTexts.validityLead}${ticket.useTimeStart.slice(0, 11)} - ${ticket.useTimeEnd.slice(0, 11)}`;
+  return `${UiStrings.ticketValidity}${ticket.useTimeStart.slice(0, 11)} - ${ticket.useTimeEnd.slice(0, 11)}`;
 }
 
 /** The channel line, or null when the coupon names no channel. */

@@ -69,7 +69,7 @@ export default class VariantSelector extends Component<
       selectIndex,
       expand,
       showExpandArrow: false,
-      expandTitle: expand ? GoodTexts.fold : UiStrings.allGoods,
+      expandTitle: expand ? UiStrings.fold : UiStrings.allGoods,
       arrowImg: expand ? FOLD_ARROW : UNFOLD_ARROW,
     };
     if (!props.isPartType) {
@@ -108,7 +108,7 @@ export default class VariantSelector extends Component<
     }
     this.setState({
       expand,
-      expandTitle: expand ? GoodTexts.fold : UiStrings.allGoods,
+      expandTitle: expand ? UiStrings.fold : UiStrings.allGoods,
       arrowImg: expand ? FOLD_ARROW : UNFOLD_ARROW,
     });
   };
@@ -182,7 +182,7 @@ export default class VariantSelector extends Component<
         >
           {variant.isPresell ? (
             <Text style={isUp ? styles.presell : styles.grey}>
-              {GoodTexts.presellMark}
+              {UiStrings.presellMark}
             </Text>
           ) : null}
           {variant.goodsName}

@@ -3,12 +3,10 @@ const GoodTexts = {
   partsDetailTitle: '配件详情',
   offShelf: '抱歉，此商品已下架~',
   addedToCart: '加入购物车成功',
-  presellMark: '【预售】',
   niceRate: '好评>',
   host: '主机',
   hostWithGifts: '主机+赠品',
   fitModels: '适配机型：',
-  fold: '收起',
 } as const;
 
 export default GoodTexts;

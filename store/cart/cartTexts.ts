@@ -25,8 +25,6 @@ const CartTexts = {
   invoiceCheckFailed: '请求失败',
   /** Leaving the invoice editor with edits, and its two buttons. */
   invoiceDropEdits: '确认放弃此次编辑',
-  cancel: '取消',
-  confirm: '确认',
   /** The invoice viewer. */
   copyInvoiceUrl: '复制发票地址',
   invoiceIssuing: '发票出票中...',
@@ -36,14 +34,10 @@ const CartTexts = {
   pointsOn: '使用',
   pointsOff: '不使用',
   tickPresellProtocol: '请阅读并勾选预售协议，否则无法进行操作',
-  wrongNoticePhone: '请输入正确的 11 位手机号',
-  presellOverPayTime: '您未在规定时间支付定金，无法继续参与此预售活动',
-  gotIt: '知道了',
   /** Presale checkout. */
   presellProtocol: '预售协议',
   balanceSmsNotice: '尾款支付短信通知',
   enterPhone: '请输入手机号',
-  payableDeposit: '应付定金',
   agreePresellProtocol: '我已同意定金不退等预售协议',
   presellInfoMissing: '预售信息有误，请返回商品页重新下单',
 } as const;

@@ -184,7 +184,7 @@ export default class ApplyForTrial extends Component<Props, State> {
             <Image source={TRIAL_TIME} style={styles.clock} />
             <Text style={styles.bannerText}>
               {applyTimeEnd}
-              {TrialTexts.ends}
+              {UiStrings.ends}
             </Text>
           </View>
           <View style={styles.row}>

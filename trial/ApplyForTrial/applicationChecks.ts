@@ -1,4 +1,5 @@
 import { checkMobile, isBlankString } from '../../app/theme/CommonUtils';
+import UiStrings from '../../app/theme/UiStrings';
 import { TrialTexts } from '../trialTexts';
 
 /** What the user typed and ticked. Lengths are counted in UTF-16 units. */
@@ -28,7 +29,7 @@ export function applicationProblem(form: ApplicationForm): string | null {
     return TrialTexts.noPhone;
   }
   if (!checkMobile(form.phoneNum)) {
-    return TrialTexts.badPhone;
+    return UiStrings.wrongPhone;
   }
   if (isBlankString(form.applyReason)) {
     return TrialTexts.noReason;

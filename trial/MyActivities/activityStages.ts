@@ -1,3 +1,4 @@
+import UiStrings from '../../app/theme/UiStrings';
 import { TrialTexts } from '../trialTexts';
 import type { MyTrialRow } from './myTrialRecords';
 
@@ -26,11 +27,11 @@ export type BottomPart = {
 export function refundTitle(aftermarketStatus: string): string {
   switch (aftermarketStatus) {
     case 'DEALING':
-      return TrialTexts.refunding;
+      return UiStrings.refunding;
     case 'ALLOWED':
-      return TrialTexts.applyAfterSale;
+      return UiStrings.applyAfterSale;
     default:
-      return TrialTexts.refunded;
+      return UiStrings.refunded;
   }
 }
 
@@ -89,16 +90,16 @@ export function stagePart(row: MyTrialRow): BottomPart | null {
       return tip(TrialTexts.checkingTip);
     case 'start_pay':
       return tip(payTip, [
-        { title: TrialTexts.payDeposit, action: 'createOrder' },
+        { title: UiStrings.payDeposit, action: 'createOrder' },
       ]);
     case 'do_pay':
-      return tip(payTip, [{ title: TrialTexts.payDeposit, action: 'itemBac' }]);
+      return tip(payTip, [{ title: UiStrings.payDeposit, action: 'itemBac' }]);
     case 'wait_upload':
       return tip(TrialTexts.waitUploadTip);
     case 'start_upload':
       return tip(
         `${TrialTexts.uploadTipBefore}${row.reportUploadTimeEnd}${TrialTexts.uploadTipAfter}`,
-        [{ title: TrialTexts.uploadReport, action: 'upload' }],
+        [{ title: UiStrings.uploadReport, action: 'upload' }],
       );
     case 'uploaded':
       return tip(
@@ -117,11 +118,11 @@ export function stagePart(row: MyTrialRow): BottomPart | null {
       return buttonsOnly([refund, view]);
     case 'aftermarket_in':
       return buttonsOnly([
-        { title: TrialTexts.refunding, action: 'aftermarket' },
+        { title: UiStrings.refunding, action: 'aftermarket' },
       ]);
     case 'aftermarket_done':
       return buttonsOnly([
-        { title: TrialTexts.refunded, action: 'aftermarket' },
+        { title: UiStrings.refunded, action: 'aftermarket' },
       ]);
     case 'end_pay':
       return tip(TrialTexts.endPayTip);

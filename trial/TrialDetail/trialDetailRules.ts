@@ -66,7 +66,7 @@ export function statusButton(trialStatus: string): {
 export function timeBarText(detail: TrialDetailRecord): string | null {
   if (detail.trialStatus === 'APPLY') {
     return detail.applyTimeEnd
-      ? `${detail.applyTimeEnd}${TrialTexts.ends}`
+      ? `${detail.applyTimeEnd}${UiStrings.ends}`
       : null;
   }
   if (detail.trialStatus === 'NOT_START') {

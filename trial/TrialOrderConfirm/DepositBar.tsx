@@ -17,7 +17,7 @@ export type DepositBarProps = {
 
 /** The fixed foot of the deposit order screens: the deposit, its refund note and the button. */
 export default function DepositBar({ amount, onSubmit }: DepositBarProps) {
-  const price = amount === null ? TrialOrderTexts.noValue : formatPrice(amount);
+  const price = amount === null ? UiStrings.noValue : formatPrice(amount);
   return (
     <View style={styles.bar}>
       <DividerLine />
@@ -25,7 +25,7 @@ export default function DepositBar({ amount, onSubmit }: DepositBarProps) {
         {TrialOrderTexts.depositToPay}
         {TrialOrderTexts.colon}
         <Text style={styles.amount}>
-          {`${TrialOrderTexts.yen}${price}${TrialOrderTexts.yuan}`}
+          {`${UiStrings.yen}${price}${UiStrings.yuan}`}
         </Text>
       </Text>
       <Text style={styles.note}>{TrialOrderTexts.depositNote}</Text>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../app/theme/Colors';
 import formatPrice from '../../app/theme/formatPrice';
 import { dx } from '../../app/theme/ScreenMetrics';
+import UiStrings from '../../app/theme/UiStrings';
 import { TrialOrderTexts } from './trialOrderTexts';
 
 export type TrialTovaniInfoViewProps = {
@@ -23,7 +24,7 @@ export default function TrialTovaniInfoView({
   const price =
     typeof goodsTotalPrice === 'number'
       ? formatPrice(goodsTotalPrice)
-      : TrialOrderTexts.noValue;
+      : UiStrings.noValue;
   return (
     <View style={styles.row} testID="trialOrder.goods">
       <Image
@@ -32,7 +33,7 @@ export default function TrialTovaniInfoView({
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
-          {goodsName || TrialOrderTexts.noValue}
+          {goodsName || UiStrings.noValue}
         </Text>
         <Text
           style={styles.deposit}

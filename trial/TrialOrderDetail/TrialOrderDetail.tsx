@@ -137,7 +137,7 @@ export default class TrialOrderDetail extends Component<Props, State> {
             <Text style={styles.orderNo} testID="trialOrderDetail.orderNo">
               {UiStrings.orderNo}
               {TrialOrderTexts.colonAfterNo}
-              {order.orderNo ?? TrialOrderTexts.noValue}
+              {order.orderNo ?? UiStrings.noValue}
             </Text>
             <Text style={styles.time}>{order.createTime ?? ''}</Text>
           </View>

@@ -28,6 +28,7 @@ import { InFlight } from '../../app/shell/pressGuard';
 import Colors from '../../app/theme/Colors';
 import CommonStyle from '../../app/theme/CommonStyle';
 import { dx } from '../../app/theme/ScreenMetrics';
+import UiStrings from '../../app/theme/UiStrings';
 import DividerLine from '../../component/DividerLine';
 import TextButton from '../../component/TextButton';
 import ZDeletablePhotoContainer, {
@@ -225,7 +226,7 @@ export default class UploadTrialReport extends Component<Props, State> {
     Alert.alert(
       ReportTexts.alertTitle,
       alertMessage(name, minimum),
-      [{ text: ReportTexts.alertButton }],
+      [{ text: UiStrings.gotIt }],
       { cancelable: false },
     );
   }
@@ -384,12 +385,12 @@ export default class UploadTrialReport extends Component<Props, State> {
     }
     event.preventDefault();
     Alert.alert(
-      ReportTexts.leaveTitle,
+      UiStrings.alertTitle,
       ReportTexts.leaveMessage,
       [
-        { text: ReportTexts.leaveCancel, style: 'cancel' },
+        { text: UiStrings.cancel, style: 'cancel' },
         {
-          text: ReportTexts.leaveConfirm,
+          text: UiStrings.exit,
           onPress: () => {
             this.isLeaving = true;
             this.props.navigation.dispatch(event.data.action);

@@ -6,7 +6,6 @@ export const ReportTexts = {
   submit: '提交报告',
   saveDraft: '保存草稿',
   alertTitle: '无法提交',
-  alertButton: '知道了',
   alertBefore: '【',
   alertMiddle: '】描述不能少于',
   alertAfter: '字',
@@ -14,8 +13,5 @@ export const ReportTexts = {
   submitFailed: 'submit failed',
   draftSaved: '保存成功',
   draftFailed: '保存失败',
-  leaveTitle: '提示',
   leaveMessage: '退出将不保存试用报告内容',
-  leaveCancel: '取消',
-  leaveConfirm: '退出',
 } as const;

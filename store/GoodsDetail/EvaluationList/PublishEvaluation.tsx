@@ -22,6 +22,7 @@ import { guardPress } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
 import { isBlankString } from '../../../app/theme/CommonUtils';
 import Dimens from '../../../app/theme/Dimens';
+import UiStrings from '../../../app/theme/UiStrings';
 import LoadStatusView from '../../../component/LoadStatusView';
 import { EvaluationTexts } from './evaluationTexts';
 import {
@@ -77,7 +78,7 @@ export default class PublishEvaluation extends Component<Props, State> {
 
   override componentDidMount() {
     this.props.navigation.setOptions({
-      title: EvaluationTexts.publishTitle,
+      title: UiStrings.evaluate,
       headerLeft: this.renderHeaderLeft,
     });
     // The hardware back key and the back gesture leave through here.
@@ -237,7 +238,7 @@ export default class PublishEvaluation extends Component<Props, State> {
     }
     this.publishHeld.delete(key);
     showToast(
-      outcome.kind === 'refused' ? outcome.msg : EvaluationTexts.publishTimeout,
+      outcome.kind === 'refused' ? outcome.msg : UiStrings.submitTimeout,
     );
   }
 
@@ -265,11 +266,11 @@ export default class PublishEvaluation extends Component<Props, State> {
     saveBigDatas('EVALUATION_SHOW_ALERT');
     return new Promise(resolve => {
       Alert.alert(
-        EvaluationTexts.exitTitle,
+        UiStrings.alertTitle,
         EvaluationTexts.exitMessage,
         [
           {
-            text: EvaluationTexts.exitCancel,
+            text: UiStrings.cancel,
             style: 'cancel',
             onPress: () => {
               saveBigDatas('EVALUATION_CLICK_CANCEL');
@@ -277,7 +278,7 @@ export default class PublishEvaluation extends Component<Props, State> {
             },
           },
           {
-            text: EvaluationTexts.exitConfirm,
+            text: UiStrings.exit,
             onPress: () => {
               saveBigDatas('EVALUATION_CLICK_EXIT');
               this.isLeaving = true;

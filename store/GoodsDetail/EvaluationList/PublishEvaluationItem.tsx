@@ -14,6 +14,7 @@ import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
 import type { ServerId } from '../../../app/api/types/common';
+import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import ZDeletablePhotoContainer, {
   type UploadedFile,
@@ -148,7 +149,7 @@ export default class PublishEvaluationItem extends Component<PublishEvaluationIt
         onPress={this._publishComments}
         testID={`publish.button.${this.orderGoodsId}`}
       >
-        <Text style={styles.publishText}>{EvaluationTexts.publish}</Text>
+        <Text style={styles.publishText}>{UiStrings.publish}</Text>
       </TouchableOpacity>
     );
   }

@@ -1,21 +1,14 @@
 /** The review screens' own texts. */
 export const EvaluationTexts = {
-  publishTitle: '评价有礼',
   footFailed: '加载失败，点击重试',
   replyLead: '机器人小博回复：',
   publishRating: '点击星星评分',
   publishTags: '点击选择标签',
   publishPlaceholder: '快来说说你的看法吧',
-  publish: '发表',
   rating: '评分',
   tags: '标签',
   needContent: '请输入评论内容',
-  onlyText: '仅支持文字输入',
   needTag: '请后台配置评价标签',
-  publishTimeout: '数据提交超时，请重试',
   publishDone: '提交成功',
-  exitTitle: '提示',
   exitMessage: '退出将不保存商品评价内容',
-  exitCancel: '取消',
-  exitConfirm: '退出',
 } as const;

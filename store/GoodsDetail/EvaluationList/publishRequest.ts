@@ -3,6 +3,7 @@ import {
   isBlankString,
   isEmojiCharacter,
 } from '../../../app/theme/CommonUtils';
+import UiStrings from '../../../app/theme/UiStrings';
 import type { UploadedFile } from '../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
 import { EvaluationTexts } from './evaluationTexts';
 import type { ReviewTagChoice } from './reviewRecords';
@@ -38,7 +39,7 @@ export function buildCommentRequest(
     return { refusal: EvaluationTexts.needContent };
   }
   if (isEmojiCharacter(content)) {
-    return { refusal: EvaluationTexts.onlyText };
+    return { refusal: UiStrings.textOnly };
   }
   const tagIds = draft.tagInfos.flatMap(tag =>
     tag.id === null ? [] : [tag.id],

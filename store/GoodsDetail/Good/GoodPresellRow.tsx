@@ -7,7 +7,6 @@ import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import { OWN_DOCUMENT_ONLY } from '../../../component/webPages';
 import { salePointDocument } from '../goodRecords';
-import GoodTexts from '../goodTexts';
 
 const PRESELL_ROW_HEIGHT = dx(180);
 
@@ -27,7 +26,7 @@ export default function GoodPresellRow({
     <View>
       <DividerLine />
       <View style={styles.presellRow}>
-        <Text style={styles.presellMark}>{GoodTexts.presellMark}</Text>
+        <Text style={styles.presellMark}>{UiStrings.presellMark}</Text>
         <WebView
           testID="good.salePoint"
           style={styles.salePoint}

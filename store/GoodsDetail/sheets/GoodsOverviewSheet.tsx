@@ -174,7 +174,7 @@ class GoodsOverviewSheet extends Component<
           <Text style={styles.depositLabel}>
             {UiStrings.payPresellMoney}
             <Text style={styles.depositAmount}>
-              {`${SheetTexts.yenSpaced}${depositText(goodDetailInfo)}${SheetTexts.yuan}`}
+              {`${SheetTexts.yenSpaced}${depositText(goodDetailInfo)}${UiStrings.yuan}`}
             </Text>
           </Text>
         </View>

@@ -4,7 +4,6 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import TextButton from '../../../component/TextButton';
-import SheetTexts from './sheetTexts';
 import TicketDashedLine from './TicketDashedLine';
 import { ticketCardState, type GoodsTicketItem } from './ticketRecords';
 
@@ -41,7 +40,7 @@ export default function GoodsTicketCard({
       <View style={styles.row}>
         <View style={styles.left}>
           <Text numberOfLines={1}>
-            <Text style={[styles.yen, priceColor]}>{SheetTexts.yen}</Text>
+            <Text style={[styles.yen, priceColor]}>{UiStrings.yen}</Text>
             <Text style={[styles.price, priceColor]}>{item.price}</Text>
           </Text>
           <Text numberOfLines={2} style={[styles.small, textColor]}>
@@ -61,7 +60,7 @@ export default function GoodsTicketCard({
             {item.name}
           </Text>
           <Text numberOfLines={1} style={[styles.small, textColor]}>
-            {`${SheetTexts.validity}${item.useTimeStart}-${item.useTimeEnd}`}
+            {`${UiStrings.ticketValidity}${item.useTimeStart}-${item.useTimeEnd}`}
           </Text>
           <View style={styles.thinLine} />
           <TouchableOpacity

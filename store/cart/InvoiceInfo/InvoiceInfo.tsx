@@ -358,11 +358,11 @@ export default class InvoiceInfo extends Component<Props, State> {
     saveBigDatas('INVOICEINFO_SHOW_TOAST');
     Alert.alert(CartTexts.invoiceDropEdits, undefined, [
       {
-        text: CartTexts.cancel,
+        text: UiStrings.cancel,
         onPress: () => saveBigDatas('INVOICEINFO_CLICK_CANCEL'),
       },
       {
-        text: CartTexts.confirm,
+        text: UiStrings.confirm,
         onPress: () => {
           saveBigDatas('INVOICEINFO_CLICK_SURE');
           goBack();

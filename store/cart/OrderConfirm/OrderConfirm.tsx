@@ -278,7 +278,9 @@ export default class OrderConfirm extends Component<Props, State> {
   };
 
   private alertPresellOverPayTime() {
-    Alert.alert(CartTexts.presellOverPayTime, '', [{ text: CartTexts.gotIt }]);
+    Alert.alert(CommerceTexts.presellOverPayTime, '', [
+      { text: UiStrings.gotIt },
+    ]);
   }
 
   override render() {

@@ -4,7 +4,6 @@ import Colors from '../../../app/theme/Colors';
 import CommonStyle from '../../../app/theme/CommonStyle';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import CommerceTexts from '../../../commerce/commerceTexts';
 import DividerLine from '../../../component/DividerLine';
 import TextButton from '../../../component/TextButton';
 
@@ -26,7 +25,7 @@ export default function OrderConfirmBottomBar({
         <Text style={styles.black}>{UiStrings.totalPayable}: </Text>
         <Text style={styles.blue} testID="orderConfirm.payable">
           ¥{amountText}
-          {CommerceTexts.yuan}
+          {UiStrings.yuan}
         </Text>
       </View>
       <DividerLine />

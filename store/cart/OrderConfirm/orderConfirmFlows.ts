@@ -22,7 +22,6 @@ import {
   orderDataText,
   type PresellRequestInfo,
 } from '../../../commerce/orderRequests';
-import CartTexts from '../cartTexts';
 import { setNoticeMobile } from '../presell/presellCheckout';
 import type { OrderConfirmState } from './orderConfirmState';
 
@@ -64,7 +63,7 @@ export function acceptNoticePhone(
   phone: string,
 ): boolean {
   if (!checkMobile(phone)) {
-    showToast(CartTexts.wrongNoticePhone);
+    showToast(UiStrings.wrongPhone);
     return false;
   }
   return setNoticeMobile(presellInfo, phone);

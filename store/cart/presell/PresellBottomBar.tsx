@@ -102,10 +102,10 @@ export default class PresellBottomBar extends React.Component<
         <DividerLine />
         <View style={styles.row}>
           <Text style={[styles.black, styles.bold]}>
-            {CartTexts.payableDeposit}:{' '}
+            {CommerceTexts.depositPayable}:{' '}
           </Text>
           <Text style={styles.blue} testID="presell.payable">
-            {`¥${this.renderPresellOrderBottom(payableAmount)}${CommerceTexts.yuan}`}
+            {`¥${this.renderPresellOrderBottom(payableAmount)}${UiStrings.yuan}`}
           </Text>
         </View>
         <DividerLine />

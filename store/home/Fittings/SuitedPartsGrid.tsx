@@ -12,8 +12,8 @@ import {
 import { addListener } from '../../../app/shell/DeviceEventChannel';
 import Colors from '../../../app/theme/Colors';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import type { SuitedPart } from './fittingsRecords';
-import { FittingsTexts } from './fittingsTexts';
 
 export type SuitedPartsGridProps = {
   /** The parts drawn, four to a row. */
@@ -58,7 +58,7 @@ export default class SuitedPartsGrid extends Component<
   override state: State = {
     expand: false,
     showExpandArrow: false,
-    expandTitle: FittingsTexts.unfold,
+    expandTitle: UiStrings.allGoods,
     arrowImg: UNFOLD,
   };
 
@@ -101,7 +101,7 @@ export default class SuitedPartsGrid extends Component<
     const expand = !this.state.expand;
     this.setState({
       expand,
-      expandTitle: expand ? FittingsTexts.fold : FittingsTexts.unfold,
+      expandTitle: expand ? UiStrings.fold : UiStrings.allGoods,
       arrowImg: expand ? FOLD : UNFOLD,
     });
   };

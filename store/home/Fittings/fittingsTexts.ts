@@ -2,8 +2,6 @@
 export const FittingsTexts = {
   title: '配件专区',
   noParts: '此设备配件暂不支持售卖',
-  unfold: '查看全部',
-  fold: '收起',
 } as const;
 
 export const PARTS_AD_POSITION = 'MALL_PARTS_INDEX_BANNER';

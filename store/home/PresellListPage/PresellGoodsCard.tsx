@@ -8,6 +8,7 @@ import CommonStyle from '../../../app/theme/CommonStyle';
 import { convertNumToPercentValue } from '../../../app/theme/CommonUtils';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import PresellGoodsMedia from './PresellGoodsMedia';
 import { PresellStatus, type PresellGoodsInfo } from './presellRecords';
@@ -85,7 +86,7 @@ export default class PresellGoodsCard extends Component<PresellGoodsCardProps> {
         case PresellStatus.PAY_DEPOSIT:
           return [T.payDeposit, moneyText(deposit)];
         case PresellStatus.PAY_DEPOSIT_END:
-          return [T.payBalance, T.depositOver];
+          return [UiStrings.payBalance, T.depositOver];
         case PresellStatus.END:
           return [T.ended];
         default:
@@ -211,7 +212,7 @@ export default class PresellGoodsCard extends Component<PresellGoodsCardProps> {
         <DividerLine />
         <View style={styles.titleRow}>
           <Text style={[styles.mark, { color: look.accent }]}>
-            {T.presellMark}
+            {UiStrings.presellMark}
           </Text>
           <Text
             style={[styles.title, { color: look.title }]}

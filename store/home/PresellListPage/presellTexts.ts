@@ -1,6 +1,5 @@
 /** Fixed texts of the presale area. */
 export const PresellTexts = {
-  presellMark: '【预售】',
   totalPrice: '总价:',
   /** The full-width sign the cards write before an amount. */
   currency: '￥',
@@ -8,7 +7,6 @@ export const PresellTexts = {
   deadline: '截止:',
   notStarted: '活动未开始',
   payDeposit: '预付定金',
-  payBalance: '支付尾款',
   inBalance: '尾款中',
   depositOver: '定金时间已截止',
   ended: '活动已结束',

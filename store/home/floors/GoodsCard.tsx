@@ -3,9 +3,9 @@ import { TouchableOpacity, StyleSheet, Text, processColor } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx, screenWidth } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import type { HomeGoods } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
-import { FloorTexts } from './floorTexts';
 import GoodsMedia from './GoodsMedia';
 import { VisibilityLatch } from '../visibilityLatch';
 
@@ -93,7 +93,7 @@ export default class GoodsCard extends Component<GoodsCardProps> {
         ]}
       >
         {item.isPresell && (
-          <Text style={styles.presellMark}>{FloorTexts.presellMark}</Text>
+          <Text style={styles.presellMark}>{UiStrings.presellMark}</Text>
         )}
         {item.model}
       </Text>
@@ -116,7 +116,7 @@ export default class GoodsCard extends Component<GoodsCardProps> {
           isPriceDown ? styles.priceDown : styles.priceColumn,
         ]}
       >
-        {FloorTexts.currency + formatPrice(price)}
+        {UiStrings.yen + formatPrice(price)}
       </Text>
     );
   }

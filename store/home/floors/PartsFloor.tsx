@@ -10,6 +10,7 @@ import formatPrice from '../../../app/theme/formatPrice';
 import { openRoute } from '../../../app/navigation/navigation';
 import { guardPress } from '../../../app/shell/pressGuard';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import { readList, readPart, type HomePart } from './floorRecords';
 import { NO_PRESS_FEEDBACK } from './pressFeedback';
 import { FloorTexts } from './floorTexts';
@@ -91,7 +92,7 @@ function PartCell({
       </Text>
       {part.price !== null && (
         <Text style={styles.price}>
-          {FloorTexts.currency + formatPrice(part.price)}
+          {UiStrings.yen + formatPrice(part.price)}
         </Text>
       )}
     </TouchableOpacity>

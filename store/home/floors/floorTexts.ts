@@ -3,6 +3,4 @@ export const FloorTexts = {
   partsHeading: '配件专区',
   moreParts: '更多配件>',
   moreGoods: '更多产品>',
-  presellMark: '【预售】',
-  currency: '¥',
 } as const;

@@ -134,7 +134,7 @@ export default class OrderCard extends Component<OrderCardProps, State> {
     const isPresell = isPresellRecord(this.state.orderListItem);
     return (
       <Text style={styles.title} numberOfLines={3}>
-        {isPresell && <Text style={styles.red}>{OrderTexts.presellMark}</Text>}
+        {isPresell && <Text style={styles.red}>{UiStrings.presellMark}</Text>}
         {line.goodsName ?? ''}
       </Text>
     );

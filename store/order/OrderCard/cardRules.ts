@@ -2,6 +2,7 @@
 // permission and, for a presale order, its presale pay state. The first rule that holds wins.
 import type { OrderRecord } from '../../../app/api/types/order';
 import UiStrings from '../../../app/theme/UiStrings';
+import CommerceTexts from '../../../commerce/commerceTexts';
 import OrderTexts from '../orderTexts';
 
 /** What the main button of a card does. */
@@ -90,7 +91,7 @@ function presellLabel(order: OrderRecord, p: unknown): string {
     if (p === 'DEPOSIT_UNPAY') {
       return OrderTexts.payDeposit;
     }
-    return BALANCE_DUE.includes(p as string) ? OrderTexts.payBalance : '';
+    return BALANCE_DUE.includes(p as string) ? UiStrings.payBalance : '';
   }
   if (order.status === 'WAIT_RECEIVE_CONFIRM') {
     return UiStrings.orderReceipt;
@@ -142,7 +143,7 @@ export function presellFooterRest(
       return {
         kind: 'notice',
         notice: {
-          text: `${order.presellOrderInfo?.balanceStartTime ?? ''}${OrderTexts.balanceStarts}`,
+          text: `${order.presellOrderInfo?.balanceStartTime ?? ''}${CommerceTexts.balanceStart}`,
           tone: 'grey',
         },
       };
@@ -165,7 +166,7 @@ export function presellFooterRest(
 export function serviceLabel(aftermarketStatus: unknown): string | null {
   switch (aftermarketStatus) {
     case 'ALLOWED':
-      return OrderTexts.applyService;
+      return UiStrings.applyAfterSale;
     case 'DEALING':
       return OrderTexts.serviceDealing;
     case 'HAVING_DONE':

@@ -5,6 +5,7 @@ import Colors from '../../../app/theme/Colors';
 import formatPrice from '../../../app/theme/formatPrice';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
+import CommerceTexts from '../../../commerce/commerceTexts';
 import TextButton from '../../../component/TextButton';
 import type { ReadOrderDetail } from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
@@ -33,7 +34,7 @@ export type OrderDetailPresellBarProps = PayButtonsProps & {
 };
 
 function yuan(amount: number | null | undefined): string {
-  return `¥${typeof amount === 'number' ? formatPrice(amount) : '--'}${OrderTexts.yuan}`;
+  return `¥${typeof amount === 'number' ? formatPrice(amount) : '--'}${UiStrings.yuan}`;
 }
 
 function Amount({
@@ -143,7 +144,10 @@ export function OrderDetailPresellBar({
     case 'DEPOSIT_UNPAY':
       return (
         <View style={styles.bar} testID="orderDetail.bar">
-          <Amount label={OrderTexts.depositPayable} amount={presell.deposit} />
+          <Amount
+            label={CommerceTexts.depositPayable}
+            amount={presell.deposit}
+          />
           <PayButtons onPay={onPay} onCancel={onCancel} />
         </View>
       );
@@ -162,7 +166,7 @@ export function OrderDetailPresellBar({
             {presell.balanceStartTime ?? ''}
           </Text>
           <Text style={[styles.centred, styles.blue]}>
-            {OrderTexts.balanceStarts}
+            {CommerceTexts.balanceStart}
           </Text>
         </View>
       );

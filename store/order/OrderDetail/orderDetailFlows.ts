@@ -25,6 +25,7 @@ import {
   balanceCreationText,
   balancePreviewText,
 } from '../../../commerce/balanceRequests';
+import CommerceTexts from '../../../commerce/commerceTexts';
 import {
   readCreatedOrderNo,
   readPayTypes,
@@ -195,7 +196,7 @@ export function reportPresellPayFail(code: PresellPayFailCode) {
     code === ErrorCode.PRESELL_ORDER_END_FAIL
       ? OrderTexts.presellEnded
       : code === ErrorCode.PRESELL_ORDER_OVER_PAY_TIME_FAIL
-        ? OrderTexts.presellOverPayTime
+        ? CommerceTexts.presellOverPayTime
         : null;
   if (title) {
     alertGotIt(title);
@@ -203,7 +204,7 @@ export function reportPresellPayFail(code: PresellPayFailCode) {
 }
 
 function alertGotIt(title: string) {
-  Alert.alert(title, '', [{ text: OrderTexts.gotIt }]);
+  Alert.alert(title, '', [{ text: UiStrings.gotIt }]);
 }
 
 /**
@@ -225,22 +226,22 @@ export async function submitOrderChange(
 /** Asks whether the goods arrived; `onConfirm` runs on "确认". */
 export function askConfirmReceipt(onConfirm: () => void) {
   saveBigDatas('ORDERDETAIL_CLICK_CONFIRM');
-  Alert.alert(OrderTexts.alertTitle, OrderTexts.confirmReceiptAsk, [
-    { text: OrderTexts.cancel },
-    { text: OrderTexts.confirm, onPress: onConfirm },
+  Alert.alert(UiStrings.alertTitle, OrderTexts.confirmReceiptAsk, [
+    { text: UiStrings.cancel },
+    { text: UiStrings.confirm, onPress: onConfirm },
   ]);
 }
 
 /** Asks whether to cancel the order without a reason; `onConfirm` runs on "确认". */
 export function askPlainCancel(onConfirm: () => void) {
   saveBigDatas('ORDERLIST_SHOW_ORDERALERT');
-  Alert.alert(OrderTexts.alertTitle, OrderTexts.cancelOrderAsk, [
+  Alert.alert(UiStrings.alertTitle, OrderTexts.cancelOrderAsk, [
     {
-      text: OrderTexts.cancel,
+      text: UiStrings.cancel,
       onPress: () => saveBigDatas('ORDERLIST_CLICK_CANCELORDER'),
     },
     {
-      text: OrderTexts.confirm,
+      text: UiStrings.confirm,
       onPress: () => {
         saveBigDatas('ORDERDEATIL_CLICK_SURECANCELORDER');
         onConfirm();

@@ -240,7 +240,7 @@ export default class OrderList extends Component<Props, State> {
   };
 
   payOrderErrorFunc = (_code: string, msg: string) => {
-    Alert.alert('', msg, [{ text: OrderTexts.gotIt, onPress: this.refresh }]);
+    Alert.alert('', msg, [{ text: UiStrings.gotIt, onPress: this.refresh }]);
   };
 
   cancelActions = (order: OrderRecord) => {
@@ -263,10 +263,10 @@ export default class OrderList extends Component<Props, State> {
       return;
     }
     saveBigDatasWithParm('ORDERLIST_CLICK_CONFIRM', { order_id: orderNo });
-    Alert.alert(OrderTexts.alertTitle, OrderTexts.confirmReceiptAsk, [
-      { text: OrderTexts.cancel },
+    Alert.alert(UiStrings.alertTitle, OrderTexts.confirmReceiptAsk, [
+      { text: UiStrings.cancel },
       {
-        text: OrderTexts.confirm,
+        text: UiStrings.confirm,
         onPress: () => {
           this.receiptFlight.run(() => this.confirmReceipt(orderNo));
         },
@@ -325,7 +325,7 @@ export default class OrderList extends Component<Props, State> {
     aftermarketId: ServerId | null | undefined,
     orderStatus: string,
   ) => {
-    const label = serviceLabel(aftermarketStatus) ?? OrderTexts.applyService;
+    const label = serviceLabel(aftermarketStatus) ?? UiStrings.applyAfterSale;
     saveBigDatasWithParm('ORDERLIST_SERVICE_CLICK', {
       order_status: label,
       order_id: orderNo,

@@ -11,6 +11,7 @@ import {
 import Colors from '../../../app/theme/Colors';
 import Dimens from '../../../app/theme/Dimens';
 import { dx } from '../../../app/theme/ScreenMetrics';
+import UiStrings from '../../../app/theme/UiStrings';
 import DividerLine from '../../../component/DividerLine';
 import AfterSaleTexts from './afterSaleTexts';
 
@@ -39,7 +40,7 @@ export function ChooserTitleBar({
           style={styles.side}
           onPress={onCancel}
         >
-          <Text style={styles.cancel}>{AfterSaleTexts.cancel}</Text>
+          <Text style={styles.cancel}>{UiStrings.cancel}</Text>
         </TouchableOpacity>
         <Text style={styles.title}>{AfterSaleTexts.choose}</Text>
         <TouchableOpacity
@@ -49,7 +50,7 @@ export function ChooserTitleBar({
           onPress={onSave}
         >
           <Text style={[styles.save, { color: saveColor }]}>
-            {AfterSaleTexts.save}
+            {UiStrings.save}
           </Text>
         </TouchableOpacity>
       </View>

@@ -22,6 +22,7 @@ import { settleRequest } from '../../../../app/request/requestOutcome';
 import { guardPress, InFlight } from '../../../../app/shell/pressGuard';
 import Colors from '../../../../app/theme/Colors';
 import Dimens from '../../../../app/theme/Dimens';
+import UiStrings from '../../../../app/theme/UiStrings';
 import LoadStatusView from '../../../../component/LoadStatusView';
 import { chatButton } from '../ApplyService/ApplyService';
 import { readRecordDetail } from '../afterSaleReaders';
@@ -319,9 +320,9 @@ export default class AfterSaleDetail extends Component<Props, State> {
       saveBigDatasWithParm(event, { order_id: record.orderNo });
     }
     Alert.alert('', AfterSaleTexts.withdrawQuestion, [
-      { text: AfterSaleTexts.cancel, style: 'cancel' },
+      { text: UiStrings.cancel, style: 'cancel' },
       {
-        text: AfterSaleTexts.confirm,
+        text: UiStrings.confirm,
         onPress: () => {
           this.cancelFlight.run(() => this.sendCancel());
         },

@@ -16,6 +16,7 @@ import {
 } from '../../../../app/request/requestOutcome';
 import { InFlight } from '../../../../app/shell/pressGuard';
 import Colors from '../../../../app/theme/Colors';
+import UiStrings from '../../../../app/theme/UiStrings';
 import CustomerServiceButton from '../../../../component/CustomerServiceButton';
 import LoadStatusView from '../../../../component/LoadStatusView';
 import { type UploadedFile } from '../../../../component/ZDeletablePhotoContainer/ZDeletablePhotoContainer';
@@ -228,7 +229,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
       case 'aboveLimit':
         showToast(AfterSaleTexts.aboveLimit);
         Alert.alert('', AfterSaleTexts.aboveLimit, [
-          { text: AfterSaleTexts.gotIt, onPress: () => this.beyondNumAlter() },
+          { text: UiStrings.gotIt, onPress: () => this.beyondNumAlter() },
         ]);
         // The field shows the quantity held until the alert is answered.
         this.forceUpdate();
@@ -256,7 +257,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
       case 'aboveMax':
         Alert.alert('', AfterSaleTexts.aboveMaximum, [
           {
-            text: AfterSaleTexts.gotIt,
+            text: UiStrings.gotIt,
             onPress: () => this.beyondPriceAlter(this.state.maxRefundPrice),
           },
         ]);
@@ -363,7 +364,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
     }
     const context = this.formContext(info);
     if (hasEmoji(this.state, context)) {
-      showToast(AfterSaleTexts.textOnly);
+      showToast(UiStrings.textOnly);
       return;
     }
     this.dialog.hold('submit');
@@ -397,7 +398,7 @@ export default class ApplyService extends Component<ApplyServiceProps, State> {
         showToast(outcome.msg);
         return;
       case 'failed':
-        showToast(AfterSaleTexts.submitTimeout);
+        showToast(UiStrings.submitTimeout);
     }
   }
 
