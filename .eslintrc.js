@@ -57,13 +57,14 @@ const TESTS = ['jest/**/*.js', 'test/**/*.{ts,tsx}', '**/*.test.{js,ts,tsx}'];
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['zub'],
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
   rules: {
     'no-restricted-imports': restrict(RAW_HOST, REQUEST_CLIENT),
     // Colours come from app/theme/Colors.ts.
     'react-native/no-color-literals': 'error',
-    // scripts/eslint-rules: an area imports only app/, component/, commerce/ and itself.
-    'area-imports': 'error',
+    // scripts/eslint-plugin-zub: an area imports only app/, component/, commerce/ and itself.
+    'zub/area-imports': 'error',
   },
   overrides: [
     {

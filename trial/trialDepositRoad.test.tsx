@@ -19,7 +19,7 @@ import { passPressHold } from '../test/clock';
 
 // The discovery carousel's seam: every card drawn, moves settle at once. The road starts on
 // the discovery tab, so it stands in for that area's carousel as the tab's own tests do.
-// eslint-disable-next-line area-imports
+// eslint-disable-next-line zub/area-imports
 jest.mock('../discovery/DiscoveryScreen/CardCarousel');
 
 const PATH = {
