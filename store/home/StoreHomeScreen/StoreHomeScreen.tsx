@@ -38,7 +38,7 @@ import Colors from '../../../app/theme/Colors';
 import { screenHeight } from '../../../app/theme/ScreenMetrics';
 import FloorContainer from '../floors/FloorContainer';
 import ScrollDispatcher, { pageVisibilityTest } from '../ScrollDispatcher';
-import { readCartHasGoods } from './homeAnswers';
+import { KIND_RULES, readCartHasGoods } from './homeAnswers';
 import { ApiState, LayoutLoadState } from './homeLoadStates';
 import { reportFloorShown } from './reportFloorShown';
 import StoreHomeBottomLine from './StoreHomeBottomLine';
@@ -52,12 +52,12 @@ import {
   type VisibilitySubscriber,
 } from '../types';
 import {
-  floorMergeOf,
   insertEachInTurn,
   insertWholeList,
   requestHomeLayout,
   settleFloorCall,
   type FloorCall,
+  type FloorMerge,
 } from './storeHomeFlows';
 import {
   FLOOR_BATCH,
@@ -274,11 +274,7 @@ export default class StoreHomeScreen extends Component<Props, State> {
    * Books a loaded answer. `merge` builds the new item list from the one of this moment, so
    * answers that arrive close together each build on the other's data.
    */
-  handleLoadResult(
-    merge: ((list: HomeLayoutItem[]) => HomeLayoutItem[]) | null,
-    kind: ModuleType,
-    slot?: number,
-  ) {
+  handleLoadResult(merge: FloorMerge | null, kind: ModuleType, slot?: number) {
     if (merge) {
       this.setState(state => ({ indexItemList: merge(state.indexItemList) }));
     }
@@ -429,7 +425,11 @@ export default class StoreHomeScreen extends Component<Props, State> {
         return;
       }
       reportFloorShown(kind, list);
-      this.handleLoadResult(floorMergeOf(kind, list), kind, slot);
+      const merge: FloorMerge =
+        KIND_RULES[kind].merge === 'kth'
+          ? items => this.insertItems(items, list, kind)
+          : items => this.insertItem(items, list, kind);
+      this.handleLoadResult(merge, kind, slot);
     });
   }
 

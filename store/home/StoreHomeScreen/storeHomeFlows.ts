@@ -8,7 +8,7 @@ import {
   type ModuleType,
   type ServerRecord,
 } from '../types';
-import { floorListReader, KIND_RULES, readHomeLayout } from './homeAnswers';
+import { floorListReader, readHomeLayout } from './homeAnswers';
 
 const ACCEPTED_MODULE_TYPES = MODULE_TYPES.join(',');
 
@@ -39,13 +39,6 @@ export async function settleFloorCall(
   return outcome.kind === 'ok'
     ? { kind: 'loaded', list: outcome.data.list }
     : { kind: 'failed' };
-}
-
-/** How a kind's list goes into the items: in turn, or whole to each. */
-export function floorMergeOf(kind: ModuleType, list: unknown[]): FloorMerge {
-  return KIND_RULES[kind].merge === 'kth'
-    ? items => insertEachInTurn(items, list, kind)
-    : items => insertWholeList(items, list, kind);
 }
 
 /** k-th to k-th: the k-th record goes to the k-th item of the kind; extra records drop. */
