@@ -27,7 +27,7 @@ import {
   expectNoGarbageText,
   hostileAnswers,
 } from '../../test/hostile';
-import { currentRoute, flush, inAppStack, stackNames } from '../../test/render';
+import { currentRoute, inAppStack, stackNames } from '../../test/render';
 import { settle } from '../../test/settle';
 
 const DRAFT = 'mall/trial/getTrialReportDraft';
@@ -444,7 +444,7 @@ describe('UploadTrialReport', () => {
         grid('openExperience').getByTestId('photoGrid.tile.1.delete'),
       ),
     );
-    await flush();
+    await settle();
     await act(async () =>
       fireEvent.press(
         grid('openExperience').getByTestId('photoGrid.tile.1.picture'),
@@ -483,7 +483,7 @@ describe('UploadTrialReport', () => {
     await act(async () =>
       fireEvent.press(grid('useExperience').getByTestId('photoGrid.add')),
     );
-    await flush();
+    await settle();
     await lastAlert().press('从相册选取');
     await waitFor(() =>
       expect(grid('useExperience').getByText('图片(4/5)')).toBeTruthy(),
