@@ -23,7 +23,10 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { LatestStartGuard } from '../../../app/request/LatestStartGuard';
 import { ScreenLifetime } from '../../../app/request/ScreenLifetime';
 import { LoadStatus } from '../../../app/request/loadStatus';
-import { settleRequest } from '../../../app/request/requestOutcome';
+import {
+  outcomeMessage,
+  settleRequest,
+} from '../../../app/request/requestOutcome';
 import type { ResponseEnvelope } from '../../../app/request/ResponseEnvelope';
 import { guardPress, InFlight } from '../../../app/shell/pressGuard';
 import Colors from '../../../app/theme/Colors';
@@ -81,7 +84,6 @@ import {
   loadFirstComments,
   loadGoodDetail,
   loadReviewSummary,
-  outcomeText,
   recordListShown,
   requestAddGoods,
   requestPlaceOrder,
@@ -471,7 +473,7 @@ export default class Good extends Component<Props, State> {
       this.overviewSheet.current?.hide();
       openRoute('OrderConfirm', checkoutParamsOf(outcome.data, presellInfo));
     } else {
-      showToast(outcomeText(outcome));
+      showToast(outcomeMessage(outcome, UiStrings.requestError));
     }
   }
 

@@ -14,6 +14,7 @@ import {
 } from '../../../app/request/readers';
 import {
   dataOfAnyAnswer,
+  outcomeMessage,
   settleRequest,
   type RequestOutcome,
 } from '../../../app/request/requestOutcome';
@@ -119,7 +120,9 @@ export function requestAddGoods(gId: KeptId, count: number) {
 
 /** The toast of an add to cart. */
 export function addGoodsToast(outcome: RequestOutcome<unknown>): string {
-  return outcome.kind === 'ok' ? GoodTexts.addedToCart : outcomeText(outcome);
+  return outcome.kind === 'ok'
+    ? GoodTexts.addedToCart
+    : outcomeMessage(outcome, UiStrings.requestError);
 }
 
 /** The one-goods order of a buy now, with the deposit's presale when it has one. */
@@ -158,8 +161,4 @@ export function checkoutParamsOf(
     payPopTo: 'Good' as const,
     ...(presellInfo ? { presellInfo } : {}),
   };
-}
-
-export function outcomeText(outcome: RequestOutcome<unknown>): string {
-  return outcome.kind === 'refused' ? outcome.msg : UiStrings.requestError;
 }
