@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushRoute } from '../app/navigation/navigation';
-import { guardPress } from '../app/shell/pressGuard';
+import { useGuardedPress } from '../app/shell/pressGuard';
 import CommentPhotoCell from './CommentPhotoCell';
 
 const COLUMNS = 3;
@@ -21,12 +21,10 @@ export default function CommentPhotoGrid({
   const urls = (Array.isArray(imgURLs) ? imgURLs : []).filter(
     (url): url is string => typeof url === 'string' && url.length > 0,
   );
-  const [openViewer] = useState(() =>
-    guardPress((index: number, filesInfo: string[], text: string) =>
-      pushRoute('ImageViewer', { index, filesInfo, comment: text }),
-    ),
-  );
   const text = typeof comment === 'string' ? comment : '--';
+  const openViewer = useGuardedPress((index: number) =>
+    pushRoute('ImageViewer', { index, filesInfo: urls, comment: text }),
+  );
   const rows: string[][] = [];
   for (let i = 0; i < urls.length; i += COLUMNS) {
     rows.push(urls.slice(i, i + COLUMNS));
@@ -40,7 +38,7 @@ export default function CommentPhotoGrid({
               key={r * COLUMNS + c}
               keyID={r * COLUMNS + c}
               imgURL={url}
-              onPressItem={index => openViewer(index, urls, text)}
+              onPressItem={openViewer}
             />
           ))}
         </View>
