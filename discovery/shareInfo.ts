@@ -3,6 +3,7 @@ import { saveBigDatasWithParm } from '../app/host/Analytics';
 import { showShareView } from '../app/host/hostActions';
 import { LatestStartGuard } from '../app/request/LatestStartGuard';
 import { settleRequest } from '../app/request/requestOutcome';
+import { guardPress } from '../app/shell/pressGuard';
 import { readShareInfo } from './discoveryRecords';
 
 type ShareRecord = Parameters<typeof showShareView>[0];
@@ -43,10 +44,10 @@ export class ShareInfoHolder {
   }
 
   /** The share press: the host's sheet, then the report. */
-  open() {
+  readonly open = guardPress(() => {
     showShareView(this.shareInfo ?? {});
     saveBigDatasWithParm('DISCOVER_ARTICLE_SHARE', { article_id: this.infoId });
-  }
+  });
 
   stop() {
     this.guard.stop();

@@ -6,6 +6,7 @@ import { discoverInfo } from '../../test/fixtures/discovery';
 import { expectNoGarbageText, hostileAnswers } from '../../test/hostile';
 import { renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
+import { passPressHold } from '../../test/clock';
 import ImageTextArticle, { SHEET_BOUNDS } from './ImageTextArticle';
 
 const SHARE = 'discover/info/getShareDetail';
@@ -90,6 +91,22 @@ describe('ImageTextArticle', () => {
       server.release(SHARE, { all: true });
     },
   );
+
+  it('a double tap on share opens the share sheet once; after the hold it opens again', async () => {
+    const { screen, host } = await open();
+    const share = screen.getByTestId('article.share');
+    fireEvent.press(share);
+    fireEvent.press(share);
+    expect(host.callsOf('showShareView')).toHaveLength(1);
+    expect(host.eventParams('DISCOVER_ARTICLE_SHARE')).toHaveLength(1);
+    passPressHold();
+    fireEvent.press(share);
+    expect(host.callsOf('showShareView')).toHaveLength(2);
+    expect(host.eventParams('DISCOVER_ARTICLE_SHARE')).toEqual([
+      { article_id: 'N1' },
+      { article_id: 'N1' },
+    ]);
+  });
 
   it('the label chip pushes a label page each time', async () => {
     const { screen, stackNames } = await open();

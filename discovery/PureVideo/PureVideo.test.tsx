@@ -8,6 +8,7 @@ import { ok, refusal, useFakeServer } from '../../test/fakeServer';
 import { discoverInfo } from '../../test/fixtures/discovery';
 import { renderScreen } from '../../test/render';
 import { settle } from '../../test/settle';
+import { passPressHold } from '../../test/clock';
 import PureVideo, { TRACK_LENGTH } from './PureVideo';
 import { dx, screenWidth } from '../../app/theme/ScreenMetrics';
 
@@ -361,6 +362,22 @@ describe('PureVideo', () => {
       server.release('discover/info/getShareDetail', { all: true });
     },
   );
+
+  it('a double tap on share opens the share sheet once; after the hold it opens again', async () => {
+    const { screen, host } = await open();
+    const share = screen.getByTestId('video.share');
+    fireEvent.press(share);
+    fireEvent.press(share);
+    expect(host.callsOf('showShareView')).toHaveLength(1);
+    expect(host.eventParams('DISCOVER_ARTICLE_SHARE')).toHaveLength(1);
+    passPressHold();
+    fireEvent.press(share);
+    expect(host.callsOf('showShareView')).toHaveLength(2);
+    expect(host.eventParams('DISCOVER_ARTICLE_SHARE')).toEqual([
+      { article_id: 'V1' },
+      { article_id: 'V1' },
+    ]);
+  });
 
   it('the label chip pushes the label page', async () => {
     const { screen, currentRoute } = await open();
