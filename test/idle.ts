@@ -58,12 +58,13 @@ export const SHORT_TIMER_MS = 50;
 export function deliverTimersInAct() {
   const plainSet = globalThis.setTimeout;
   const plainClear = globalThis.clearTimeout;
-  const pending = new Map<unknown, () => void>();
-  const delays = new Map<unknown, { ms: number; run: () => void }>();
+  // Each timer not yet run or cleared: its delay, its delivery and what ends its count.
+  const pending = new Map<
+    unknown,
+    { ms: number; run: () => void; done: () => void }
+  >();
   runEarly = ms => {
-    const ready = [...delays].filter(
-      ([id, timer]) => timer.ms === ms && pending.has(id),
-    );
+    const ready = [...pending].filter(([, timer]) => timer.ms === ms);
     for (const [id, timer] of ready) {
       plainClear(id as Parameters<typeof clearTimeout>[0]);
       timer.run();
@@ -83,7 +84,6 @@ export function deliverTimersInAct() {
       due.timers += 1;
     }
     const done = () => {
-      delays.delete(id);
       if (pending.delete(id) && isShort) {
         due.timers -= 1;
       }
@@ -97,13 +97,12 @@ export function deliverTimersInAct() {
         }
       });
     const id = plainSet(run, ms);
-    pending.set(id, done);
-    delays.set(id, { ms: ms ?? 0, run });
+    pending.set(id, { ms: ms ?? 0, run, done });
     return id;
   };
   globalThis.setTimeout = wrapped as unknown as typeof setTimeout;
   globalThis.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
-    pending.get(id)?.();
+    pending.get(id)?.done();
     plainClear(id);
   }) as typeof clearTimeout;
 }
