@@ -9,6 +9,7 @@ import CommerceTexts from '../../../commerce/commerceTexts';
 import TextButton from '../../../component/TextButton';
 import type { ReadOrderDetail } from '../../../commerce/orderReaders';
 import OrderTexts from '../orderTexts';
+import detailStyles from './orderDetailStyles';
 
 type PayButtonsProps = {
   onPay: () => void;
@@ -45,7 +46,7 @@ function Amount({
   amount: number | null | undefined;
 }) {
   return (
-    <Text style={styles.black42} testID="orderDetail.amount">
+    <Text style={detailStyles.black42} testID="orderDetail.amount">
       {label}:{yuan(amount)}
     </Text>
   );
@@ -157,7 +158,7 @@ export function OrderDetailPresellBar({
       return (
         <View style={styles.barColumn} testID="orderDetail.bar">
           <Text
-            style={[styles.black42, styles.bold]}
+            style={[detailStyles.black42, styles.bold]}
             testID="orderDetail.amount"
           >
             {OrderTexts.balancePayable}:{yuan(presell.balance)}
@@ -175,7 +176,7 @@ export function OrderDetailPresellBar({
       return (
         <View style={styles.bar} testID="orderDetail.bar">
           <Text
-            style={[styles.black42, styles.bold]}
+            style={[detailStyles.black42, styles.bold]}
             testID="orderDetail.amount"
           >
             {OrderTexts.balancePayable}:{yuan(payableAmount ?? presell.balance)}
@@ -187,7 +188,7 @@ export function OrderDetailPresellBar({
       return (
         <View style={styles.bar} testID="orderDetail.bar">
           <Text
-            style={[styles.black42, styles.bold]}
+            style={[detailStyles.black42, styles.bold]}
             testID="orderDetail.amount"
           >
             {OrderTexts.paidTotalFullColon}
@@ -204,7 +205,6 @@ const styles = StyleSheet.create({
   red: { color: Colors.textRedColor },
   blue: { color: Colors.textBlueColor },
   bold: { fontWeight: 'bold' },
-  black42: { fontSize: dx(42), color: Colors.textBlackColor },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

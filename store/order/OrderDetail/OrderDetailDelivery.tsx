@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import FreightRow from '../../../commerce/orderRows/FreightRow';
@@ -8,6 +7,7 @@ import type {
   ReadDeliveryPackage,
   ReadOrderDetail,
 } from '../../../commerce/orderReaders';
+import detailStyles, { ROW_ARROW } from './orderDetailStyles';
 
 export type OrderDetailDeliveryProps = {
   record: ReadOrderDetail;
@@ -40,10 +40,10 @@ export default function OrderDetailDelivery({
         testID="orderDetail.delivery"
       >
         <View style={styles.flex}>
-          <Text style={styles.black42}>{lines[0]}</Text>
-          <Text style={styles.grey36}>{lines[1]}</Text>
+          <Text style={detailStyles.black42}>{lines[0]}</Text>
+          <Text style={detailStyles.grey36}>{lines[1]}</Text>
         </View>
-        <Image source={ARROW} style={styles.arrow} />
+        <Image source={ROW_ARROW} style={detailStyles.arrow} />
       </TouchableOpacity>
     );
   }
@@ -60,17 +60,12 @@ export default function OrderDetailDelivery({
   );
 }
 
-const ARROW = require('../../../img/store/com_list_more.png');
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  grey36: { fontSize: dx(36), color: Colors.textGreyColor },
-  black42: { fontSize: dx(42), color: Colors.textBlackColor },
   deliveryRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: dx(180),
     paddingHorizontal: dx(60),
   },
-  arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
 });

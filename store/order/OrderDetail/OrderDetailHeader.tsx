@@ -4,6 +4,7 @@ import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import type { ReadOrderDetail } from '../../../commerce/orderReaders';
+import detailStyles from './orderDetailStyles';
 
 export type OrderDetailHeaderProps = {
   /** The order the screen acts on (a created balance order's once made). */
@@ -22,7 +23,7 @@ export default function OrderDetailHeader({
         <Text style={styles.headerText} testID="orderDetail.orderNo">
           {UiStrings.orderNo}:{orderNo}
         </Text>
-        <Text style={styles.grey36}>{record.createTime ?? ''}</Text>
+        <Text style={detailStyles.grey36}>{record.createTime ?? ''}</Text>
       </View>
       <Text
         style={[
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: dx(60),
   },
   headerText: { fontSize: dx(42), color: Colors.textBlackColor },
-  grey36: { fontSize: dx(36), color: Colors.textGreyColor },
   greyText: { color: Colors.textGreyColor },
   red: { color: Colors.textRedColor },
 });

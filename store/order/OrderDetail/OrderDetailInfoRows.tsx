@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
 import CommerceTexts from '../../../commerce/commerceTexts';
 import type { ReadOrderDetail } from '../../../commerce/orderReaders';
+import detailStyles, { ROW_ARROW } from './orderDetailStyles';
 
 export type OrderDetailInfoRowsProps = {
   record: ReadOrderDetail;
@@ -34,36 +34,35 @@ export default function OrderDetailInfoRows({
         onPress={onInvoicePress}
         testID="orderDetail.invoice"
       >
-        <Text style={[styles.black42, styles.flex]}>{UiStrings.invoice}</Text>
-        <Text style={styles.grey36}>{invoiceText}</Text>
-        <Image source={ARROW} style={styles.arrow} />
+        <Text style={[detailStyles.black42, styles.flex]}>
+          {UiStrings.invoice}
+        </Text>
+        <Text style={detailStyles.grey36}>{invoiceText}</Text>
+        <Image source={ROW_ARROW} style={detailStyles.arrow} />
       </TouchableOpacity>
       <View style={styles.remarks}>
-        <Text style={styles.black42}>{UiStrings.remarks}</Text>
-        <Text style={styles.grey36}>{record.postscript ?? ''}</Text>
+        <Text style={detailStyles.black42}>{UiStrings.remarks}</Text>
+        <Text style={detailStyles.grey36}>{record.postscript ?? ''}</Text>
       </View>
       {showsPayType && (
         <View style={styles.row} testID="orderDetail.payType">
-          <Text style={[styles.black42, styles.flex]}>{UiStrings.payType}</Text>
-          <Text style={styles.grey36}>{payTypeName ?? ''}</Text>
+          <Text style={[detailStyles.black42, styles.flex]}>
+            {UiStrings.payType}
+          </Text>
+          <Text style={detailStyles.grey36}>{payTypeName ?? ''}</Text>
         </View>
       )}
     </>
   );
 }
 
-const ARROW = require('../../../img/store/com_list_more.png');
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  grey36: { fontSize: dx(36), color: Colors.textGreyColor },
-  black42: { fontSize: dx(42), color: Colors.textBlackColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: dx(150),
     paddingHorizontal: dx(60),
   },
-  arrow: { width: dx(24), height: dx(42), marginLeft: dx(20) },
   remarks: { paddingHorizontal: dx(60), paddingVertical: dx(40) },
 });
