@@ -27,7 +27,10 @@ export type SlideUpSheetProps = {
   visible: boolean;
   /** The system back request while the sheet shows. */
   onRequestClose: () => void;
-  /** Colour of the translucent layer over the screen; a touch on it does nothing. */
+  /**
+   * Colour of the translucent layer over the screen; a touch on it does nothing, but on a
+   * `dimStrip`.
+   */
   dimColor: ColorValue;
   /** Stands the box at `top` under a strip of the dim that takes touches. */
   dimStrip?: DimStrip;
