@@ -64,8 +64,7 @@ module.exports = {
       CallExpression: node => {
         const [first] = node.arguments;
         const isRequire =
-          node.callee.type === 'Identifier' &&
-          ['require'].includes(node.callee.name);
+          node.callee.type === 'Identifier' && node.callee.name === 'require';
         const isJestModule =
           node.callee.type === 'MemberExpression' &&
           node.callee.object.name === 'jest' &&
