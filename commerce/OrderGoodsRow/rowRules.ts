@@ -1,5 +1,5 @@
 // Rules of the order goods row that screens rely on as well.
-import type { GiveawayInfo } from '../orderRecords';
+import type { GiveawayInfo, GoodsId } from '../orderRecords';
 
 /** Highest count the stepper allows: 99 without a limit (-1), else the limit (none: 0). */
 export function stepperMax(limitNum: number | null | undefined): number {
@@ -84,4 +84,20 @@ export function withCount<L extends LineWithGiveaways>(
           };
     }),
   };
+}
+
+/**
+ * A key per goods line from its goods id. The same goods may stand on two lines, so a key also
+ * counts the lines of that goods before it.
+ */
+export function goodsLineKeys(
+  lines: readonly { goodsId?: GoodsId | null }[],
+): string[] {
+  const seen = new Map<string, number>();
+  return lines.map(line => {
+    const id = String(line.goodsId ?? '');
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    return `${id}#${repeat}`;
+  });
 }

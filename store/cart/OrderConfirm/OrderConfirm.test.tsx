@@ -160,6 +160,32 @@ describe('OrderConfirm', () => {
     ]);
   });
 
+  it('two lines of the same goods each draw once, before and after a count change', async () => {
+    await openCheckout({
+      orderData: readPlacedOrder(
+        placedOrder({
+          orderItems: [
+            orderItem({ goodsName: '第一行' }),
+            orderItem({ goodsName: '第二行', count: 2 }),
+          ],
+        }),
+      ),
+    });
+    const names = () =>
+      screen
+        .getAllByTestId('goodsRow.101')
+        .map(row =>
+          ['第一行', '第二行'].filter(name => within(row).queryByText(name)),
+        );
+    expect(names()).toEqual([['第一行'], ['第二行']]);
+    await press(screen.getAllByTestId('goodsRow.add')[0]!);
+    expect(lastOrderData(CALC).orderItemList).toEqual([
+      { goodsId: 101, count: 2 },
+      { goodsId: 101, count: 3 },
+    ]);
+    expect(names()).toEqual([['第一行'], ['第二行']]);
+  });
+
   it('a line of 0 units with a giveaway draws no broken count, before or after plus', async () => {
     await openCheckout({
       orderData: readPlacedOrder(

@@ -39,6 +39,7 @@ import CustomerServiceButton from '../../../component/CustomerServiceButton';
 import DividerLine from '../../../component/DividerLine';
 import { backKeyWhileFocused } from '../../../app/navigation/backKeyWhileFocused';
 import OrderGoodsRow from '../../../commerce/OrderGoodsRow/OrderGoodsRow';
+import { goodsLineKeys } from '../../../commerce/OrderGoodsRow/rowRules';
 import OrderTicketPicker from '../../../commerce/OrderTicketPicker/OrderTicketPicker';
 import {
   hasReceiveId,
@@ -285,13 +286,14 @@ export default class OrderConfirm extends Component<Props, State> {
 
   override render() {
     const { orderItems, presellPlaceInfo, calculateOrder } = this.state;
+    const keys = goodsLineKeys(orderItems);
     return (
       <View style={styles.page}>
         <FlatList
           style={styles.page}
           data={orderItems}
           extraData={orderItems}
-          keyExtractor={line => String(line.goodsId)}
+          keyExtractor={(_line, index) => keys[index] ?? String(index)}
           renderItem={this.renderGoods}
           ItemSeparatorComponent={OrderConfirmBand}
           ListFooterComponent={this.renderDetails()}
