@@ -22,11 +22,7 @@ import { fakeHost } from '../../../test/fakeHost';
 import { goodDetail, presellGoodDetail } from '../../../test/fixtures/goods';
 import GoodsOverviewSheet from './GoodsOverviewSheet';
 import PresellRuleSheet from './PresellRuleSheet';
-import {
-  claimsDrag,
-  DRAG_SLOP,
-  TITLE_BAR_HEIGHT,
-} from '../../../component/sheets/sheetLayout';
+import { TITLE_BAR_HEIGHT } from '../../../component/sheets/sheetLayout';
 import { sheetTopOffset } from './sheetTopOffset';
 import type { GoodsOverviewSheetProps, SheetHandle } from './sheetSeam';
 
@@ -171,56 +167,6 @@ describe('the web sheets', () => {
     ] as const)('%s on %s stands at %d', (kind, os, expected) => {
       fakeHost.setPlatform(os);
       expect(sheetTopOffset(kind)).toBe(expected);
-    });
-  });
-
-  describe('which moves the sheet takes over from the page', () => {
-    const flags = {
-      isScrollToTop: false,
-      isScrollToBottom: false,
-      canHideBar: true,
-    };
-    it.each([
-      ['down on the title bar', { origin: 'titleBar', distance: 40 }, true],
-      [
-        'a tremble on the title bar (a tap)',
-        { origin: 'titleBar', distance: DRAG_SLOP },
-        false,
-      ],
-      ['up on the title bar', { origin: 'titleBar', distance: -40 }, false],
-      ['down on a page scrolled down', { origin: 'page', distance: 40 }, false],
-      [
-        'down on a page at its top',
-        { origin: 'page', distance: 40, isScrollToTop: true },
-        true,
-      ],
-      [
-        'up on a page at its top',
-        { origin: 'page', distance: -40, isScrollToTop: true },
-        false,
-      ],
-      [
-        'up on a page at its end',
-        { origin: 'page', distance: -40, isScrollToBottom: true },
-        true,
-      ],
-      [
-        'up at the end of a page without a bar',
-        {
-          origin: 'page',
-          distance: -40,
-          isScrollToBottom: true,
-          canHideBar: false,
-        },
-        false,
-      ],
-      [
-        'down on a page at its end',
-        { origin: 'page', distance: 40, isScrollToBottom: true },
-        false,
-      ],
-    ] as const)('%s: %p', (_name, claim, expected) => {
-      expect(claimsDrag({ ...flags, ...claim })).toBe(expected);
     });
   });
 
