@@ -1,5 +1,6 @@
 // The texts of the order and pay pieces that the cart, the orders and the trials share, beside
 // `UiStrings`; tests quote the texts themselves.
+import UiStrings from '../app/theme/UiStrings';
 
 /** The Chinese texts of the shared order and pay pieces. */
 const CommerceTexts = {
@@ -52,6 +53,19 @@ const CommerceTexts = {
   depositPayable: '应付定金',
   presellOverPayTime: '您未在规定时间支付定金，无法继续参与此预售活动',
 } as const;
+
+/** The invoice row's text: none, or the kind of electronic invoice asked for. */
+export function invoiceKindText(
+  isInvoice: string | null | undefined,
+  invoiceTitleType: string | null | undefined,
+): string {
+  if (isInvoice !== 'Y') {
+    return UiStrings.noInvoice;
+  }
+  return invoiceTitleType === 'COMPANY'
+    ? CommerceTexts.companyInvoice
+    : CommerceTexts.personalInvoice;
+}
 
 /** The limit note of a line that may be bought `limit` times. */
 export function limitNote(limit: number): string {

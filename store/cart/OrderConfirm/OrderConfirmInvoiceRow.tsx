@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import Colors from '../../../app/theme/Colors';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import CommerceTexts from '../../../commerce/commerceTexts';
+import { invoiceKindText } from '../../../commerce/commerceTexts';
 
 const ARROW = require('../../../img/store/com_list_more.png');
 
@@ -21,12 +21,7 @@ export default function OrderConfirmInvoiceRow({
   invoiceTitleType,
   onPress,
 }: OrderConfirmInvoiceRowProps) {
-  const text =
-    isInvoice !== 'Y'
-      ? UiStrings.noInvoice
-      : invoiceTitleType === 'COMPANY'
-        ? CommerceTexts.companyInvoice
-        : CommerceTexts.personalInvoice;
+  const text = invoiceKindText(isInvoice, invoiceTitleType);
   return (
     <TouchableOpacity
       testID="orderConfirm.invoice"
