@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dx } from '../../../app/theme/ScreenMetrics';
 import UiStrings from '../../../app/theme/UiStrings';
-import CommerceTexts from '../../../commerce/commerceTexts';
+import { invoiceKindText } from '../../../commerce/commerceTexts';
 import type { ReadOrderDetail } from '../../../commerce/orderReaders';
 import detailStyles, { ROW_ARROW } from './orderDetailStyles';
 
@@ -21,12 +21,10 @@ export default function OrderDetailInfoRows({
   payTypeName,
   onInvoicePress,
 }: OrderDetailInfoRowsProps) {
-  const invoiceText =
-    record.isInvoice === 'Y'
-      ? record.invoiceTitleType === 'COMPANY'
-        ? CommerceTexts.companyInvoice
-        : CommerceTexts.personalInvoice
-      : UiStrings.noInvoice;
+  const invoiceText = invoiceKindText(
+    record.isInvoice,
+    record.invoiceTitleType,
+  );
   return (
     <>
       <TouchableOpacity
